@@ -231,4 +231,250 @@ module.exports = class Logger {};     // replaces the export
     new: false,
     relatedQuestion: '[11]',
   },
+  {
+    id: 11,
+    question: 'What is a Promise, and how does promise chaining work?',
+    answer: `<div>
+<h3>An object representing a value that will be available later, or an error</h3>
+<p>A promise is <strong>pending</strong> until it settles once, either <strong>fulfilled</strong> with a value or <strong>rejected</strong> with a reason. then() registers handlers and always returns a new promise, which enables chaining:</p>
+<ul>
+<li>Returning a value fulfils the next promise; returning a promise makes the chain wait for it.</li>
+<li>Throwing skips ahead to the next catch(); finally() runs on either outcome.</li>
+</ul>
+<pre style="padding: 10px; border-radius: 15px;">
+const { readFile } = require('node:fs/promises');
+
+readFile('user.json', 'utf8')
+  .then((text) =&gt; JSON.parse(text))
+  .then((user) =&gt; readFile(user.avatarPath))
+  .then((image) =&gt; console.log('avatar bytes:', image.length))
+  .catch((err) =&gt; console.error('failed:', err.message))
+  .finally(() =&gt; console.log('done'));
+</pre>
+<p>Handlers always run later as microtasks. Forgetting to return inside then() breaks the chain, and a rejection nobody catches crashes the process by default.</p>
+</div>`,
+    level: 'FRESHERS',
+    categories: 'Asynchronous',
+    new: false,
+    relatedQuestion: '[12]',
+  },
+  {
+    id: 12,
+    question: 'How do you read and write files with the fs module, and which API style should you use?',
+    answer: `<div>
+<h3>Three styles: synchronous, callback and promise-based</h3>
+<ul>
+<li><strong>Sync</strong> (fs.readFileSync): blocks the thread; fine for startup code and scripts.</li>
+<li><strong>Callback</strong> (fs.readFile): non-blocking, error-first callbacks.</li>
+<li><strong>Promises</strong> (node:fs/promises): non-blocking and works with async/await; the usual choice today.</li>
+</ul>
+<pre style="padding: 10px; border-radius: 15px;">
+import { readFile, writeFile, mkdir } from 'node:fs/promises';
+
+await mkdir('out', { recursive: true });
+const text = await readFile('input.txt', 'utf8');
+await writeFile('out/upper.txt', text.toUpperCase());
+</pre>
+<p>Pass an encoding such as 'utf8' to get a string instead of a Buffer. Instead of checking existence first, just open the file and handle ENOENT. readFile loads the whole file into memory, so stream very large files with fs.createReadStream.</p>
+</div>`,
+    level: 'FRESHERS',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[13]',
+  },
+  {
+    id: 13,
+    question: 'What is the difference between dependencies, devDependencies and peerDependencies?',
+    answer: `<div>
+<h3>Needed at runtime, needed only for development, or expected from the host project</h3>
+<ul>
+<li><strong>dependencies</strong>: needed at runtime (express, mongoose); installed for you and for anyone who installs your package.</li>
+<li><strong>devDependencies</strong>: only for building, testing, linting (typescript, eslint); not installed for consumers, and skipped by npm install --omit=dev in production.</li>
+<li><strong>peerDependencies</strong>: a host package your library plugs into and expects the app to provide, such as "react": "^19.0.0" in a component library, so only one copy exists.</li>
+</ul>
+<pre style="padding: 10px; border-radius: 15px;">
+&#36; npm install express
+&#36; npm install --save-dev eslint
+&#36; npm install --omit=dev
+</pre>
+<p>Since npm 7, peers are installed automatically and an incompatible range fails with ERESOLVE; --legacy-peer-deps only hides the conflict.</p>
+</div>`,
+    level: 'INTERMEDIATE',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[14]',
+  },
+  {
+    id: 14,
+    question: 'What are the most useful functions of the path module?',
+    answer: `<div>
+<h3>Building and taking apart file paths portably</h3>
+<ul>
+<li>path.join(...parts): joins segments with the platform separator and normalizes them.</li>
+<li>path.resolve(...parts): builds an absolute path, processing right to left and falling back to the current working directory.</li>
+<li>path.dirname, path.basename, path.extname: the folder, file name and extension.</li>
+<li>path.parse / path.format: split a path into root, dir, base, name and ext, and back.</li>
+</ul>
+<pre style="padding: 10px; border-radius: 15px;">
+import path from 'node:path';
+
+path.join('/srv', 'app', '../logs', 'a.log'); // → '/srv/logs/a.log'
+path.resolve('uploads');                     // → '/current/dir/uploads'
+path.resolve('/a', '/b', 'c');               // → '/b/c'
+path.extname('report.final.pdf');            // → '.pdf'
+</pre>
+<p>Avoid string concatenation for paths: separators differ on Windows.</p>
+</div>`,
+    level: 'FRESHERS',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[15]',
+  },
+  {
+    id: 15,
+    question: 'How do you read command-line arguments and environment variables in Node.js?',
+    answer: `<div>
+<h3>process.argv for arguments, process.env for the environment</h3>
+<p>process.argv is an array: index 0 is the Node executable, index 1 the script path, and the user's arguments start at index 2. For real option parsing, util.parseArgs (built in and stable) handles flags, values and defaults.</p>
+<pre style="padding: 10px; border-radius: 15px;">
+import { parseArgs } from 'node:util';
+
+// node report.js --month 2026-11 --verbose
+console.log(process.argv.slice(2)); // → ['--month', '2026-11', '--verbose']
+
+const { values } = parseArgs({
+  options: {
+    month: { type: 'string' },
+    verbose: { type: 'boolean', short: 'v', default: false },
+  },
+});
+const port = Number(process.env.PORT ?? 3000);
+console.log(values.month, values.verbose, port);
+</pre>
+<p>Every value in process.env is a string (or undefined), so convert numbers and booleans yourself and validate required settings at startup. Keep secrets in the environment rather than in code.</p>
+</div>`,
+    level: 'FRESHERS',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[16]',
+  },
+  {
+    id: 16,
+    question: 'How do semver ranges work in package.json, and what does package-lock.json add?',
+    answer: `<div>
+<h3>Ranges say what is allowed; the lockfile records exactly what was installed</h3>
+<p>Versions follow MAJOR.MINOR.PATCH: breaking changes bump major, new features minor, fixes patch.</p>
+<ul>
+<li>^1.4.2 means &gt;=1.4.2 &lt;2.0.0 (npm's default when saving).</li>
+<li>~1.4.2 means &gt;=1.4.2 &lt;1.5.0 (patch updates only).</li>
+<li>1.4.2 is exact; &gt;=, &lt;, 1.x and || combine freely.</li>
+<li>For 0.x the caret is stricter: ^0.3.1 means &gt;=0.3.1 &lt;0.4.0.</li>
+</ul>
+<p>package-lock.json stores the exact version, download URL and integrity hash of every package in the tree, including transitive ones. Commit it so teammates and CI get identical installs (npm ci requires it), and update it deliberately with npm update or npm install pkg@version. When your package is installed as a dependency, its lockfile is ignored.</p>
+</div>`,
+    level: 'INTERMEDIATE',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[17]',
+  },
+  {
+    id: 17,
+    question: 'What is the Node.js REPL and what is it useful for?',
+    answer: `<div>
+<h3>An interactive Read-Eval-Print Loop started by running node with no script</h3>
+<p>It evaluates each line as you type and prints the result, which is handy for trying an API, checking a regular expression or inspecting data.</p>
+<ul>
+<li>_ holds the last result and _error the last error.</li>
+<li>Tab completes variables and properties; up and down arrows browse history.</li>
+<li>Top-level await works, and core modules such as fs or path are available without require.</li>
+<li>Dot commands: .help, .editor (multi-line mode), .load file, .save file, .break, .exit.</li>
+</ul>
+<p>For one-liners, node -e runs code and node -p prints a value:</p>
+<pre style="padding: 10px; border-radius: 15px;">
+&#36; node -p "[1, 2, 3].map((n) =&gt; n * 2)"
+[ 2, 4, 6 ]
+</pre>
+<p>The node:repl module builds custom REPLs, such as an admin console with app objects preloaded.</p>
+</div>`,
+    level: 'FRESHERS',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[18]',
+  },
+  {
+    id: 18,
+    question: 'How does async/await work, and how should you handle errors with it?',
+    answer: `<div>
+<h3>Syntax over promises: await pauses the function, not the thread</h3>
+<p>An async function always returns a promise. await suspends that function until the awaited promise settles, while the event loop keeps serving other work; a rejection is thrown at the await, so ordinary try/catch works.</p>
+<pre style="padding: 10px; border-radius: 15px;">
+import { readFile } from 'node:fs/promises';
+
+async function loadConfig(file) {
+  try {
+    return JSON.parse(await readFile(file, 'utf8'));
+  } catch (err) {
+    if (err.code === 'ENOENT') return {}; // missing file: use defaults
+    throw new Error('Bad config ' + file, { cause: err });
+  }
+}
+</pre>
+<ul>
+<li>Catch only what you can handle; rethrow the rest, adding context with the cause option.</li>
+<li>Inside try, write return await promise if you want that try to catch its rejection; return promise alone skips the catch.</li>
+<li>A call you do not await is a floating promise: its error escapes your try/catch and becomes an unhandled rejection.</li>
+<li>Independent awaits in sequence are slow; run them together with Promise.all. forEach ignores promises; use for...of.</li>
+</ul>
+</div>`,
+    level: 'INTERMEDIATE',
+    categories: 'Asynchronous',
+    new: false,
+    relatedQuestion: '[19]',
+  },
+  {
+    id: 19,
+    question: 'What are the main differences between CommonJS and ES modules in Node.js?',
+    answer: `<div>
+<h3>require/module.exports versus import/export, with different loading rules</h3>
+<ul>
+<li><strong>Syntax</strong>: CommonJS uses require() and module.exports; ESM uses import and export.</li>
+<li><strong>Loading</strong>: require is synchronous and can be called anywhere; static imports are resolved before the module runs, and import() loads modules dynamically.</li>
+<li><strong>Bindings</strong>: require returns a value copy of the exports object; ESM imports are live, read-only bindings.</li>
+<li><strong>Top-level await</strong>: only in ESM.</li>
+<li><strong>Paths</strong>: relative ESM imports need the file extension (./util.js), and there is no automatic index.js lookup.</li>
+<li><strong>Module variables</strong>: __dirname, __filename and require exist only in CommonJS; ESM uses import.meta.dirname, import.meta.filename and module.createRequire().</li>
+</ul>
+<p>.mjs is always ESM and .cjs always CommonJS; .js follows the nearest package.json "type" ("module", or the default "commonjs"). ESM is always strict mode and imports JSON with an attribute: with { type: 'json' }.</p>
+</div>`,
+    level: 'INTERMEDIATE',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[20]',
+  },
+  {
+    id: 20,
+    question: 'What information does the os module give you?',
+    answer: `<div>
+<h3>Facts about the machine and operating system the process runs on</h3>
+<ul>
+<li>os.platform(), os.type(), os.arch(), os.release(): which OS and CPU architecture.</li>
+<li>os.availableParallelism() (preferred) or os.cpus().length: how many CPUs Node can use, handy for sizing worker pools.</li>
+<li>os.totalmem() and os.freemem(): memory in bytes.</li>
+<li>os.homedir(), os.tmpdir(), os.hostname(), os.userInfo().</li>
+<li>os.EOL: the line ending ('\\n' on POSIX, '\\r\\n' on Windows).</li>
+<li>os.uptime(), os.loadavg() (always zeros on Windows), os.networkInterfaces().</li>
+</ul>
+<pre style="padding: 10px; border-radius: 15px;">
+import os from 'node:os';
+
+console.log(os.platform(), os.arch());      // e.g. linux x64
+console.log(os.availableParallelism());     // e.g. 8
+console.log((os.freemem() / 1024 ** 3).toFixed(1), 'GB free');
+</pre>
+</div>`,
+    level: 'FRESHERS',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[21]',
+  },
 ];
