@@ -262,4 +262,556 @@ function Uncontrolled() {
     new: false,
     relatedQuestion: '[12]',
   },
+  {
+    id: 12,
+    question: 'What is Redux and when would you use it?',
+    answer: `<div>
+<h3>A predictable, central store for shared application state</h3>
+<p>Redux keeps shared state in one store. Changes are described by plain action objects, and pure reducer functions compute the next state. Because every update follows the same path, changes are traceable, and Redux DevTools can show each action and replay history.</p>
+<p>It pays off when much state is shared by distant components, changes often or has complex update rules, and when a team wants one strict pattern. For local UI state or small apps, React state and context are usually enough; for server data, a cache such as RTK Query fits better.</p>
+<p>Modern Redux is written with <strong>Redux Toolkit</strong> (@reduxjs/toolkit), the officially recommended approach, and connected to components with the react-redux hooks.</p>
+</div>`,
+    level: 'FRESHERS',
+    categories: 'Redux',
+    new: false,
+    relatedQuestion: '[13]',
+  },
+  {
+    id: 13,
+    question: 'What is one-way data flow in React?',
+    answer: `<div>
+<h3>Data goes down through props; change requests go up through callbacks</h3>
+<p>A parent passes data to its children as props, never the reverse. A child cannot modify the parent's data; it calls a function the parent supplied, the parent updates its own state, and the new value flows down on the next render.</p>
+<pre style="padding: 10px; border-radius: 15px;">
+function Parent() {
+  const [color, setColor] = useState('red');
+  return &lt;Picker value={color} onChange={setColor} /&gt;;
+}
+
+function Picker({ value, onChange }) {
+  return &lt;button onClick={() =&gt; onChange('blue')}&gt;Current: {value}&lt;/button&gt;;
+}
+</pre>
+<p>With one owner per piece of state and one direction of travel, it is easy to see where a value comes from and why it changed. Instead of two-way binding, React uses the explicit value plus onChange pair.</p>
+</div>`,
+    level: 'FRESHERS',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[14]',
+  },
+  {
+    id: 14,
+    question: 'What does useEffect do, and how does its dependency array work?',
+    answer: `<div>
+<h3>It synchronises a component with something outside React</h3>
+<p>An effect runs after React has committed a render to the screen. Use it for subscriptions, timers, network requests or third-party widgets. The dependency array decides when it re-runs:</p>
+<ul>
+<li><strong>No array:</strong> after every render.</li>
+<li><strong>[]:</strong> once after mount, with cleanup on unmount.</li>
+<li><strong>[a, b]:</strong> after mount and whenever a or b changed (compared with Object.is).</li>
+</ul>
+<pre style="padding: 10px; border-radius: 15px;">
+useEffect(() =&gt; {
+  document.title = &#96;&#36;{count} new messages&#96;;
+}, [count]);
+</pre>
+<p>List every reactive value the effect reads; the eslint-plugin-react-hooks rule checks this. Values that can be computed during render, or logic that belongs to a user event, do not need an effect.</p>
+</div>`,
+    level: 'FRESHERS',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[15]',
+  },
+  {
+    id: 15,
+    question: 'How do you pass arguments to event handlers and prevent the browser’s default action?',
+    answer: `<div>
+<h3>Wrap the call in an arrow function; call preventDefault() on the event</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+function ProductForm({ products, onDelete }) {
+  function handleSubmit(e) {
+    e.preventDefault(); // no full-page form submission
+    // save the form...
+  }
+  return (
+    &lt;form onSubmit={handleSubmit}&gt;
+      {products.map((p) =&gt; (
+        &lt;button key={p.id} type="button" onClick={() =&gt; onDelete(p.id)}&gt;
+          Delete {p.name}
+        &lt;/button&gt;
+      ))}
+    &lt;/form&gt;
+  );
+}
+</pre>
+<ul>
+<li>Pass a function, do not call it: onClick={onDelete(p.id)} runs during rendering.</li>
+<li>Returning false does not cancel anything in React; call e.preventDefault().</li>
+<li>e.stopPropagation() keeps the event from reaching parent handlers.</li>
+</ul>
+</div>`,
+    level: 'FRESHERS',
+    categories: 'Events',
+    new: false,
+    relatedQuestion: '[16]',
+  },
+  {
+    id: 16,
+    question: 'What does “lifting state up” mean?',
+    answer: `<div>
+<h3>Moving shared state to the closest common parent</h3>
+<p>When two components need the same data or must stay in sync, remove the state from both and keep it in their nearest common ancestor. The parent passes the value down as props, along with callbacks that change it.</p>
+<pre style="padding: 10px; border-radius: 15px;">
+function Accordion() {
+  const [openId, setOpenId] = useState(null);
+  return (
+    &lt;&gt;
+      &lt;Panel title="Shipping" isOpen={openId === 1} onOpen={() =&gt; setOpenId(1)} /&gt;
+      &lt;Panel title="Returns" isOpen={openId === 2} onOpen={() =&gt; setOpenId(2)} /&gt;
+    &lt;/&gt;
+  );
+}
+</pre>
+<p>Each Panel is now controlled by its parent, so only one can be open. Lift only as high as needed: state kept too high re-renders more of the tree and causes prop drilling.</p>
+</div>`,
+    level: 'FRESHERS',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[17]',
+  },
+  {
+    id: 17,
+    question: 'What is the children prop, and how does composition replace inheritance in React?',
+    answer: `<div>
+<h3>Components receive nested elements and compose them, instead of extending each other</h3>
+<p>Whatever you nest between a component's tags arrives as props.children, so generic containers (cards, modals, layouts) can wrap any content. Other props can carry elements too, as named slots.</p>
+<pre style="padding: 10px; border-radius: 15px;">
+function Layout({ sidebar, children }) {
+  return (
+    &lt;div className="layout"&gt;
+      &lt;aside&gt;{sidebar}&lt;/aside&gt;
+      &lt;main&gt;{children}&lt;/main&gt;
+    &lt;/div&gt;
+  );
+}
+// &lt;Layout sidebar={&lt;Nav /&gt;}&gt;&lt;Article post={post} /&gt;&lt;/Layout&gt;
+</pre>
+<p>React favours composition over class inheritance: you specialise a component with props and children, not by subclassing. It also reduces prop drilling, because the code that creates &lt;Article /&gt; passes its data directly.</p>
+</div>`,
+    level: 'FRESHERS',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[18]',
+  },
+  {
+    id: 18,
+    question: 'Are class components still used, and how do they differ from function components?',
+    answer: `<div>
+<h3>Function components with hooks are the standard; classes are a legacy API</h3>
+<p>A class component extends React.Component, keeps state in this.state, updates it with this.setState() and uses lifecycle methods such as componentDidMount and componentWillUnmount. React 19 still supports classes, but the docs list them as legacy, and new features (hooks, Actions, the React Compiler) work only with functions.</p>
+<pre style="padding: 10px; border-radius: 15px;">
+class Clock extends React.Component {
+  state = { now: new Date() };
+  componentDidMount() {
+    this.timer = setInterval(() =&gt; this.setState({ now: new Date() }), 1000);
+  }
+  componentWillUnmount() {
+    clearInterval(this.timer);
+  }
+  render() {
+    return &lt;p&gt;{this.state.now.toLocaleTimeString()}&lt;/p&gt;;
+  }
+}
+</pre>
+<p>Error boundaries still require a class (or a library such as react-error-boundary). Expect to read and migrate classes in older code.</p>
+</div>`,
+    level: 'FRESHERS',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[19]',
+  },
+  {
+    id: 19,
+    question: 'What are the rules of hooks, and why do they exist?',
+    answer: `<div>
+<h3>Call hooks only at the top level, and only from React functions</h3>
+<ul>
+<li><strong>Top level only:</strong> never inside conditions, loops, nested functions, try/catch, or after an early return.</li>
+<li><strong>Only from function components or custom hooks</strong>, never from plain functions or classes.</li>
+</ul>
+<p>React identifies each hook by its call order. If a hook were skipped in one render, every later hook would read another hook's stored state. Put the condition inside the hook instead:</p>
+<pre style="padding: 10px; border-radius: 15px;">
+// Wrong: if (user) { useEffect(() =&gt; track(user), [user]); }
+useEffect(() =&gt; {
+  if (user) track(user);
+}, [user]);
+</pre>
+<p>eslint-plugin-react-hooks enforces these rules. The React 19 use() API is the exception: it may be called conditionally.</p>
+</div>`,
+    level: 'FRESHERS',
+    categories: 'Hooks',
+    new: false,
+    relatedQuestion: '[20]',
+  },
+  {
+    id: 20,
+    question: 'What are the store, actions and reducers in Redux?',
+    answer: `<div>
+<h3>The store holds state, actions describe events, reducers compute the next state</h3>
+<ul>
+<li><strong>Store:</strong> the single object holding the state tree, with getState(), dispatch(action) and subscribe(listener).</li>
+<li><strong>Action:</strong> a plain object with a type and usually a payload: { type: 'cart/itemAdded', payload: item }.</li>
+<li><strong>Reducer:</strong> a pure function (state, action) =&gt; newState, with no mutation, API calls or randomness.</li>
+</ul>
+<pre style="padding: 10px; border-radius: 15px;">
+function cartReducer(state = { items: [] }, action) {
+  switch (action.type) {
+    case 'cart/itemAdded':
+      return { ...state, items: [...state.items, action.payload] };
+    default:
+      return state;
+  }
+}
+</pre>
+<p>The UI dispatches an action, the store runs the reducer, subscribers are notified and components whose selected data changed re-render. Today createSlice generates such reducers and action creators for you.</p>
+</div>`,
+    level: 'FRESHERS',
+    categories: 'Redux',
+    new: false,
+    relatedQuestion: '[21]',
+  },
+  {
+    id: 21,
+    question: 'Why must state be treated as immutable in React?',
+    answer: `<div>
+<h3>React detects changes by reference, so state is replaced, not edited in place</h3>
+<p>A setter compares the old and new value with Object.is. Mutate an object and set it again, and the reference is unchanged, so React may skip the render. Mutation also defeats memo and dependency arrays, and corrupts the snapshots earlier renders still hold.</p>
+<pre style="padding: 10px; border-radius: 15px;">
+// Wrong: mutates the current object
+user.address.city = 'Lyon';
+setUser(user);
+
+// Right: copy every level that changes
+setUser({ ...user, address: { ...user.address, city: 'Lyon' } });
+
+// Arrays: map, filter, spread, toSorted() instead of push, splice, sort
+setItems((items) =&gt; items.map((i) =&gt; (i.id === id ? { ...i, done: true } : i)));
+</pre>
+<p>Spread copies are shallow. For deep updates, Immer (built into Redux Toolkit) lets you write mutating-style code that produces a new object.</p>
+</div>`,
+    level: 'INTERMEDIATE',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[22]',
+  },
+  {
+    id: 22,
+    question: 'How do you start a new React project now that Create React App is deprecated?',
+    answer: `<div>
+<h3>Start with a framework, or with Vite for a client-only app</h3>
+<p>The React team deprecated Create React App in February 2025: it had no active maintainers and left routing, data fetching and code splitting to you. react.dev recommends a framework such as Next.js (App Router), React Router or Expo for native apps. For a plain single-page app, use a build tool such as Vite, Parcel or Rsbuild.</p>
+<pre style="padding: 10px; border-radius: 15px;">
+&#36; npx create-next-app@latest my-app
+&#36; npm create vite@latest my-spa -- --template react-ts
+</pre>
+<p>Existing CRA apps still run but should migrate, usually to Vite (drop react-scripts, move index.html to the project root, rename REACT_APP_ variables to VITE_) or to a framework.</p>
+</div>`,
+    level: 'FRESHERS',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[23]',
+  },
+  {
+    id: 23,
+    question: 'What is prop drilling, and how can you avoid it?',
+    answer: `<div>
+<h3>Passing props through components that do not use them</h3>
+<p>Prop drilling is when data has to reach a deeply nested component, so every component in between accepts and forwards a prop it does not need. The middle layers become noisy, coupled and hard to move.</p>
+<ul>
+<li><strong>Composition:</strong> pass ready-made elements as children or slot props, so the data skips the middle layers.</li>
+<li><strong>Context:</strong> provide a value once and read it with useContext anywhere below (theme, current user, locale).</li>
+<li><strong>A state library</strong> such as Redux Toolkit or Zustand for large, frequently changing shared state.</li>
+</ul>
+<p>Passing props through two or three levels is fine and explicit; reach for context when the chain grows long or the data is truly global.</p>
+</div>`,
+    level: 'FRESHERS',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[24]',
+  },
+  {
+    id: 24,
+    question: 'What causes a React component to re-render?',
+    answer: `<div>
+<h3>Its state changes, its parent re-renders, or a context or store it reads changes</h3>
+<ul>
+<li><strong>Own state update</strong> via a setter or dispatch (skipped if the new value is Object.is-equal to the old).</li>
+<li><strong>Parent re-render:</strong> children render again by default even with identical props, unless wrapped in memo or optimised by the React Compiler.</li>
+<li><strong>Context change:</strong> every component reading that context re-renders.</li>
+<li><strong>External store change</strong> through useSyncExternalStore or useSelector.</li>
+</ul>
+<p>New props are not a separate trigger: props change only because the parent rendered. Mutating variables or refs never triggers a render. A re-render calls the component again; the DOM changes only if the output differs. The React DevTools Profiler shows what rendered and why.</p>
+</div>`,
+    level: 'INTERMEDIATE',
+    categories: 'Render',
+    new: false,
+    relatedQuestion: '[25]',
+  },
+  {
+    id: 25,
+    question: 'What is the Context API, and how do you use useContext?',
+    answer: `<div>
+<h3>Context passes a value to a whole subtree without props</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+import { createContext, useContext, useState } from 'react';
+
+const ThemeContext = createContext('light'); // default when there is no provider
+
+function App() {
+  const [theme, setTheme] = useState('dark');
+  return (
+    &lt;ThemeContext value={theme}&gt;
+      &lt;Toolbar onToggle={() =&gt; setTheme((t) =&gt; (t === 'dark' ? 'light' : 'dark'))} /&gt;
+    &lt;/ThemeContext&gt;
+  );
+}
+
+function ThemedButton() {
+  const theme = useContext(ThemeContext); // value of the nearest provider above
+  return &lt;button className={theme}&gt;OK&lt;/button&gt;;
+}
+</pre>
+<p>Since React 19 the context itself is the provider; &lt;ThemeContext.Provider&gt; still works but is on its way out. All consumers re-render when the value changes, so do not pass a fresh object on every render without memoising it, and split unrelated data into separate contexts. Context suits app-wide values (theme, auth, locale), not every piece of state.</p>
+</div>`,
+    level: 'INTERMEDIATE',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[26]',
+  },
+  {
+    id: 26,
+    question: 'What is useRef used for?',
+    answer: `<div>
+<h3>A mutable box that persists across renders without causing them</h3>
+<p>useRef(initial) returns an object { current } that stays the same for the component's lifetime. Changing ref.current does not re-render. It is used to:</p>
+<ul>
+<li><strong>Reach DOM nodes:</strong> pass the ref to an element, then call focus(), measure or scroll.</li>
+<li><strong>Keep values not shown on screen:</strong> timer ids, the previous value, an AbortController.</li>
+</ul>
+<pre style="padding: 10px; border-radius: 15px;">
+function Search() {
+  const inputRef = useRef(null);
+  const timerRef = useRef(null);
+  function handleChange() {
+    clearTimeout(timerRef.current);
+    timerRef.current = setTimeout(() =&gt; console.log(inputRef.current.value), 300);
+  }
+  return &lt;input ref={inputRef} onChange={handleChange} /&gt;;
+}
+</pre>
+<p>Read and write refs in handlers and effects, not during rendering. If the screen should change, use state.</p>
+</div>`,
+    level: 'FRESHERS',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[27]',
+  },
+  {
+    id: 27,
+    question: 'Why do effects return a cleanup function, and why do they run twice in development?',
+    answer: `<div>
+<h3>Cleanup undoes the setup; StrictMode adds one extra cycle to prove it does</h3>
+<p>The function returned from an effect runs before the effect runs again (with the old values) and when the component unmounts. It should stop whatever the setup started: unsubscribe, clear timers, abort requests, close connections.</p>
+<pre style="padding: 10px; border-radius: 15px;">
+useEffect(() =&gt; {
+  const connection = createConnection(roomId);
+  connection.connect();
+  return () =&gt; connection.disconnect();
+}, [roomId]);
+</pre>
+<p>In development, StrictMode runs setup, then cleanup, then setup again once after mounting. A correct effect behaves the same either way; if you see two subscriptions or leaked timers, the cleanup is incomplete. Fix the cleanup rather than blocking the second run with a ref flag. Production runs the effect only once per change.</p>
+</div>`,
+    level: 'INTERMEDIATE',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[28]',
+  },
+  {
+    id: 28,
+    question: 'How does createSlice in Redux Toolkit reduce boilerplate?',
+    answer: `<div>
+<h3>One call generates the reducer, the action types and the action creators</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+import { createSlice } from '@reduxjs/toolkit';
+
+const todosSlice = createSlice({
+  name: 'todos',
+  initialState: { items: [] },
+  reducers: {
+    todoAdded(state, action) {
+      state.items.push(action.payload); // Immer makes this an immutable update
+    },
+    todoToggled(state, action) {
+      const todo = state.items.find((t) =&gt; t.id === action.payload);
+      if (todo) todo.done = !todo.done;
+    },
+  },
+});
+
+export const { todoAdded, todoToggled } = todosSlice.actions;
+export default todosSlice.reducer;
+</pre>
+<ul>
+<li>Action types come from the slice name and key: 'todos/todoAdded'.</li>
+<li>Reducers may mutate the Immer draft or return a new value, but not both.</li>
+<li>extraReducers responds to actions defined elsewhere, such as createAsyncThunk results.</li>
+</ul>
+</div>`,
+    level: 'INTERMEDIATE',
+    categories: 'Redux',
+    new: false,
+    relatedQuestion: '[29]',
+  },
+  {
+    id: 29,
+    question: 'What is StrictMode, and what does it check?',
+    answer: `<div>
+<h3>A development-only wrapper that surfaces bugs early</h3>
+<p>&lt;StrictMode&gt; renders no UI and does nothing in production. In development it adds checks for everything inside it:</p>
+<ul>
+<li>Components render <strong>twice</strong>, exposing impure rendering.</li>
+<li>Effects run <strong>setup, cleanup, setup</strong> on mount, exposing missing cleanup; React 19 does the same for ref callbacks.</li>
+<li>Usage of deprecated APIs is reported.</li>
+</ul>
+<pre style="padding: 10px; border-radius: 15px;">
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+
+createRoot(document.getElementById('root')).render(
+  &lt;StrictMode&gt;
+    &lt;App /&gt;
+  &lt;/StrictMode&gt;,
+);
+</pre>
+<p>If something breaks only under StrictMode, the component usually has a real bug that would appear later anyway.</p>
+</div>`,
+    level: 'FRESHERS',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[30]',
+  },
+  {
+    id: 30,
+    question: 'What is useReducer, and when should you prefer it over useState?',
+    answer: `<div>
+<h3>It moves the update logic for related state into one reducer function</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+function reducer(state, action) {
+  switch (action.type) {
+    case 'started':
+      return { ...state, loading: true, error: null };
+    case 'loaded':
+      return { loading: false, error: null, data: action.data };
+    case 'failed':
+      return { ...state, loading: false, error: action.error };
+    default:
+      throw new Error('Unknown action: ' + action.type);
+  }
+}
+
+const [state, dispatch] = useReducer(reducer, { loading: false, error: null, data: null });
+</pre>
+<p>Prefer it when several values change together, when the next state depends on the previous in non-trivial ways, or when many handlers update the same state. The reducer is a pure function you can test alone, and dispatch is stable, so it can be passed down through context without breaking memoisation. For one or two independent values, useState is simpler.</p>
+</div>`,
+    level: 'INTERMEDIATE',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[31]',
+  },
+  {
+    id: 31,
+    question: 'How do you write a custom hook, and what are the conventions?',
+    answer: `<div>
+<h3>A function whose name starts with "use" and that calls other hooks</h3>
+<p>Custom hooks reuse stateful logic between components. Each call has its own state: hooks share logic, not data.</p>
+<pre style="padding: 10px; border-radius: 15px;">
+import { useEffect, useState } from 'react';
+
+export function useOnlineStatus() {
+  const [online, setOnline] = useState(() =&gt; navigator.onLine);
+  useEffect(() =&gt; {
+    const update = () =&gt; setOnline(navigator.onLine);
+    window.addEventListener('online', update);
+    window.addEventListener('offline', update);
+    return () =&gt; {
+      window.removeEventListener('online', update);
+      window.removeEventListener('offline', update);
+    };
+  }, []);
+  return online;
+}
+</pre>
+<ul>
+<li>The use prefix is required: it tells the linter and the React Compiler to apply the rules of hooks.</li>
+<li>Name hooks by purpose (useOnlineStatus), not by lifecycle (useMount).</li>
+<li>A function that calls no hooks should be an ordinary function.</li>
+</ul>
+</div>`,
+    level: 'INTERMEDIATE',
+    categories: 'Hooks',
+    new: false,
+    relatedQuestion: '[32]',
+  },
+  {
+    id: 32,
+    question: 'How do useSelector and useDispatch connect React components to a Redux store?',
+    answer: `<div>
+<h3>Provider exposes the store; the hooks read from it and dispatch to it</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+import { Provider, useDispatch, useSelector } from 'react-redux';
+
+function Root() {
+  return (
+    &lt;Provider store={store}&gt;
+      &lt;TodoCount /&gt;
+    &lt;/Provider&gt;
+  );
+}
+
+function TodoCount() {
+  const count = useSelector((state) =&gt; state.todos.items.length);
+  const dispatch = useDispatch();
+  return &lt;button onClick={() =&gt; dispatch(todoAdded({ id: Date.now() }))}&gt;{count}&lt;/button&gt;;
+}
+</pre>
+<ul>
+<li>useSelector re-runs after each dispatch and re-renders only when its result changes by ===. Select small values and do not return new objects each time; use createSelector for derived data.</li>
+<li>In TypeScript, create typed hooks once: useSelector.withTypes&lt;RootState&gt;().</li>
+<li>The older connect() HOC still works, but hooks are the recommended API.</li>
+</ul>
+</div>`,
+    level: 'INTERMEDIATE',
+    categories: 'Redux',
+    new: false,
+    relatedQuestion: '[33]',
+  },
+  {
+    id: 33,
+    question: 'What is Next.js, and what does the App Router provide?',
+    answer: `<div>
+<h3>A full-stack React framework; the App Router is its current routing model</h3>
+<p>Next.js, maintained by Vercel, adds what React alone lacks: file-based routing, server rendering and static generation, data fetching, bundling, image and font optimisation and backend endpoints. react.dev lists it among the recommended ways to start a React app.</p>
+<p>The <strong>App Router</strong> (the app/ directory) is built on React Server Components:</p>
+<ul>
+<li>Folders are routes: page.tsx is the UI, layout.tsx wraps child routes and persists across navigation; loading.tsx and error.tsx add Suspense and error boundaries.</li>
+<li>Components are Server Components by default; 'use client' marks interactive ones.</li>
+<li>Server Components fetch data with async/await; Server Actions handle mutations; route.ts files are API endpoints.</li>
+</ul>
+<p>The older Pages Router (getServerSideProps, getStaticProps) is still supported, but new projects use the App Router. Next.js 16 (October 2025) made Turbopack the default bundler.</p>
+</div>`,
+    level: 'FRESHERS',
+    categories: 'NextJS',
+    new: false,
+    relatedQuestion: '[34]',
+  },
 ];
