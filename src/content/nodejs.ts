@@ -477,4 +477,244 @@ console.log((os.freemem() / 1024 ** 3).toFixed(1), 'GB free');
     new: false,
     relatedQuestion: '[21]',
   },
+  {
+    id: 21,
+    question: 'What is the difference between npm install and npm ci?',
+    answer: `<div>
+<h3>npm install resolves and may update; npm ci reproduces the lockfile exactly</h3>
+<ul>
+<li><strong>npm install</strong> resolves the ranges in package.json, reuses node_modules, can add packages, and may rewrite package-lock.json.</li>
+<li><strong>npm ci</strong> needs an existing lockfile, deletes node_modules first, installs exactly what the lockfile lists, never writes package.json or the lockfile, and fails if the two files disagree.</li>
+</ul>
+<pre style="padding: 10px; border-radius: 15px;">
+&#36; npm ci --omit=dev
+</pre>
+<p>Use npm install while developing, and npm ci in CI pipelines and Docker builds, where reproducible, clean installs matter more than convenience.</p>
+</div>`,
+    level: 'INTERMEDIATE',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[22]',
+  },
+  {
+    id: 22,
+    question: 'What is a Buffer, and how do you convert between strings and binary data?',
+    answer: `<div>
+<h3>A fixed-size chunk of raw bytes, a subclass of Uint8Array</h3>
+<p>Buffers hold binary data from files, sockets or crypto. Their memory lives outside the V8 heap and their size is fixed at creation. Converting to or from text always involves an encoding: utf8 (default), hex, base64, base64url, latin1, ascii or utf16le.</p>
+<pre style="padding: 10px; border-radius: 15px;">
+const buf = Buffer.from('héllo', 'utf8');
+console.log(buf.length);                          // → 6 bytes (é takes 2)
+console.log(buf.toString('hex'));                 // → '68c3a96c6c6f'
+console.log(buf.toString('base64'));              // → 'aMOpbGxv'
+console.log(Buffer.from('aMOpbGxv', 'base64').toString()); // → 'héllo'
+const all = Buffer.concat([buf, Buffer.from('!')]);
+console.log(all.subarray(0, 1).toString());       // → 'h'
+</pre>
+<p>Byte length is not string length: use Buffer.byteLength(str) for a Content-Length. subarray() shares memory with the original instead of copying (buf.slice() is deprecated for the same behaviour).</p>
+</div>`,
+    level: 'INTERMEDIATE',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[23]',
+  },
+  {
+    id: 23,
+    question: 'How does node --watch compare with nodemon for restarting during development?',
+    answer: `<div>
+<h3>Both restart the app when files change; --watch is built in</h3>
+<p>node --watch app.js restarts the process whenever the entry file or any module it loaded changes. It is stable since Node 22 (and 20.13), needs no dependency, and combines with --env-file. --watch-path limits which paths are watched and --watch-preserve-output keeps the console from clearing.</p>
+<pre style="padding: 10px; border-radius: 15px;">
+&#36; node --watch --env-file=.env src/server.js
+</pre>
+<p>nodemon is an npm package with more knobs: a config file, extension and ignore filters, a restart delay, running non-Node commands, and typing rs to restart. For most projects the built-in flag is enough. Neither should run in production, where a process manager or container orchestrator restarts the app instead.</p>
+</div>`,
+    level: 'FRESHERS',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[24]',
+  },
+  {
+    id: 24,
+    question: 'What is EventEmitter, and how do on, once, off and emit work?',
+    answer: `<div>
+<h3>The publish-subscribe base class behind streams, servers and sockets</h3>
+<p>An EventEmitter keeps a list of listener functions per event name. emit() calls them <strong>synchronously</strong>, in registration order, with the given arguments, and returns true if any listener existed.</p>
+<pre style="padding: 10px; border-radius: 15px;">
+import { EventEmitter, once } from 'node:events';
+
+class OrderQueue extends EventEmitter {
+  add(order) {
+    this.emit('added', order);
+  }
+}
+
+const queue = new OrderQueue();
+const log = (order) =&gt; console.log('added', order.id);
+queue.on('added', log);                       // every time
+queue.once('added', () =&gt; console.log('first!')); // only once
+queue.add({ id: 1 });
+queue.off('added', log);                      // remove the listener
+
+const [order] = await once(queue, 'added');   // wait as a promise
+</pre>
+<p>Because emit is synchronous, a slow listener delays the emitter. prependListener adds a listener to the front and listenerCount(name) counts them.</p>
+</div>`,
+    level: 'INTERMEDIATE',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[25]',
+  },
+  {
+    id: 25,
+    question: 'What are streams in Node.js, and what are the four stream types?',
+    answer: `<div>
+<h3>Process data piece by piece instead of loading it all into memory</h3>
+<ul>
+<li><strong>Readable</strong>: a source you read from, such as fs.createReadStream, an HTTP request on the server, process.stdin.</li>
+<li><strong>Writable</strong>: a destination, such as fs.createWriteStream, an HTTP response, process.stdout.</li>
+<li><strong>Duplex</strong>: both readable and writable, independently, such as a TCP socket.</li>
+<li><strong>Transform</strong>: a Duplex whose output is computed from its input, such as zlib.createGzip or a crypto cipher.</li>
+</ul>
+<p>Streams are EventEmitters (data, end, error, finish, close), and readable streams are async iterables, which is the simplest way to consume them:</p>
+<pre style="padding: 10px; border-radius: 15px;">
+import { createReadStream } from 'node:fs';
+
+let bytes = 0;
+for await (const chunk of createReadStream('video.mp4')) {
+  bytes += chunk.length;
+}
+console.log('size', bytes);
+</pre>
+<p>Chunks are Buffers by default; objectMode streams carry arbitrary JavaScript values. Memory stays flat regardless of file size.</p>
+</div>`,
+    level: 'INTERMEDIATE',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[26]',
+  },
+  {
+    id: 26,
+    question: 'In what order do process.nextTick, promises, setTimeout and setImmediate callbacks run?',
+    answer: `<div>
+<h3>Synchronous code, then nextTick, then promise microtasks, then event loop phases</h3>
+<p>After the current operation finishes, Node drains the process.nextTick queue, then the promise microtask queue (then, await continuations, queueMicrotask), repeating until both are empty. Only then does the event loop move on: timers (setTimeout, setInterval) in the timers phase, setImmediate in the check phase.</p>
+<pre style="padding: 10px; border-radius: 15px;">
+// run as CommonJS (main.cjs)
+setTimeout(() =&gt; console.log('timeout'), 0);
+setImmediate(() =&gt; console.log('immediate'));
+Promise.resolve().then(() =&gt; console.log('promise'));
+queueMicrotask(() =&gt; console.log('microtask'));
+process.nextTick(() =&gt; console.log('nextTick'));
+console.log('sync');
+// → sync, nextTick, promise, microtask, then timeout/immediate in either order
+</pre>
+<ul>
+<li>In the main module, setTimeout(fn, 0) versus setImmediate order depends on process timing. Inside an I/O callback, setImmediate always runs first, because the check phase follows the poll phase.</li>
+<li>In an ES module, promise jobs print before nextTick: the module body itself runs inside a microtask, so the promise queue is drained before Node reaches its nextTick queue.</li>
+<li>Recursive process.nextTick or endless microtasks starve I/O, since the loop cannot advance.</li>
+</ul>
+<p>Node's docs suggest queueMicrotask for most deferred work; process.nextTick is mainly for library code that must run before any promise callback, such as emitting an event after the constructor returns.</p>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[27]',
+  },
+  {
+    id: 27,
+    question: 'How do you create a basic HTTP server with the node:http module?',
+    answer: `<div>
+<h3>http.createServer with a request handler, then listen on a port</h3>
+<p>The handler receives req (an IncomingMessage, a readable stream) and res (a ServerResponse, a writable stream). There is no router: you inspect req.method and the URL yourself.</p>
+<pre style="padding: 10px; border-radius: 15px;">
+import { createServer } from 'node:http';
+
+const server = createServer((req, res) =&gt; {
+  const url = new URL(req.url, 'http://localhost');
+  if (req.method === 'GET' && url.pathname === '/health') {
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.end(JSON.stringify({ ok: true }));
+    return;
+  }
+  res.statusCode = 404;
+  res.end('Not found');
+});
+
+server.listen(3000, () =&gt; console.log('listening on 3000'));
+</pre>
+<p>Every path must end the response with res.end(), or the client waits until a timeout. Frameworks such as Express or Fastify build routing, body parsing and middleware on top of this same API.</p>
+</div>`,
+    level: 'INTERMEDIATE',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[28]',
+  },
+  {
+    id: 28,
+    question: 'Why should you import built-in modules with the node: prefix?',
+    answer: `<div>
+<h3>It makes clear the module is built in and can never resolve to an npm package</h3>
+<p>import fs from 'node:fs' and require('node:fs') load the core module directly, skipping any lookup in node_modules and the require cache.</p>
+<ul>
+<li>Readers and tools instantly see which imports are built-ins.</li>
+<li>No confusion with npm packages of the same name, which matters as Node adds new modules.</li>
+<li>Some newer modules exist only with the prefix: node:test, node:sqlite and node:sea, so require('test') would load an npm package named test instead.</li>
+</ul>
+<pre style="padding: 10px; border-radius: 15px;">
+import { readFile } from 'node:fs/promises';
+import { setTimeout as sleep } from 'node:timers/promises';
+import test from 'node:test';
+</pre>
+<p>The prefix works with both require and import in all supported Node versions, so there is no reason not to use it.</p>
+</div>`,
+    level: 'INTERMEDIATE',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[29]',
+  },
+  {
+    id: 29,
+    question: 'What are the phases of the Node.js event loop, and what runs in each?',
+    answer: `<div>
+<h3>Six phases, each with its own queue of callbacks</h3>
+<ol>
+<li><strong>timers</strong>: callbacks of setTimeout and setInterval whose delay has passed.</li>
+<li><strong>pending callbacks</strong>: some system callbacks deferred from the previous iteration, such as certain TCP errors.</li>
+<li><strong>idle, prepare</strong>: internal use only.</li>
+<li><strong>poll</strong>: retrieves new I/O events and runs their callbacks (data on sockets, completed file reads). If nothing else is scheduled it blocks here, waiting for I/O until the nearest timer is due.</li>
+<li><strong>check</strong>: setImmediate callbacks.</li>
+<li><strong>close callbacks</strong>: close events such as socket.on('close').</li>
+</ol>
+<p>Between every callback, in every phase, Node drains the process.nextTick queue and then the promise microtask queue. The loop keeps iterating while there are active handles or requests (listening servers, open sockets, pending timers); an unref() timer or socket does not keep it alive.</p>
+<p>Practical consequences: a timer delay is a minimum, not a guarantee, since the timer only runs when the loop reaches the timers phase; setImmediate is the way to run something right after the current I/O callbacks; a slow callback in any phase delays all others.</p>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[30]',
+  },
+  {
+    id: 30,
+    question: 'How do you get the current file and directory path in CommonJS and in ES modules?',
+    answer: `<div>
+<h3>__filename and __dirname in CommonJS, import.meta.filename and import.meta.dirname in ESM</h3>
+<p>CommonJS provides __filename and __dirname through the module wrapper. ES modules do not have them; instead import.meta.url holds the module's file: URL, and since Node 20.11 and 21.2 import.meta.filename and import.meta.dirname give the paths directly (only for modules loaded from the file system).</p>
+<pre style="padding: 10px; border-radius: 15px;">
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { readFile } from 'node:fs/promises';
+
+const templates = path.join(import.meta.dirname, 'templates');
+const sameDir = path.dirname(fileURLToPath(import.meta.url)); // older equivalent
+const data = await readFile(new URL('./data.json', import.meta.url), 'utf8');
+console.log(templates, sameDir, data.length);
+</pre>
+<p>Why it matters: relative paths passed to fs resolve against process.cwd(), the directory the process was started from, not the file's folder. Anchor files that ship with your code to the module's own directory.</p>
+</div>`,
+    level: 'INTERMEDIATE',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[31]',
+  },
 ];
