@@ -814,4 +814,264 @@ function TodoCount() {
     new: false,
     relatedQuestion: '[34]',
   },
+  {
+    id: 34,
+    question: 'How do you test React components with React Testing Library?',
+    answer: `<div>
+<h3>Test what the user sees and does, not implementation details</h3>
+<p>React Testing Library renders components into a DOM (jsdom, under Jest or Vitest) and offers queries that find elements the way a user would: by role, label or text. Interactions are simulated with @testing-library/user-event.</p>
+<pre style="padding: 10px; border-radius: 15px;">
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+
+test('increments the counter', async () =&gt; {
+  const user = userEvent.setup();
+  render(&lt;Counter /&gt;);
+  await user.click(screen.getByRole('button', { name: /increment/i }));
+  expect(screen.getByText('Count: 1')).toBeInTheDocument();
+});
+</pre>
+<ul>
+<li>Prefer getByRole and getByLabelText; they double as accessibility checks.</li>
+<li>Use findBy queries for content that appears later and queryBy to assert absence.</li>
+<li>Mock the network (for example with MSW), not component internals.</li>
+</ul>
+<p>Enzyme does not support modern React, and react-test-renderer is deprecated since React 19.</p>
+</div>`,
+    level: 'INTERMEDIATE',
+    categories: 'Testing',
+    new: false,
+    relatedQuestion: '[35]',
+  },
+  {
+    id: 35,
+    question: 'What are useMemo and useCallback, and when are they worth using?',
+    answer: `<div>
+<h3>They cache a computed value or a function between renders</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+const visible = useMemo(() =&gt; filterTodos(todos, tab), [todos, tab]);
+const handleSelect = useCallback((id) =&gt; setSelected(id), []);
+</pre>
+<ul>
+<li><strong>useMemo(fn, deps)</strong> returns fn's result and recomputes only when a dependency changes.</li>
+<li><strong>useCallback(fn, deps)</strong> returns the same function until a dependency changes.</li>
+</ul>
+<p>Both are performance tools, not correctness tools. They help when a calculation is measurably slow, when the value goes to a memo-wrapped child, or when it is a dependency of an effect. Elsewhere they only add cost and noise. With React Compiler 1.0 enabled, the compiler inserts this memoisation automatically, so manual use becomes rare.</p>
+</div>`,
+    level: 'INTERMEDIATE',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[36]',
+  },
+  {
+    id: 36,
+    question: 'What does React.memo do, and what are its pitfalls?',
+    answer: `<div>
+<h3>memo skips re-rendering a component whose props have not changed</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+const ProductRow = memo(function ProductRow({ product, onSelect }) {
+  return &lt;li onClick={() =&gt; onSelect(product.id)}&gt;{product.name}&lt;/li&gt;;
+});
+</pre>
+<p>When the parent re-renders, React compares each prop with its previous value using Object.is and skips the memoised component if all are equal. A second argument can customise the comparison.</p>
+<ul>
+<li>A new object, array or inline function passed on every render defeats it; stabilise such props with useMemo or useCallback.</li>
+<li>It does not prevent re-renders caused by the component's own state or by a context it reads.</li>
+<li>Use it for expensive components that often receive the same props.</li>
+</ul>
+</div>`,
+    level: 'INTERMEDIATE',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[37]',
+  },
+  {
+    id: 37,
+    question: 'What is Gatsby, and is it still a good choice for new projects?',
+    answer: `<div>
+<h3>A React-based static site framework, now rarely chosen for new work</h3>
+<p>Gatsby builds sites from React components and generates static HTML at build time. Its hallmarks were a GraphQL data layer that gathered content from Markdown, headless CMSs and APIs, and a large plugin ecosystem; later versions added deferred static generation and SSR.</p>
+<p>Netlify acquired Gatsby in 2023, and development has since slowed to maintenance-level releases while its plugins age. The React docs no longer list it among recommended frameworks; they point to options such as Next.js and React Router, and Astro is common for content sites. Gatsby knowledge is now mostly useful for maintaining or migrating existing sites.</p>
+</div>`,
+    level: 'FRESHERS',
+    categories: 'Gatsby',
+    new: false,
+    relatedQuestion: '[38]',
+  },
+  {
+    id: 38,
+    question: 'How do you pass a ref to your own component in React 19, and what happened to forwardRef?',
+    answer: `<div>
+<h3>ref is now an ordinary prop for function components</h3>
+<p>Before React 19 a function component could not receive ref, so it had to be wrapped in forwardRef. In React 19 ref arrives like any other prop:</p>
+<pre style="padding: 10px; border-radius: 15px;">
+function TextInput({ label, ref, ...rest }) {
+  return (
+    &lt;label&gt;
+      {label} &lt;input ref={ref} {...rest} /&gt;
+    &lt;/label&gt;
+  );
+}
+// const inputRef = useRef(null); &lt;TextInput label="Name" ref={inputRef} /&gt;
+</pre>
+<p>forwardRef still works but is no longer needed and is planned for deprecation; a codemod converts it. React 19 also lets ref callbacks return a cleanup function. To expose a small API instead of the DOM node, combine the prop with useImperativeHandle.</p>
+</div>`,
+    level: 'INTERMEDIATE',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[39]',
+  },
+  {
+    id: 39,
+    question: 'What is automatic batching of state updates?',
+    answer: `<div>
+<h3>Several state updates in one tick produce a single re-render, wherever they happen</h3>
+<p>Before React 18, updates were batched only inside React event handlers; in promises or timeouts each setter caused its own render. With createRoot (React 18+) batching is automatic everywhere.</p>
+<pre style="padding: 10px; border-radius: 15px;">
+async function handleSave() {
+  const result = await save();
+  setSaving(false);  // all three updates
+  setResult(result); // cause just one
+  setToast('Saved'); // re-render
+}
+</pre>
+<p>Batching is also why state does not change immediately after calling a setter. If the DOM must update synchronously, for example before measuring it, wrap the update in flushSync from react-dom, sparingly.</p>
+</div>`,
+    level: 'INTERMEDIATE',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[40]',
+  },
+  {
+    id: 40,
+    question: 'What is an error boundary, and which errors can it not catch?',
+    answer: `<div>
+<h3>A component that catches rendering errors below it and shows a fallback</h3>
+<p>Without one, an error thrown while rendering removes the whole app from the screen. An error boundary is a class implementing static getDerivedStateFromError (to switch to a fallback) and optionally componentDidCatch (to log).</p>
+<pre style="padding: 10px; border-radius: 15px;">
+class ErrorBoundary extends React.Component {
+  state = { hasError: false };
+  static getDerivedStateFromError() {
+    return { hasError: true };
+  }
+  componentDidCatch(error, info) {
+    logError(error, info.componentStack);
+  }
+  render() {
+    return this.state.hasError ? this.props.fallback : this.props.children;
+  }
+}
+</pre>
+<p>It catches errors thrown during rendering, in lifecycle methods and in effects below it. It does <strong>not</strong> catch errors in event handlers, in async code such as setTimeout, during server rendering, or in the boundary itself. There is no hook version; the react-error-boundary package is a common wrapper.</p>
+</div>`,
+    level: 'INTERMEDIATE',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[41]',
+  },
+  {
+    id: 41,
+    question: 'What is a portal in React, and when would you use one?',
+    answer: `<div>
+<h3>Rendering children into another DOM node while keeping them in the React tree</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+import { createPortal } from 'react-dom';
+
+function Modal({ children }) {
+  return createPortal(&lt;div className="modal"&gt;{children}&lt;/div&gt;, document.body);
+}
+</pre>
+<p>Portals suit modals, tooltips, popovers and toasts that must escape a parent's overflow: hidden, z-index or stacking context. The DOM nodes live elsewhere, but in React the portal is still a normal child: it reads context from its React parents, and its events bubble to React ancestors rather than DOM ancestors. Handle focus and ARIA attributes for accessibility.</p>
+</div>`,
+    level: 'FRESHERS',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[42]',
+  },
+  {
+    id: 42,
+    question: 'How do React.lazy and Suspense enable code splitting?',
+    answer: `<div>
+<h3>lazy loads a component's code on first render; Suspense shows a fallback meanwhile</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+import { lazy, Suspense } from 'react';
+
+const Settings = lazy(() =&gt; import('./Settings')); // module with a default export
+
+function App() {
+  return (
+    &lt;Suspense fallback={&lt;Spinner /&gt;}&gt;
+      &lt;Settings /&gt;
+    &lt;/Suspense&gt;
+  );
+}
+</pre>
+<p>The dynamic import() makes the bundler put the component in a separate chunk. The lazy component suspends on its first render and the nearest Suspense boundary shows its fallback until the chunk arrives.</p>
+<ul>
+<li>Declare lazy components at module top level, never inside a component.</li>
+<li>Split by route first: that gives the biggest savings.</li>
+<li>A failed load goes to the nearest error boundary.</li>
+<li>Navigations wrapped in startTransition keep the current screen instead of flashing the fallback.</li>
+</ul>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[43]',
+  },
+  {
+    id: 43,
+    question: 'How does Redux middleware work, and what is a thunk?',
+    answer: `<div>
+<h3>Middleware wraps dispatch; a thunk is a dispatched function holding async logic</h3>
+<p>Reducers must stay pure, so side effects go in middleware between dispatch and the reducer. Its shape is storeAPI =&gt; next =&gt; action: it can log, transform, delay or stop actions, or dispatch others.</p>
+<pre style="padding: 10px; border-radius: 15px;">
+const logger = (storeAPI) =&gt; (next) =&gt; (action) =&gt; {
+  const result = next(action);
+  console.log(action.type, storeAPI.getState());
+  return result;
+};
+
+export const fetchUser = createAsyncThunk('users/fetch', async (id) =&gt; {
+  const res = await fetch(&#96;/api/users/&#36;{id}&#96;);
+  return res.json();
+});
+</pre>
+<p>A <strong>thunk</strong> is a function you dispatch instead of an action; the thunk middleware calls it with dispatch and getState. configureStore includes it by default, and createAsyncThunk dispatches pending, fulfilled and rejected actions for reducers to handle in extraReducers. Custom middleware is added with middleware: (getDefault) =&gt; getDefault().concat(logger).</p>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Redux',
+    new: false,
+    relatedQuestion: '[44]',
+  },
+  {
+    id: 44,
+    question: 'What is the difference between SSR, SSG and ISR in Next.js?',
+    answer: `<div>
+<h3>They differ in when the HTML is generated</h3>
+<ul>
+<li><strong>SSG:</strong> HTML built once at build time and served from a CDN; for rarely changing content.</li>
+<li><strong>SSR:</strong> HTML built on every request; for personalised or always-fresh data. In the App Router a route becomes dynamic when it reads request data such as cookies(), headers() or searchParams.</li>
+<li><strong>ISR:</strong> static pages regenerated in the background after a time window or on demand.</li>
+</ul>
+<pre style="padding: 10px; border-radius: 15px;">
+// app/blog/[slug]/page.tsx
+export const revalidate = 3600; // regenerate at most once an hour
+
+export async function generateStaticParams() {
+  return (await getPosts()).map((p) =&gt; ({ slug: p.slug }));
+}
+
+export default async function Post({ params }) {
+  const { slug } = await params; // a Promise since Next.js 15
+  return &lt;h1&gt;{(await getPost(slug)).title}&lt;/h1&gt;;
+}
+</pre>
+<p>On-demand regeneration uses revalidatePath() or revalidateTag(). The Pages Router equivalents are getStaticProps and getServerSideProps. Next.js 16 adds the opt-in Cache Components model with a 'use cache' directive.</p>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'NextJS',
+    new: false,
+    relatedQuestion: '[45]',
+  },
 ];
