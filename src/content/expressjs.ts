@@ -246,4 +246,266 @@ app.use('/assets', express.static(path.join(__dirname, 'build'), { maxAge: '7d' 
     new: false,
     relatedQuestion: '[11]',
   },
+  {
+    id: 11,
+    question: 'What is express.Router and how do you split routes into modules?',
+    answer: `<div>
+<h3>A mini-app holding its own middleware and routes, mounted on a path prefix</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+// routes/users.js
+const router = require('express').Router();
+
+router.use(requireLogin);           // only for this router
+router.get('/', listUsers);         // GET /users
+router.get('/:id', showUser);       // GET /users/:id
+module.exports = router;
+
+// app.js
+app.use('/users', require('./routes/users'));
+</pre>
+<ul>
+<li>Routes are written relative to the mount point, so each resource lives in its own file.</li>
+<li>Routers nest; options are mergeParams, caseSensitive and strict.</li>
+<li>Inside, req.baseUrl is the prefix ('/users') and req.path the rest.</li>
+</ul>
+</div>`,
+    level: 'FRESHERS',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[12]',
+  },
+  {
+    id: 12,
+    question: 'Which request object properties do you use most often?',
+    answer: `<div>
+<h3>req describes the incoming request</h3>
+<ul>
+<li><strong>req.params</strong>, <strong>req.query</strong>, <strong>req.body</strong>: route parameters, query string, parsed body.</li>
+<li><strong>req.get(name)</strong>: a header, case-insensitive.</li>
+<li><strong>req.method</strong>, <strong>req.path</strong>, <strong>req.originalUrl</strong>, <strong>req.baseUrl</strong>: method and URL parts.</li>
+<li><strong>req.ip</strong>, <strong>req.hostname</strong>, <strong>req.protocol</strong>, <strong>req.secure</strong>: client and connection (proxy-aware with trust proxy).</li>
+<li><strong>req.cookies</strong>: with cookie-parser.</li>
+<li><strong>req.is(type)</strong>, <strong>req.accepts(types)</strong>: content type and negotiation.</li>
+</ul>
+<pre style="padding: 10px; border-radius: 15px;">
+app.post('/items', (req, res) =&gt; {
+  if (!req.is('application/json')) return res.sendStatus(415);
+  res.json({ auth: Boolean(req.get('Authorization')), ip: req.ip });
+});
+</pre>
+<p>In Express 5 req.host includes the port (use req.hostname for the name) and req.param() no longer exists.</p>
+</div>`,
+    level: 'FRESHERS',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[13]',
+  },
+  {
+    id: 13,
+    question: 'Which response methods can end a request in Express?',
+    answer: `<div>
+<h3>Each request must get exactly one response</h3>
+<ul>
+<li><strong>res.send(body)</strong>: string, Buffer or object; sets Content-Type and ETag.</li>
+<li><strong>res.json(value)</strong>: JSON with application/json.</li>
+<li><strong>res.status(code)</strong>: sets the status and returns res for chaining; sends nothing itself.</li>
+<li><strong>res.sendStatus(code)</strong>: status plus its text, e.g. "Not Found".</li>
+<li><strong>res.redirect([status,] url)</strong>: 302 by default.</li>
+<li><strong>res.render()</strong>, <strong>res.sendFile()</strong>, <strong>res.download()</strong>, <strong>res.end()</strong>.</li>
+</ul>
+<pre style="padding: 10px; border-radius: 15px;">
+app.get('/orders/:id', async (req, res) =&gt; {
+  const order = await findOrder(req.params.id);
+  if (!order) return res.status(404).json({ error: 'Not found' });
+  res.json(order);
+});
+</pre>
+<p>Responding twice throws "Cannot set headers after they are sent". Express 5 removed res.send(status) and res.json(obj, status); use res.sendStatus() and res.status().json().</p>
+</div>`,
+    level: 'FRESHERS',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[14]',
+  },
+  {
+    id: 14,
+    question: 'How do you return a 404 for routes that do not exist?',
+    answer: `<div>
+<h3>Add a catch-all middleware after every route</h3>
+<p>A missing route is not an error: the request just reaches the end of the stack, and Express's final handler answers "Cannot GET /path". To control the response, register ordinary middleware after all routes:</p>
+<pre style="padding: 10px; border-radius: 15px;">
+app.use('/api', apiRouter);
+
+app.use((req, res) =&gt; {
+  res.status(404).json({ error: &#96;No route for &#36;{req.method} &#36;{req.originalUrl}&#96; });
+});
+
+app.use(errorHandler); // still last
+</pre>
+<p>app.use() without a path matches everything, so no wildcard is needed. In Express 5 app.all('*') throws at startup; a catch-all route needs a named wildcard such as '/{*splat}'.</p>
+</div>`,
+    level: 'FRESHERS',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[15]',
+  },
+  {
+    id: 15,
+    question: 'How does error-handling middleware work in Express?',
+    answer: `<div>
+<h3>Middleware with four parameters (err, req, res, next) receives errors</h3>
+<p>Express recognises it by arity, so declare all four even if next is unused, and register it last. It runs after next(err), a synchronous throw, or, in Express 5, a rejected promise from an async handler.</p>
+<pre style="padding: 10px; border-radius: 15px;">
+app.get('/users/:id', async (req, res) =&gt; {
+  const user = await Users.findById(req.params.id); // rejection → error handler
+  if (!user) throw Object.assign(new Error('User not found'), { status: 404 });
+  res.json(user);
+});
+
+app.use((err, req, res, next) =&gt; {
+  if (res.headersSent) return next(err);
+  const status = err.status ?? 500;
+  if (status &gt;= 500) console.error(err);
+  res.status(status).json({ error: status &lt; 500 ? err.message : 'Internal Server Error' });
+});
+</pre>
+<ul>
+<li>Express 4 needed try/catch and next(err) in async code.</li>
+<li>Errors in callbacks (timers, events) must be passed to next(err) manually.</li>
+<li>The default handler hides stack traces when NODE_ENV=production.</li>
+</ul>
+</div>`,
+    level: 'FRESHERS',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[16]',
+  },
+  {
+    id: 16,
+    question: 'How does router.param() work and when is it useful?',
+    answer: `<div>
+<h3>It runs a callback whenever a named parameter appears in a matched route</h3>
+<p>router.param(name, fn) (or app.param) calls fn(req, res, next, value) before the route handlers, which is ideal for loading the resource a parameter identifies once for all routes.</p>
+<pre style="padding: 10px; border-radius: 15px;">
+router.param('userId', async (req, res, next, id) =&gt; {
+  try {
+    req.user = await Users.findById(id);
+    if (!req.user) return res.status(404).json({ error: 'User not found' });
+    next();
+  } catch (err) {
+    next(err);
+  }
+});
+
+router.get('/:userId', (req, res) =&gt; res.json(req.user));
+router.delete('/:userId', removeUser);
+</pre>
+<ul>
+<li>It runs once per request, even if several matching routes use the parameter.</li>
+<li>It is local to the router or app that defines it; mounted routers do not inherit it.</li>
+<li>Express 5 removed the router.param(fn) form and ignores a leading colon in the name.</li>
+</ul>
+</div>`,
+    level: 'INTERMEDIATE',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[17]',
+  },
+  {
+    id: 17,
+    question: 'What does app.route() do?',
+    answer: `<div>
+<h3>It returns a chainable route for one path, so you add per-method handlers without repeating the path</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+app.route('/books/:id')
+  .all(loadBook) // every method on this path
+  .get((req, res) =&gt; res.json(req.book))
+  .put(express.json(), updateBook)
+  .delete(deleteBook);
+</pre>
+<p>The path is written once, related handlers stay together and .all() gives route-specific middleware. router.route() works the same. A method without a handler falls through and ends as 404 unless you send 405 yourself.</p>
+</div>`,
+    level: 'FRESHERS',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[18]',
+  },
+  {
+    id: 18,
+    question: 'What is the difference between app.use() and app.all()?',
+    answer: `<div>
+<h3>app.use() mounts middleware on a path prefix; app.all() is a route for every method on one path</h3>
+<ul>
+<li><strong>Matching</strong>: app.use('/api', fn) matches /api and /api/users/7; app.all('/api', fn) matches only /api.</li>
+<li><strong>URL</strong>: inside app.use('/api', fn) the prefix is stripped from req.path and kept in req.baseUrl; app.all() changes nothing.</li>
+<li><strong>Purpose</strong>: app.use() for middleware, routers and sub-apps; app.all() for route logic independent of method.</li>
+<li><strong>Path</strong>: app.use(fn) may omit it; app.all() requires it. next('route') works only in app.all().</li>
+</ul>
+<pre style="padding: 10px; border-radius: 15px;">
+app.use('/api', (req, res, next) =&gt; next()); // GET /api/users → req.path '/users'
+app.all('/health', (req, res) =&gt; res.json({ ok: true }));
+</pre>
+</div>`,
+    level: 'FRESHERS',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[19]',
+  },
+  {
+    id: 19,
+    question: 'How do you render views with a template engine in Express?',
+    answer: `<div>
+<h3>Set a views folder and an engine, then call res.render()</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+&#36; npm install ejs
+</pre>
+<pre style="padding: 10px; border-radius: 15px;">
+app.set('views', path.join(__dirname, 'views'));
+app.set('view engine', 'ejs');
+
+app.locals.siteName = 'Shop';                 // every template, app lifetime
+app.use((req, res, next) =&gt; {
+  res.locals.user = req.user ?? null;         // this request only
+  next();
+});
+
+app.get('/', (req, res) =&gt; res.render('home', { title: 'Welcome' })); // views/home.ejs
+</pre>
+<ul>
+<li>Engines include EJS, Pug and Handlebars (express-handlebars).</li>
+<li>Data merges from app.locals, res.locals and the render() object, the last winning; res.locals also passes data between middleware.</li>
+<li>NODE_ENV=production enables view caching.</li>
+<li>Use escaping output (EJS &lt;%= %&gt;) to avoid XSS.</li>
+</ul>
+</div>`,
+    level: 'FRESHERS',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[20]',
+  },
+  {
+    id: 20,
+    question: 'How do you mount a sub-application in Express?',
+    answer: `<div>
+<h3>An Express app is middleware too, so one app can be mounted inside another</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+const admin = express();
+admin.set('view engine', 'pug');
+admin.on('mount', () =&gt; console.log('mounted at', admin.mountpath));
+admin.get('/', (req, res) =&gt; res.send(&#96;Admin (baseUrl &#36;{req.baseUrl})&#96;));
+
+const app = express();
+app.use('/admin', admin); // GET /admin → "Admin (baseUrl /admin)"
+</pre>
+<ul>
+<li>mountpath holds the mount pattern; the mount event fires on mounting.</li>
+<li>A sub-app has its own settings, locals and engines; unset ones such as view engine fall back to the parent.</li>
+<li>Prefer a Router for simple grouping; use a sub-app when a section needs its own settings or is shipped separately.</li>
+</ul>
+</div>`,
+    level: 'FRESHERS',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[21]',
+  },
 ];
