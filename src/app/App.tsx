@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+import { Provider } from 'react-redux';
+import { persistStore } from 'redux-persist';
+
+import { NoticeLayer } from '../platform/NoticeLayer';
+import { store } from '../state/store';
+import { GestureRoot } from './GestureRoot';
+import { RootNavigation } from './RootNavigation';
+import { startUp } from './startUp';
+import { ThemeGate } from './ThemeGate';
+
+export function App() {
+  const [persistor] = useState(() => persistStore(store));
+
+  useEffect(() => {
+    void startUp();
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <GestureRoot>
+        <ThemeGate persistor={persistor}>
+          <RootNavigation />
+        </ThemeGate>
+        <NoticeLayer />
+      </GestureRoot>
+    </Provider>
+  );
+}

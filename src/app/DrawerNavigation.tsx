@@ -1,0 +1,30 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+
+import { About } from '../screens/About';
+import { usePalette } from '../theme/usePalette';
+import { CustomDrawer } from './CustomDrawer';
+import { drawerGlyph, drawerTints } from './drawerOptions';
+import type { DrawerParamList } from './navigationTypes';
+import { StackNavigator } from './StackNavigator';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+export function DrawerNavigation() {
+  const palette = usePalette();
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <CustomDrawer {...props} />}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        ...drawerTints(palette),
+        drawerIcon: ({ focused, color, size }) => (
+          <Ionicons name={drawerGlyph(route.name, focused)} color={color} size={size} aria-hidden />
+        ),
+      })}
+    >
+      <Drawer.Screen name="Home" component={StackNavigator} />
+      <Drawer.Screen name="About" component={About} />
+    </Drawer.Navigator>
+  );
+}

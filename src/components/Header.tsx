@@ -1,0 +1,17 @@
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { TopBar } from './TopBar';
+
+type Props = { title: string; navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'> };
+
+/** Home's bar; its button opens the drawer that holds Home's stack. */
+export function Header({ title, navigation }: Props) {
+  return (
+    <TopBar
+      title={title}
+      glyph="menu"
+      buttonLabel="Open menu"
+      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+    />
+  );
+}

@@ -1,0 +1,96 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { usePalette } from '../theme/usePalette';
+import { notices } from './notices';
+
+/** Draws the web build's toast and the first pending alert over the app. */
+export function NoticeLayer() {
+  const { toast, alerts } = useSyncExternalStore(notices.subscribe, notices.getState);
+  const palette = usePalette();
+  const alert = alerts[0];
+  const okRef = useRef<View>(null);
+
+  useEffect(() => {
+    if (alert) okRef.current?.focus();
+  }, [alert]);
+
+  return (
+    <>
+      {toast ? (
+        <View pointerEvents="none" style={styles.toastArea}>
+          <Text
+            key={toast.id}
+            role="alert"
+            aria-live="assertive"
+            style={[styles.toast, { backgroundColor: palette.HEADER, color: palette.LABEL_HEADER }]}
+          >
+            {toast.message}
+          </Text>
+        </View>
+      ) : null}
+      {alert ? (
+        <View style={styles.backdrop}>
+          <View
+            role="alertdialog"
+            aria-modal
+            aria-label={alert.title}
+            style={[styles.dialog, { backgroundColor: palette.BACKGROUND }]}
+          >
+            <Text style={[styles.title, { color: palette.LABEL_TITLE }]}>{alert.title}</Text>
+            {alert.message ? <Text style={[styles.message, { color: palette.LABEL }]}>{alert.message}</Text> : null}
+            <Pressable
+              ref={okRef}
+              role="button"
+              onPress={() => notices.dismissAlert(alert.id)}
+              style={[styles.ok, { borderColor: palette.BUTTON_BORDER, backgroundColor: palette.BUTTON_BACKGROUND }]}
+            >
+              <Text style={[styles.okText, { color: palette.BUTTON_TEXT }]}>OK</Text>
+            </Pressable>
+          </View>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  toastArea: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 20,
+  },
+  toast: {
+    maxWidth: '80%',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 20,
+    fontSize: 15,
+    textAlign: 'center',
+  },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    zIndex: 30,
+  },
+  dialog: {
+    width: '85%',
+    maxWidth: 420,
+    borderRadius: 8,
+    padding: 20,
+  },
+  title: { fontSize: 18, fontWeight: 'bold' },
+  message: { fontSize: 15, marginTop: 10 },
+  ok: {
+    alignSelf: 'flex-end',
+    marginTop: 18,
+    paddingHorizontal: 22,
+    paddingVertical: 8,
+    borderRadius: 20,
+    borderWidth: 1,
+  },
+  okText: { fontSize: 15, fontWeight: 'bold' },
+});

@@ -1,0 +1,46 @@
+export const TOAST_DURATION_MS = 2000;
+
+export type AlertNotice = { id: number; title: string; message?: string };
+export type NoticeState = { toast: { id: number; message: string } | null; alerts: readonly AlertNotice[] };
+
+type Listener = () => void;
+
+/** The in-page toast and alert queue of the web build, read by NoticeLayer. */
+export function createNotices() {
+  let state: NoticeState = { toast: null, alerts: [] };
+  let nextId = 1;
+  let toastTimer: ReturnType<typeof setTimeout> | undefined;
+  const listeners = new Set<Listener>();
+
+  const set = (next: NoticeState) => {
+    state = next;
+    listeners.forEach((listener) => listener());
+  };
+
+  return {
+    getState: () => state,
+    subscribe(listener: Listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    showToast(message: string) {
+      if (toastTimer) clearTimeout(toastTimer);
+      const id = nextId++;
+      set({ ...state, toast: { id, message } });
+      toastTimer = setTimeout(() => {
+        toastTimer = undefined;
+        set({ ...state, toast: null });
+      }, TOAST_DURATION_MS);
+    },
+    showAlert(title: string, message?: string) {
+      set({ ...state, alerts: [...state.alerts, { id: nextId++, title, message }] });
+    },
+    dismissAlert(id: number) {
+      set({ ...state, alerts: state.alerts.filter((alert) => alert.id !== id) });
+    },
+  };
+}
+
+export const notices = createNotices();

@@ -1,0 +1,62 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  type PersistConfig,
+  type Storage,
+} from 'redux-persist';
+
+import { themeReducer, type ThemeState } from './themeSlice';
+
+// A failed write must leave the theme working in memory without any notice;
+// redux-persist would log it, so the failure is swallowed here.
+const themeStorage: Storage = {
+  getItem: (key: string) => AsyncStorage.getItem(key),
+  setItem: (key: string, value: string) => AsyncStorage.setItem(key, value).catch(() => undefined),
+  removeItem: (key: string) => AsyncStorage.removeItem(key),
+};
+
+/** Takes only a textual theme name from storage; anything else keeps the initial state. */
+export function reconcileTheme(inbound: unknown, _original: ThemeState, reduced: ThemeState): ThemeState {
+  if (typeof inbound === 'object' && inbound !== null && 'themeColor' in inbound) {
+    const { themeColor } = inbound;
+    if (typeof themeColor === 'string') return { ...reduced, themeColor };
+  }
+  return reduced;
+}
+
+export const themePersistConfig: PersistConfig<ThemeState> = {
+  key: 'key',
+  storage: themeStorage,
+  stateReconciler: reconcileTheme,
+  // redux-persist's default 5 s timeout rehydrates with the initial state and then
+  // writes it, overwriting the reader's stored theme after a slow read. No timeout
+  // here; ThemeGate stops waiting on its own without letting anything be written.
+  timeout: 0,
+};
+
+const rootReducer = combineReducers({
+  themeColor: persistReducer(themePersistConfig, themeReducer),
+});
+
+export function createAppStore() {
+  return configureStore({
+    reducer: rootReducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
+  });
+}
+
+export const store = createAppStore();
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
