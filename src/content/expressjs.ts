@@ -508,4 +508,308 @@ app.use('/admin', admin); // GET /admin → "Admin (baseUrl /admin)"
     new: false,
     relatedQuestion: '[21]',
   },
+  {
+    id: 21,
+    question: 'How do you enable CORS in an Express API?',
+    answer: `<div>
+<h3>Install the cors middleware and allow only the origins that need access</h3>
+<p>The browser enforces CORS: a page on another origin can read your response only if it carries Access-Control-Allow-Origin, and non-simple requests first send an OPTIONS preflight.</p>
+<pre style="padding: 10px; border-radius: 15px;">
+const cors = require('cors');
+
+app.use(cors({
+  origin: ['https://app.example.com'],
+  credentials: true, // allow cookies
+  maxAge: 600,       // cache the preflight for 10 minutes
+}));
+</pre>
+<ul>
+<li>cors() without options allows any origin (*), fine only for public APIs.</li>
+<li>Credentialed requests need an explicit origin; browsers reject *.</li>
+<li>Register it before the routes; it answers preflights itself (204).</li>
+<li>CORS is not access control: non-browser clients ignore it.</li>
+</ul>
+</div>`,
+    level: 'FRESHERS',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[22]',
+  },
+  {
+    id: 22,
+    question: 'How do sessions work with express-session, and which store belongs in production?',
+    answer: `<div>
+<h3>Session data stays on the server; the browser only holds a signed session ID cookie</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+const session = require('express-session');
+
+app.set('trust proxy', 1); // HTTPS ends at the proxy
+app.use(session({
+  name: 'sid',
+  secret: process.env.SESSION_SECRET,
+  store: sessionStore, // e.g. a Redis or MongoDB store instance
+  resave: false,
+  saveUninitialized: false,
+  cookie: { httpOnly: true, secure: true, sameSite: 'lax', maxAge: 8 * 3600 * 1000 },
+}));
+
+app.post('/login', async (req, res, next) =&gt; {
+  const user = await checkCredentials(req.body);
+  if (!user) return res.sendStatus(401);
+  req.session.regenerate((err) =&gt; {
+    if (err) return next(err);
+    req.session.userId = user.id;
+    res.sendStatus(204);
+  });
+});
+</pre>
+<ul>
+<li>The default MemoryStore is for development only: it leaks memory and is not shared between processes. Use a shared store such as Redis (connect-redis) or MongoDB (connect-mongo).</li>
+<li>Regenerate the session on login (prevents fixation) and call req.session.destroy() on logout.</li>
+<li>resave and saveUninitialized set to false avoid needless writes and cookies for anonymous visitors.</li>
+<li>It needs no cookie-parser.</li>
+</ul>
+</div>`,
+    level: 'INTERMEDIATE',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[23]',
+  },
+  {
+    id: 23,
+    question: 'How do you read and set cookies in Express?',
+    answer: `<div>
+<h3>res.cookie() sets them; the cookie-parser middleware fills req.cookies</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+const cookieParser = require('cookie-parser');
+app.use(cookieParser(process.env.COOKIE_SECRET));
+
+app.get('/prefs', (req, res) =&gt; {
+  res.cookie('theme', 'dark', { maxAge: 30 * 86400000, httpOnly: true, secure: true, sameSite: 'lax' });
+  res.cookie('cart', 'c-123', { signed: true });
+  res.json({ theme: req.cookies.theme, cart: req.signedCookies.cart });
+});
+
+app.post('/logout', (req, res) =&gt; res.clearCookie('cart').sendStatus(204));
+</pre>
+<ul>
+<li>maxAge is in milliseconds.</li>
+<li>Signed cookies are tamper-evident, not encrypted.</li>
+<li>httpOnly hides the cookie from scripts, secure limits it to HTTPS, sameSite restricts cross-site sending.</li>
+<li>clearCookie needs the same path and domain; Express 5 ignores maxAge and expires there.</li>
+</ul>
+</div>`,
+    level: 'FRESHERS',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[24]',
+  },
+  {
+    id: 24,
+    question: 'How do you configure Express for different environments?',
+    answer: `<div>
+<h3>Read configuration from environment variables and set NODE_ENV=production in production</h3>
+<p>app.get('env') returns NODE_ENV, or 'development' when unset. In production mode Express caches view templates and its default error handler stops sending stack traces.</p>
+<pre style="padding: 10px; border-radius: 15px;">
+&#36; NODE_ENV=production node --env-file=.env server.js
+</pre>
+<pre style="padding: 10px; border-radius: 15px;">
+const port = Number(process.env.PORT ?? 3000);
+if (!process.env.DATABASE_URL) throw new Error('DATABASE_URL is not set');
+
+if (app.get('env') === 'development') {
+  app.use(require('morgan')('dev'));
+}
+</pre>
+<ul>
+<li>Keep secrets out of git: environment variables, a secret manager, or a git-ignored .env file loaded with Node's --env-file (Node 20.6+) or dotenv.</li>
+<li>Validate configuration once at startup and fail fast.</li>
+<li>Keep NODE_ENV to production or development; name deployments with a separate variable.</li>
+</ul>
+</div>`,
+    level: 'FRESHERS',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[25]',
+  },
+  {
+    id: 25,
+    question: 'How do you log HTTP requests in Express with morgan?',
+    answer: `<div>
+<h3>morgan is request-logging middleware that writes one line per response</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+const morgan = require('morgan');
+
+app.use(morgan('dev')); // GET /users 200 4.213 ms - 512
+app.use(morgan('combined', {
+  stream: accessLogStream,
+  skip: (req, res) =&gt; res.statusCode &lt; 400, // errors only
+}));
+</pre>
+<ul>
+<li>Formats: dev, combined, common, short, tiny, or a custom string of tokens such as :method :url :status :response-time.</li>
+<li>morgan.token() adds custom tokens, e.g. a request ID.</li>
+<li>Register it early so every request is logged.</li>
+<li>For structured JSON logs with levels use pino-http or winston, writing to stdout for the platform to collect.</li>
+</ul>
+</div>`,
+    level: 'FRESHERS',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[26]',
+  },
+  {
+    id: 26,
+    question: 'How do you handle file uploads in Express?',
+    answer: `<div>
+<h3>Use multer, which parses multipart/form-data</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+const multer = require('multer');
+
+const upload = multer({
+  dest: 'uploads/', // random file names, no extension
+  limits: { fileSize: 5 * 1024 * 1024, files: 1 },
+  fileFilter: (req, file, cb) =&gt; cb(null, ['image/png', 'image/jpeg'].includes(file.mimetype)),
+});
+
+app.post('/avatar', upload.single('avatar'), (req, res) =&gt; {
+  if (!req.file) return res.status(400).json({ error: 'PNG or JPEG required' });
+  res.status(201).json({ stored: req.file.filename, size: req.file.size, caption: req.body.caption });
+});
+</pre>
+<ul>
+<li>single() sets req.file; array() and fields() set req.files; text fields go to req.body.</li>
+<li>Always set limits. Oversize files raise a MulterError (code LIMIT_FILE_SIZE) in the error handler.</li>
+<li>Do not trust the client's name or MIME type; generate names and inspect content when it matters.</li>
+<li>memoryStorage() gives file.buffer; for large files, stream to object storage or use presigned URLs.</li>
+<li>Use multer 2.x; releases before 2.0 have known denial-of-service flaws.</li>
+</ul>
+</div>`,
+    level: 'INTERMEDIATE',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[27]',
+  },
+  {
+    id: 27,
+    question: 'What is the difference between app.listen() and http.createServer(app)?',
+    answer: `<div>
+<h3>app.listen() is shorthand for http.createServer(app).listen()</h3>
+<p>The app is just a (req, res) handler function. app.listen() wraps it in a Node http.Server, starts listening and returns the server.</p>
+<pre style="padding: 10px; border-radius: 15px;">
+const https = require('node:https');
+
+const server = app.listen(3000, (err) =&gt; {
+  if (err) throw err; // Express 5 passes errors like EADDRINUSE here
+});
+
+const tlsServer = https.createServer({ key, cert }, app);
+tlsServer.listen(3443);
+</pre>
+<p>Create the server yourself for HTTPS, for HTTP and HTTPS side by side, to share the port with a WebSocket library (ws, socket.io) or to tune keepAliveTimeout and requestTimeout. Keep the server reference for server.close() at shutdown.</p>
+</div>`,
+    level: 'FRESHERS',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[28]',
+  },
+  {
+    id: 28,
+    question: 'Which middleware and practices help secure an Express app?',
+    answer: `<div>
+<h3>Secure headers, rate limits, validated input and safe defaults, layered together</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+const helmet = require('helmet');
+const { rateLimit } = require('express-rate-limit');
+const { z } = require('zod');
+
+app.use(helmet()); // CSP, HSTS, nosniff, frame protection; removes X-Powered-By
+app.use(express.json({ limit: '10kb' }));
+
+const loginLimiter = rateLimit({ windowMs: 15 * 60 * 1000, limit: 10, standardHeaders: 'draft-8', legacyHeaders: false });
+const Login = z.object({ email: z.email(), password: z.string().min(8).max(200) });
+
+app.post('/login', loginLimiter, (req, res) =&gt; {
+  const parsed = Login.safeParse(req.body);
+  if (!parsed.success) return res.status(400).json({ errors: parsed.error.issues });
+  // authenticate using parsed.data only
+  res.sendStatus(204);
+});
+</pre>
+<ul>
+<li><strong>helmet</strong>: security headers; tune the Content-Security-Policy for your front end.</li>
+<li><strong>Rate limiting</strong>: a shared store (Redis) across instances, and trust proxy so it sees real client IPs.</li>
+<li><strong>Validation</strong>: zod, joi or express-validator; allow-list fields and never pass raw req.body into database queries (NoSQL injection).</li>
+<li>Also: HTTPS, secure cookies, no stack traces in responses, npm audit.</li>
+</ul>
+</div>`,
+    level: 'INTERMEDIATE',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[29]',
+  },
+  {
+    id: 29,
+    question: 'What does the trust proxy setting do?',
+    answer: `<div>
+<h3>It decides whether Express believes the X-Forwarded-* headers added by a reverse proxy</h3>
+<p>Behind Nginx or a load balancer the connection comes from the proxy, so req.ip is the proxy's address and req.protocol is http even for HTTPS clients. With trust proxy set, Express derives req.ip, req.ips, req.protocol, req.secure and req.hostname from X-Forwarded-For, -Proto and -Host.</p>
+<pre style="padding: 10px; border-radius: 15px;">
+app.set('trust proxy', 1); // exactly one proxy hop
+// or: app.set('trust proxy', ['loopback', '10.0.0.0/8']);
+
+app.get('/ip', (req, res) =&gt; res.json({ ip: req.ip, secure: req.secure }));
+</pre>
+<ul>
+<li>Off by default because clients can forge these headers. true trusts the left-most (spoofable) address; prefer a hop count or proxy addresses.</li>
+<li>It matters for per-IP rate limits, logs, HTTPS redirects and secure session cookies (express-session will not set them when req.secure is false).</li>
+</ul>
+</div>`,
+    level: 'INTERMEDIATE',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[30]',
+  },
+  {
+    id: 30,
+    question: 'How do you protect routes with JWT authentication in Express?',
+    answer: `<div>
+<h3>Sign a token at login, verify it in middleware on protected routes</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+const jwt = require('jsonwebtoken');
+const SECRET = process.env.JWT_SECRET;
+
+app.post('/login', async (req, res) =&gt; {
+  const user = await checkCredentials(req.body);
+  if (!user) return res.sendStatus(401);
+  res.json({ token: jwt.sign({ sub: user.id, role: user.role }, SECRET, { expiresIn: '15m' }) });
+});
+
+function requireAuth(req, res, next) {
+  const [scheme, token] = (req.get('Authorization') ?? '').split(' ');
+  if (scheme !== 'Bearer' || !token) return res.sendStatus(401);
+  try {
+    req.auth = jwt.verify(token, SECRET, { algorithms: ['HS256'] });
+    next();
+  } catch {
+    res.sendStatus(401);
+  }
+}
+
+const requireRole = (role) =&gt; (req, res, next) =&gt; (req.auth.role === role ? next() : res.sendStatus(403));
+
+app.get('/admin/reports', requireAuth, requireRole('admin'), listReports);
+</pre>
+<ul>
+<li>A JWT is signed, not encrypted: keep the payload non-sensitive.</li>
+<li>Pin algorithms, keep access tokens short-lived and renew with a refresh token, often in an httpOnly cookie; revocation needs a denylist.</li>
+<li>401 = not authenticated, 403 = not allowed.</li>
+<li><strong>Passport</strong> offers pluggable strategies (local, JWT, OAuth) behind passport.authenticate().</li>
+</ul>
+</div>`,
+    level: 'INTERMEDIATE',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[31]',
+  },
 ];
