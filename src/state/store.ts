@@ -45,9 +45,14 @@ const rootReducer = combineReducers({
   themeColor: persistReducer(themePersistConfig, themeReducer),
 });
 
-export function createAppStore() {
+/** A store whose theme starts at `themeColor`; tests use it to begin in either theme. */
+export function createAppStore(themeColor?: string) {
   return configureStore({
     reducer: rootReducer,
+    preloadedState:
+      themeColor === undefined
+        ? undefined
+        : { themeColor: { themeColor, _persist: { version: -1, rehydrated: true } } },
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },

@@ -23,6 +23,7 @@ function findChromium(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 8123);
+const dist = process.env.E2E_DIST ?? '../../dist';
 
 export default defineConfig({
   testDir: '.',
@@ -47,7 +48,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node ../../scripts/serve.mjs ../../dist`,
+    command: `node ../../scripts/serve.mjs ${dist}`,
     env: { PORT: String(port) },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,

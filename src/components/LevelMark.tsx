@@ -1,0 +1,19 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Text } from 'react-native';
+
+import { usePalette } from '../theme/usePalette';
+import { levelMarkFor } from './levelMark';
+
+/** The "aperture" glyph in the level's colour; nothing for an unknown level. */
+export function LevelMark({ level }: { level: string }) {
+  const look = levelMarkFor(level, usePalette());
+  if (!look) return null;
+  const blank = look.padded ? ' ' : '';
+  return (
+    <Text aria-hidden>
+      {blank}
+      <Ionicons name="aperture" size={22} color={look.colour} />
+      {blank}
+    </Text>
+  );
+}
