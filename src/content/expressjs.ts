@@ -812,4 +812,247 @@ app.get('/admin/reports', requireAuth, requireRole('admin'), listReports);
     new: false,
     relatedQuestion: '[31]',
   },
+  {
+    id: 31,
+    question: 'How would you structure a larger Express application?',
+    answer: `<div>
+<h3>Keep HTTP concerns apart from business logic: routes, controllers, services, data access</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+// src/app.js                         builds and exports the app, no listen()
+// src/server.js                      listens and handles shutdown
+// src/config/                        validated environment config
+// src/middleware/                    auth, validation, 404, error handler
+// src/modules/users/users.routes.js  paths and middleware
+// src/modules/users/users.controller.js  reads req, writes res
+// src/modules/users/users.service.js     business rules, no req or res
+// src/modules/users/users.repository.js  database queries
+
+// users.controller.js
+const service = require('./users.service');
+exports.getUser = async (req, res) =&gt; res.json(await service.getById(req.params.id));
+</pre>
+<ul>
+<li>Exporting the app separately lets tests import it without opening a port.</li>
+<li>Services that never see req or res can be reused by jobs, CLIs and tests.</li>
+<li>Centralise cross-cutting concerns: one error handler, one 404 handler, shared validation and logging.</li>
+<li>Group by feature once the app grows, and pass dependencies (DB client, config) in rather than importing globals.</li>
+</ul>
+</div>`,
+    level: 'INTERMEDIATE',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[32]',
+  },
+  {
+    id: 32,
+    question: 'How do you test Express routes with supertest?',
+    answer: `<div>
+<h3>supertest sends real HTTP requests to the app in-process, without a fixed port</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+&#36; npm install --save-dev supertest jest
+</pre>
+<pre style="padding: 10px; border-radius: 15px;">
+const request = require('supertest');
+const app = require('../src/app'); // exported app, no listen()
+
+describe('users API', () =&gt; {
+  it('returns a user as JSON', async () =&gt; {
+    const res = await request(app).get('/users/1').expect('Content-Type', /json/).expect(200);
+    expect(res.body).toMatchObject({ id: '1' });
+  });
+
+  it('rejects an invalid body', async () =&gt; {
+    await request(app).post('/users').send({ name: '' }).expect(400);
+  });
+});
+</pre>
+<p>Given an app rather than a listening server, supertest binds it to an ephemeral port per request. Jest, Vitest, Mocha or node:test all work. Replace external systems with test doubles or a throwaway database, cover 404 and error paths, and unit-test services without HTTP.</p>
+</div>`,
+    level: 'INTERMEDIATE',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[33]',
+  },
+  {
+    id: 33,
+    question: 'How did route path syntax change in Express 5?',
+    answer: `<div>
+<h3>Express 5 uses path-to-regexp 8: named wildcards, braces for optional parts, no regex in strings</h3>
+<ul>
+<li>A bare * is invalid. '/*splat' matches one or more segments, '/{*splat}' also matches the root; the value is an array of segments.</li>
+<li>The ? suffix is gone: write '/:file{.:ext}' or '/users{/:id}'.</li>
+<li>Regex syntax in strings (':id([0-9]+)', '/ab+cd') is unsupported; ( ) [ ] ? + ! are reserved and must be escaped to be literal. Use a path array, a RegExp object or validation instead.</li>
+<li>Param names must be JavaScript identifiers or quoted, like :"my-param".</li>
+<li>Unmatched optional params are omitted from req.params.</li>
+</ul>
+<pre style="padding: 10px; border-radius: 15px;">
+// Express 4: app.get('/files/*', h)  →  Express 5:
+app.get('/files/*filePath', (req, res) =&gt; {
+  res.send(req.params.filePath.join('/')); // GET /files/2026/a.pdf → '2026/a.pdf'
+});
+
+app.get('/users{/:id}', (req, res) =&gt; res.send(req.params.id ?? 'all users'));
+</pre>
+<p>An old pattern makes startup fail with a TypeError such as "Missing parameter name", e.g. app.options('*', cors()); use '/{*splat}'.</p>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[34]',
+  },
+  {
+    id: 34,
+    question: 'How do you stream a large response in Express?',
+    answer: `<div>
+<h3>res is a writable stream: pipe data into it instead of buffering it all in memory</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+const fs = require('node:fs');
+const { once } = require('node:events');
+const { pipeline } = require('node:stream/promises');
+
+app.get('/exports/:name', async (req, res) =&gt; {
+  res.attachment(&#96;&#36;{req.params.name}.csv&#96;);
+  await pipeline(fs.createReadStream(safeExportPath(req.params.name)), res);
+});
+
+app.get('/orders.ndjson', async (req, res) =&gt; {
+  res.type('application/x-ndjson');
+  for await (const order of Orders.cursor()) {
+    if (res.destroyed) break; // client went away
+    if (!res.write(JSON.stringify(order) + '\\n')) await once(res, 'drain');
+  }
+  res.end();
+});
+</pre>
+<ul>
+<li>For files, res.sendFile() and res.download() already stream, with Range and ETag support.</li>
+<li>Prefer stream.pipeline() to .pipe(): it destroys both streams on error or disconnect.</li>
+<li>Respect backpressure: when write() returns false, wait for 'drain'.</li>
+<li>Once streaming starts, headers are sent; a later error can only abort the connection.</li>
+<li>Server-Sent Events use the same idea with Content-Type: text/event-stream.</li>
+</ul>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[35]',
+  },
+  {
+    id: 35,
+    question: 'How do ETags and caching headers work in Express?',
+    answer: `<div>
+<h3>Express adds weak ETags automatically and answers 304 when the client's copy is fresh; Cache-Control is up to you</h3>
+<p>res.send() and res.json() compute an ETag for the body. If the request's If-None-Match matches, req.fresh is true and Express sends 304 without a body. That saves bandwidth, not server work, because the handler still ran.</p>
+<pre style="padding: 10px; border-radius: 15px;">
+app.set('etag', 'strong'); // 'weak' (default), false, or a function
+
+app.use('/assets', express.static('dist', { maxAge: '1y', immutable: true })); // hashed names
+
+app.get('/api/products', async (req, res) =&gt; {
+  res.set('Cache-Control', 'public, max-age=60, stale-while-revalidate=30');
+  res.json(await listProducts());
+});
+
+app.get('/api/report', async (req, res) =&gt; {
+  res.set('ETag', &#96;"v&#36;{await getReportVersion()}"&#96;);
+  if (req.fresh) return res.sendStatus(304); // skip the expensive build
+  res.json(await buildReport());
+});
+</pre>
+<ul>
+<li>Cache-Control decides who may store a response and for how long; ETag and Last-Modified allow cheap revalidation.</li>
+<li>no-cache means revalidate before use; no-store means never store. Personal data: private, no-store.</li>
+<li>Add Vary when the response depends on request headers.</li>
+</ul>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[36]',
+  },
+  {
+    id: 36,
+    question: 'What are the key performance practices for Express in production?',
+    answer: `<div>
+<h3>Production mode, a free event loop, all CPU cores, and infrastructure for the rest</h3>
+<ul>
+<li><strong>NODE_ENV=production</strong>: view caching and leaner errors in Express and many libraries.</li>
+<li><strong>Never block the event loop</strong>: no synchronous fs or crypto calls in handlers; move CPU-heavy work to worker threads or a queue.</li>
+<li><strong>Scale out</strong>: several processes (node:cluster, PM2, containers behind a load balancer); keep the app stateless with sessions and rate-limit counters in Redis.</li>
+<li><strong>Compression</strong>: the compression middleware (gzip, Brotli), or better at the proxy or CDN.</li>
+<li><strong>Reverse proxy or CDN</strong> for TLS, static files and caching; database connection pooling; caches for expensive queries.</li>
+<li><strong>Fast logging</strong> (pino), a health endpoint, automatic restarts, graceful shutdown.</li>
+<li><strong>Measure</strong> with load tests (autocannon, k6) and profiles (node --cpu-prof) before optimising.</li>
+</ul>
+<pre style="padding: 10px; border-radius: 15px;">
+const compression = require('compression');
+
+app.use(compression()); // skips bodies under 1 kB by default
+app.get('/healthz', (req, res) =&gt; res.sendStatus(200));
+</pre>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[37]',
+  },
+  {
+    id: 37,
+    question: 'How do you shut down an Express server gracefully?',
+    answer: `<div>
+<h3>On SIGTERM stop accepting connections, let in-flight requests finish, close resources, exit</h3>
+<p>Orchestrators such as Kubernetes, Docker and systemd send SIGTERM before killing a process; ignoring it cuts off requests in progress.</p>
+<pre style="padding: 10px; border-radius: 15px;">
+const server = app.listen(3000);
+
+function shutdown(signal) {
+  console.log(&#96;&#36;{signal}: shutting down&#96;);
+  server.close(async (err) =&gt; {
+    await db.close(); // after the last request has finished
+    process.exit(err ? 1 : 0);
+  });
+  setTimeout(() =&gt; {
+    server.closeAllConnections(); // deadline reached
+    process.exit(1);
+  }, 10000).unref();
+}
+
+process.once('SIGTERM', shutdown);
+process.once('SIGINT', shutdown);
+</pre>
+<ul>
+<li>server.close() stops new connections and calls back when open ones end; since Node 19 it also drops idle keep-alive connections.</li>
+<li>Fail the readiness probe first so the load balancer stops routing traffic.</li>
+<li>Close database pools and queue consumers after draining, and always set a hard deadline.</li>
+<li>Run node as the container's main process (exec form), since shell wrappers may not forward signals.</li>
+</ul>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[38]',
+  },
+  {
+    id: 38,
+    question: 'Which Express 4 APIs were removed or changed in Express 5?',
+    answer: `<div>
+<h3>Express 5 drops long-deprecated signatures, tightens defaults and requires Node.js 18+</h3>
+<p>Express 5.0 arrived in September 2024 and 5.1 became the npm default in March 2025. The core API is unchanged, but these break Express 4 code:</p>
+<ul>
+<li><strong>Removed</strong>: req.param() (read req.params, req.query or req.body explicitly), app.del() (app.delete()), res.sendfile() (res.sendFile()), res.send(status) (res.sendStatus()), res.json(obj, status) and res.send(body, status) (res.status(code).json()), res.redirect(url, status) (res.redirect(status, url)), the magic 'back' redirect, the singular req.acceptsCharset/Encoding/Language and app.param(fn).</li>
+<li><strong>Changed</strong>: req.host keeps the port; req.query is a getter and the simple parser is the default; req.body is undefined until parsed; urlencoded() defaults to extended: false; express.static ignores dotfiles; res.status() accepts only integers 100 to 999; app.listen() passes errors to its callback.</li>
+<li><strong>Routing</strong>: path-to-regexp 8 syntax.</li>
+<li><strong>Async</strong>: rejected promises go to error handlers automatically; res.render() is always asynchronous.</li>
+</ul>
+<pre style="padding: 10px; border-radius: 15px;">
+&#36; npm install express@5
+&#36; npx codemod@latest @expressjs/v5-migration-recipe
+</pre>
+<p>The official codemods rewrite most removed calls; run your tests afterwards.</p>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: true,
+    relatedQuestion: '[33]',
+  },
 ];
