@@ -1074,4 +1074,300 @@ export default async function Post({ params }) {
     new: false,
     relatedQuestion: '[45]',
   },
+  {
+    id: 45,
+    question: 'What are higher-order components and render props, and why are they less common today?',
+    answer: `<div>
+<h3>Two older logic-sharing patterns, now mostly replaced by custom hooks</h3>
+<ul>
+<li>A <strong>higher-order component</strong> is a function that takes a component and returns a new one with extra props or behaviour, e.g. connect(mapState)(List).</li>
+<li>A <strong>render prop</strong> is a prop holding a function that the component calls to decide what to render.</li>
+</ul>
+<pre style="padding: 10px; border-radius: 15px;">
+function withUser(Component) {
+  return function WithUser(props) {
+    const user = useCurrentUser();
+    return &lt;Component {...props} user={user} /&gt;;
+  };
+}
+
+&lt;MouseTracker render={({ x, y }) =&gt; &lt;p&gt;{x}, {y}&lt;/p&gt;} /&gt;;
+</pre>
+<p>Both add wrapper layers, hide where a prop comes from, and can collide over prop names or nest deeply. A custom hook such as useCurrentUser() shares the same logic without changing the tree. HOCs survive for cross-cutting wrappers such as memo(), and you will meet both patterns in older code and libraries.</p>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[46]',
+  },
+  {
+    id: 46,
+    question: 'When should you use useLayoutEffect instead of useEffect?',
+    answer: `<div>
+<h3>When you must measure or adjust layout before the browser paints</h3>
+<p>useEffect usually runs after paint, so a visual correction made there can flicker. useLayoutEffect runs synchronously after React updates the DOM but <strong>before</strong> the browser paints, and state updates inside it are applied before the user sees anything.</p>
+<pre style="padding: 10px; border-radius: 15px;">
+function Tooltip({ anchor, children }) {
+  const ref = useRef(null);
+  const [height, setHeight] = useState(0);
+
+  useLayoutEffect(() =&gt; {
+    setHeight(ref.current.getBoundingClientRect().height);
+  }, []);
+
+  const top = anchor.top &gt; height ? anchor.top - height : anchor.bottom;
+  return &lt;div ref={ref} style={{ position: 'absolute', top }}&gt;{children}&lt;/div&gt;;
+}
+</pre>
+<p>It blocks painting, so keep it short and reserve it for measure-then-position work such as tooltips or scroll restoration. It does not run during server rendering. useInsertionEffect is meant for CSS-in-JS libraries, not application code.</p>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Hooks',
+    new: false,
+    relatedQuestion: '[47]',
+  },
+  {
+    id: 47,
+    question: 'What is useId, and why not generate ids with Math.random()?',
+    answer: `<div>
+<h3>useId returns a unique id that is stable and identical on server and client</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+function EmailField() {
+  const id = useId();
+  return (
+    &lt;&gt;
+      &lt;label htmlFor={id}&gt;Email&lt;/label&gt;
+      &lt;input id={id} aria-describedby={id + '-hint'} /&gt;
+      &lt;p id={id + '-hint'}&gt;We never share it.&lt;/p&gt;
+    &lt;/&gt;
+  );
+}
+</pre>
+<p>Accessibility attributes need ids unique on the page even when a component appears many times. A global counter or Math.random() produces different values on the server and in the browser, causing hydration mismatches. useId derives the id from the component's position in the tree, so both sides agree. Call it once and add suffixes for related ids; do not use it for list keys.</p>
+</div>`,
+    level: 'INTERMEDIATE',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[48]',
+  },
+  {
+    id: 48,
+    question: 'What was removed or changed in React 19 that affects upgrading older code?',
+    answer: `<div>
+<h3>Long-deprecated APIs are gone, and a few behaviours changed</h3>
+<ul>
+<li><strong>ReactDOM.render and ReactDOM.hydrate removed:</strong> use createRoot and hydrateRoot from react-dom/client; unmountComponentAtNode becomes root.unmount(), and findDOMNode is gone (use refs).</li>
+<li><strong>propTypes checks removed:</strong> React ignores them; use TypeScript.</li>
+<li><strong>defaultProps removed for function components:</strong> use default parameters (classes keep it).</li>
+<li><strong>String refs and legacy context</strong> (contextTypes, getChildContext) removed.</li>
+<li>act moves from react-dom/test-utils to react; react-test-renderer is deprecated.</li>
+<li>The modern JSX transform is required, and uncaught render errors go to window.reportError instead of being re-thrown.</li>
+</ul>
+<pre style="padding: 10px; border-radius: 15px;">
+import { createRoot } from 'react-dom/client';
+
+function Button({ size = 'medium', label }) { // instead of Button.defaultProps
+  return &lt;button className={size}&gt;{label}&lt;/button&gt;;
+}
+
+createRoot(document.getElementById('root')).render(&lt;Button label="Go" /&gt;);
+</pre>
+<p>Upgrade to React 18.3 first, which warns about each of these, then apply the official codemods.</p>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[49]',
+  },
+  {
+    id: 49,
+    question: 'What is RTK Query, and what problem does it solve?',
+    answer: `<div>
+<h3>A data-fetching and caching layer built into Redux Toolkit</h3>
+<p>Server data needs loading and error flags, caching, request deduplication, refetching and invalidation, which is repetitive to write with thunks. RTK Query generates all of it from endpoint definitions:</p>
+<pre style="padding: 10px; border-radius: 15px;">
+import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+
+export const api = createApi({
+  reducerPath: 'api',
+  baseQuery: fetchBaseQuery({ baseUrl: '/api' }),
+  tagTypes: ['Post'],
+  endpoints: (build) =&gt; ({
+    getPosts: build.query({ query: () =&gt; 'posts', providesTags: ['Post'] }),
+    addPost: build.mutation({
+      query: (body) =&gt; ({ url: 'posts', method: 'POST', body }),
+      invalidatesTags: ['Post'], // getPosts refetches after a successful add
+    }),
+  }),
+});
+
+export const { useGetPostsQuery, useAddPostMutation } = api;
+</pre>
+<p>Register api.reducer and api.middleware in the store, then call const { data, isLoading } = useGetPostsQuery() in components. Components using the same query share one request and cache entry; unused data is dropped after 60 seconds by default.</p>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Redux',
+    new: false,
+    relatedQuestion: '[50]',
+  },
+  {
+    id: 50,
+    question: 'What is concurrent rendering in React?',
+    answer: `<div>
+<h3>Rendering that React can interrupt, pause, resume or abandon</h3>
+<p>Before React 18 an update, once started, rendered to completion, so a big render could block typing. With createRoot, React can prepare a new UI in memory, yield to the browser for urgent input, discard work that became outdated, and commit only a finished, consistent result.</p>
+<ul>
+<li>It is opt-in per update: clicks and typing stay urgent, while updates marked with startTransition or useDeferredValue are interruptible.</li>
+<li>Suspense can keep current content on screen while new content loads.</li>
+<li>Streaming SSR and selective hydration build on it.</li>
+</ul>
+<p>Because a render may be paused or thrown away, rendering must be pure: side effects in a component body may run several times or for renders that never appear. There is no separate "concurrent mode" any more; you use it through these features.</p>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[51]',
+  },
+  {
+    id: 51,
+    question: 'How do useTransition and useDeferredValue differ?',
+    answer: `<div>
+<h3>Both mark work as non-urgent; one wraps an update, the other defers a value</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+function Search({ items }) {
+  const [query, setQuery] = useState('');
+  const deferredQuery = useDeferredValue(query); // lags behind while typing
+  const [isPending, startTransition] = useTransition();
+  const [tab, setTab] = useState('all');
+
+  return (
+    &lt;&gt;
+      &lt;input value={query} onChange={(e) =&gt; setQuery(e.target.value)} /&gt;
+      &lt;button onClick={() =&gt; startTransition(() =&gt; setTab('archived'))}&gt;Archived&lt;/button&gt;
+      {isPending && &lt;Spinner /&gt;}
+      &lt;Results items={items} query={deferredQuery} tab={tab} /&gt;
+    &lt;/&gt;
+  );
+}
+</pre>
+<ul>
+<li><strong>useTransition</strong> wraps state updates you trigger and reports isPending. In React 19 the callback may be async, which makes it an Action.</li>
+<li><strong>useDeferredValue</strong> takes a value you may not control and returns a version that updates in the background; React 19 adds an optional initial value.</li>
+</ul>
+<p>Never put a controlled input's own update in a transition. Neither hook debounces, and the slow child should be memoised to benefit.</p>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[52]',
+  },
+  {
+    id: 52,
+    question: 'What is useSyncExternalStore, and when do you need it?',
+    answer: `<div>
+<h3>The safe way to subscribe a component to a store that lives outside React</h3>
+<p>External data (a global store, a browser API) can change at any moment. Copying it into state from an effect can cause "tearing" under concurrent rendering, where parts of the screen show different versions. useSyncExternalStore reads it consistently:</p>
+<pre style="padding: 10px; border-radius: 15px;">
+let state = { count: 0 };
+const listeners = new Set();
+
+export const counterStore = {
+  getSnapshot: () =&gt; state,
+  subscribe(listener) {
+    listeners.add(listener);
+    return () =&gt; { listeners.delete(listener); };
+  },
+  increment() {
+    state = { count: state.count + 1 }; // new object only when data changes
+    listeners.forEach((l) =&gt; l());
+  },
+};
+
+function Counter() {
+  const { count } = useSyncExternalStore(counterStore.subscribe, counterStore.getSnapshot);
+  return &lt;button onClick={counterStore.increment}&gt;{count}&lt;/button&gt;;
+}
+</pre>
+<ul>
+<li>getSnapshot must return the same value while nothing changed; a new object per call loops forever.</li>
+<li>Keep subscribe stable, or React resubscribes on every render. A third argument supplies the snapshot for server rendering.</li>
+<li>react-redux and Zustand use it internally.</li>
+</ul>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Hooks',
+    new: false,
+    relatedQuestion: '[53]',
+  },
+  {
+    id: 53,
+    question: 'What are server-side rendering and hydration, and what causes hydration mismatches?',
+    answer: `<div>
+<h3>The server sends real HTML; hydration attaches React to it in the browser</h3>
+<p>With SSR, React renders components to HTML on the server (renderToPipeableStream or renderToReadableStream, usually through a framework), so users see content before the JavaScript loads. In the browser, hydrateRoot renders the same tree, adopts the existing DOM nodes and attaches event handlers.</p>
+<pre style="padding: 10px; border-radius: 15px;">
+import { hydrateRoot } from 'react-dom/client';
+
+hydrateRoot(document.getElementById('root'), &lt;App /&gt;);
+</pre>
+<p>The first client render must match the server HTML. Mismatches come from:</p>
+<ul>
+<li>Values that differ between environments: Date.now(), Math.random(), locale or time-zone formatting.</li>
+<li>Branching on typeof window or reading localStorage during render.</li>
+<li>Invalid nesting (a div inside a p) or browser extensions changing the DOM.</li>
+</ul>
+<p>Render the same output first and switch to client-only values in an effect, use useId for ids, or add suppressHydrationWarning for one unavoidable text difference. With Suspense, React hydrates sections selectively, prioritising those the user interacts with.</p>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[54]',
+  },
+  {
+    id: 54,
+    question: 'Why is the legacy createStore deprecated, and what does configureStore set up for you?',
+    answer: `<div>
+<h3>configureStore gives good defaults in one call, so manual store setup is discouraged</h3>
+<p>Since Redux 4.2, createStore is marked @deprecated to steer users to Redux Toolkit. It still works, and legacy_createStore is an unmarked alias, but you had to combine reducers, apply middleware and connect DevTools by hand.</p>
+<pre style="padding: 10px; border-radius: 15px;">
+import { configureStore } from '@reduxjs/toolkit';
+
+export const store = configureStore({
+  reducer: { todos: todosReducer, [api.reducerPath]: api.reducer },
+  middleware: (getDefault) =&gt; getDefault().concat(api.middleware),
+});
+
+export type RootState = ReturnType&lt;typeof store.getState&gt;;
+export type AppDispatch = typeof store.dispatch;
+</pre>
+<ul>
+<li>Combines the slice reducers passed as an object.</li>
+<li>Adds thunk middleware and, in development, checks for accidental mutation and non-serialisable values.</li>
+<li>Enables the Redux DevTools Extension.</li>
+</ul>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Redux',
+    new: false,
+    relatedQuestion: '[55]',
+  },
+  {
+    id: 55,
+    question: 'How do you find and fix performance problems in a React app?',
+    answer: `<div>
+<h3>Measure first, then cut the work: fewer renders, less JavaScript, smaller DOM</h3>
+<p>Profile a production build with the React DevTools Profiler (what rendered, why, how long), the browser Performance panel (React 19.2 adds React tracks) and metrics such as INP and LCP.</p>
+<ul>
+<li><strong>Needless re-renders:</strong> keep state close to where it is used, split large contexts, memoise where measured, or enable React Compiler.</li>
+<li><strong>Slow renders:</strong> virtualise long lists; keep input responsive with useDeferredValue or useTransition.</li>
+<li><strong>Too much JavaScript:</strong> split by route with lazy, move static parts to Server Components, drop heavy dependencies.</li>
+<li><strong>Network:</strong> avoid request waterfalls, cache server data, stream with Suspense.</li>
+</ul>
+<p>Memoising everything by hand makes code harder to read and often gains nothing.</p>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[56]',
+  },
 ];
