@@ -1370,4 +1370,334 @@ export type AppDispatch = typeof store.dispatch;
     new: false,
     relatedQuestion: '[56]',
   },
+  {
+    id: 56,
+    question: 'When should you choose Redux over the Context API?',
+    answer: `<div>
+<h3>Context transports a value; Redux manages state</h3>
+<ul>
+<li><strong>Context</strong> passes a value down the tree and holds no logic; the state still lives in useState or useReducer. Every consumer re-renders when the value changes, and there is no built-in way to subscribe to just part of it.</li>
+<li><strong>Redux</strong> keeps state outside React, changes it through actions and reducers, and lets each component subscribe to exactly what it selects, so unrelated updates do not re-render it. It adds middleware, DevTools with action history and RTK Query.</li>
+</ul>
+<p>Context with useState or useReducer fits low-frequency, app-wide values (theme, locale, signed-in user) and modest shared state. Redux Toolkit fits large state updated often from many places, or when traceability, middleware and a fixed structure help a big team. Lighter stores such as Zustand sit in between, and much "global" state is really server data better kept in a query cache.</p>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Redux',
+    new: false,
+    relatedQuestion: '[57]',
+  },
+  {
+    id: 57,
+    question: 'How does React decide whether to keep or reset a component’s state?',
+    answer: `<div>
+<h3>State belongs to a position in the tree, plus the type and key rendered there</h3>
+<p>React keeps a component's state as long as the same component type renders at the same place in the tree with the same key. Change the type at that position, or stop rendering it, and the state is destroyed.</p>
+<pre style="padding: 10px; border-radius: 15px;">
+// Same position and type: Counter keeps its count when isFancy flips
+{isFancy ? &lt;Counter color="gold" /&gt; : &lt;Counter color="grey" /&gt;}
+
+// A new key means a new instance: switching contact clears the draft
+&lt;ChatInput key={contact.id} contact={contact} /&gt;;
+</pre>
+<ul>
+<li>Rendering &lt;A /&gt; and then &lt;B /&gt; in one slot resets everything below it; so does changing a wrapping element (div to section).</li>
+<li>Changing the key is the standard way to reset a form or subtree when its identity changes, instead of syncing state in an effect.</li>
+<li>A component defined inside another is a new type on every render, so its state never survives.</li>
+</ul>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[58]',
+  },
+  {
+    id: 58,
+    question: 'How do form Actions and useFormStatus work in React 19?',
+    answer: `<div>
+<h3>Pass a function to the form's action prop; read its status from inside the form</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+import { useFormStatus } from 'react-dom';
+
+function SubmitButton() {
+  const { pending } = useFormStatus(); // status of the enclosing form
+  return &lt;button disabled={pending}&gt;{pending ? 'Saving...' : 'Save'}&lt;/button&gt;;
+}
+
+export function NewsletterForm() {
+  async function subscribe(formData) {
+    await saveEmail(formData.get('email'));
+  }
+  return (
+    &lt;form action={subscribe}&gt;
+      &lt;input name="email" type="email" required /&gt;
+      &lt;SubmitButton /&gt;
+    &lt;/form&gt;
+  );
+}
+</pre>
+<ul>
+<li>In React 19, a form's action (and a button's formAction) accepts a function. React calls it with the FormData inside a transition, so no onSubmit and preventDefault plumbing is needed.</li>
+<li>After a successful action, React resets the form's uncontrolled fields.</li>
+<li>useFormStatus, from react-dom, returns pending, data, method and action for the parent form. Call it in a component rendered inside the form, not in the one rendering the form.</li>
+</ul>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[59]',
+  },
+  {
+    id: 59,
+    question: 'What does the useOptimistic hook do?',
+    answer: `<div>
+<h3>It shows the expected result immediately while an Action is still running</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+import { startTransition, useOptimistic } from 'react';
+
+function LikeButton({ liked, onToggle }) {
+  const [optimisticLiked, setOptimisticLiked] = useOptimistic(liked);
+
+  function handleClick() {
+    startTransition(async () =&gt; {
+      setOptimisticLiked(!liked); // shown at once
+      await onToggle(!liked);     // saves, then updates the real liked prop
+    });
+  }
+
+  return &lt;button onClick={handleClick}&gt;{optimisticLiked ? 'Unlike' : 'Like'}&lt;/button&gt;;
+}
+</pre>
+<p>useOptimistic(value, reducer?) returns a value that normally equals value, but can be set to a temporary one while an Action is pending. When the Action settles, React drops the optimistic value and shows the real one, so a failed request reverts the UI automatically. Call the setter inside an Action or startTransition. The optional reducer merges an update into the current value, for example appending a "sending" message to a list.</p>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[60]',
+  },
+  {
+    id: 60,
+    question: 'How can a component render the page title and meta tags in React 19?',
+    answer: `<div>
+<h3>Render title, meta and link tags anywhere; React moves them into the head</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+function BlogPost({ post }) {
+  return (
+    &lt;article&gt;
+      &lt;title&gt;{post.title}&lt;/title&gt;
+      &lt;meta name="description" content={post.summary} /&gt;
+      &lt;link rel="canonical" href={post.url} /&gt;
+      &lt;h1&gt;{post.title}&lt;/h1&gt;
+    &lt;/article&gt;
+  );
+}
+</pre>
+<p>Components render inside body, so this used to need react-helmet or a framework API. React 19 hoists title, meta and link elements from any component into the document head, both in the browser and during server rendering. It also orders stylesheets that have a precedence attribute, and deduplicates async scripts. Frameworks keep their own metadata APIs, such as generateMetadata in Next.js; pick one approach per page to avoid duplicate tags.</p>
+</div>`,
+    level: 'INTERMEDIATE',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[61]',
+  },
+  {
+    id: 61,
+    question: 'How do Server Components and Server Actions work in the Next.js App Router?',
+    answer: `<div>
+<h3>Server Components render only on the server; Server Actions are server functions the client can call</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+// app/posts/page.tsx: a Server Component (the default, no directive)
+export default async function PostsPage() {
+  const posts = await db.post.findMany(); // direct data access
+  return posts.map((p) =&gt; &lt;LikeButton key={p.id} id={p.id} title={p.title} /&gt;);
+}
+
+// app/posts/actions.ts starts with 'use server'
+export async function likePost(id) {
+  await requireUser(); // each action is a public endpoint: check auth
+  await db.post.update({ where: { id }, data: { likes: { increment: 1 } } });
+  revalidatePath('/posts');
+}
+
+// app/posts/LikeButton.tsx starts with 'use client'
+export function LikeButton({ id, title }) {
+  return &lt;button onClick={() =&gt; likePost(id)}&gt;{title}&lt;/button&gt;;
+}
+</pre>
+<ul>
+<li><strong>Server Components</strong> may be async, read databases and secrets, and ship no JavaScript. They cannot use state, effects, event handlers or browser APIs.</li>
+<li><strong>'use client'</strong> marks a module, and everything it imports, as client code (still pre-rendered to HTML). Props crossing the boundary must be serialisable; Server Components can still be passed in as children.</li>
+<li><strong>'use server'</strong> marks Server Functions, called Server Actions when used as form or button actions. The client gets a reference it calls over the network, so validate and authorise every call, then refresh data with revalidatePath or redirect.</li>
+</ul>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'NextJS',
+    new: false,
+    relatedQuestion: '[62]',
+  },
+  {
+    id: 62,
+    question: 'How do you fetch data in a component without race conditions or stale responses?',
+    answer: `<div>
+<h3>Abort or ignore stale requests in the cleanup, or let a data library do it</h3>
+<p>If userId changes quickly, responses can arrive out of order and an old one can overwrite newer data. The cleanup runs before the next effect, so it can cancel the previous request:</p>
+<pre style="padding: 10px; border-radius: 15px;">
+useEffect(() =&gt; {
+  const controller = new AbortController();
+  fetch(&#96;/api/users/&#36;{userId}&#96;, { signal: controller.signal })
+    .then((res) =&gt; {
+      if (!res.ok) throw new Error('HTTP ' + res.status);
+      return res.json();
+    })
+    .then(setUser)
+    .catch((err) =&gt; {
+      if (err.name !== 'AbortError') setError(err);
+    });
+  return () =&gt; controller.abort();
+}, [userId]);
+</pre>
+<p>An ignore flag set in the cleanup works when a request cannot be aborted. Hand-written effects still lack caching, deduplication and retries and easily create waterfalls, so real apps usually rely on framework data loading (Server Components, route loaders) or on TanStack Query or RTK Query.</p>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[63]',
+  },
+  {
+    id: 63,
+    question: 'What is useActionState in React 19, and how does it simplify forms?',
+    answer: `<div>
+<h3>It wraps an Action and keeps its latest result and pending flag</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+import { useActionState } from 'react';
+
+async function signUp(prevState, formData) {
+  const email = String(formData.get('email'));
+  if (!email.includes('@')) return { error: 'Enter a valid email' };
+  await createAccount(email);
+  return { error: null, done: true };
+}
+
+export function SignUpForm() {
+  const [state, formAction, isPending] = useActionState(signUp, { error: null });
+  return (
+    &lt;form action={formAction}&gt;
+      &lt;input name="email" /&gt;
+      &lt;button disabled={isPending}&gt;{isPending ? 'Creating...' : 'Sign up'}&lt;/button&gt;
+      {state.error && &lt;p role="alert"&gt;{state.error}&lt;/p&gt;}
+      {state.done && &lt;p&gt;Check your inbox.&lt;/p&gt;}
+    &lt;/form&gt;
+  );
+}
+</pre>
+<p>useActionState(action, initialState) returns the current state, a wrapped action to pass to a form (or to call inside startTransition) and isPending. The action receives the previous state and its arguments, FormData for forms; its return value becomes the new state, so errors and results need no extra useState. Calls are queued in order. Canary builds named it useFormState in react-dom. With a Server Function as the action, frameworks can submit the form before hydration.</p>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: true,
+    relatedQuestion: '[64]',
+  },
+  {
+    id: 64,
+    question: 'What does the use() API do in React 19?',
+    answer: `<div>
+<h3>It reads the value of a promise or a context while rendering</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+import { Suspense, use } from 'react';
+
+function Comments({ commentsPromise }) {
+  const comments = use(commentsPromise); // suspends until resolved
+  return comments.map((c) =&gt; &lt;p key={c.id}&gt;{c.text}&lt;/p&gt;);
+}
+
+function Heading({ themed, children }) {
+  if (!themed) return &lt;h2&gt;{children}&lt;/h2&gt;;
+  const theme = use(ThemeContext); // allowed after a condition
+  return &lt;h2 className={theme}&gt;{children}&lt;/h2&gt;;
+}
+
+export function Post({ commentsPromise }) {
+  return (
+    &lt;Suspense fallback={&lt;p&gt;Loading comments...&lt;/p&gt;}&gt;
+      &lt;Comments commentsPromise={commentsPromise} /&gt;
+    &lt;/Suspense&gt;
+  );
+}
+</pre>
+<ul>
+<li>While a promise is pending the component suspends and the nearest Suspense fallback shows; a rejection goes to the nearest error boundary. use cannot be wrapped in try/catch.</li>
+<li>The promise must be stable: create it outside render (a Server Component, a loader, a cache) and pass it down, not in the component body.</li>
+<li>With a context it acts like useContext but may be called inside conditions and loops, still only in components or hooks.</li>
+</ul>
+<p>A typical pattern: a Server Component starts a fetch without awaiting it and passes the promise to a Client Component, which reads it with use() so the data streams in.</p>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: true,
+    relatedQuestion: '[65]',
+  },
+  {
+    id: 65,
+    question: 'What is React Compiler, and how does it change memoisation?',
+    answer: `<div>
+<h3>A build-time tool that memoises components and hooks automatically</h3>
+<p>React Compiler 1.0 became stable in October 2025. It runs as a Babel plugin (babel-plugin-react-compiler), with integrations for Vite, Next.js and Expo, and analyses each component and hook. Values, callbacks and JSX are cached and reused until their inputs change, with finer granularity than hand-written memo, useMemo and useCallback, even after early returns where hooks cannot go.</p>
+<pre style="padding: 10px; border-radius: 15px;">
+function TodoList({ todos, filter }) {
+  const visible = todos.filter((t) =&gt; t.status === filter);
+  return &lt;List items={visible} onSelect={(id) =&gt; select(id)} /&gt;;
+}
+// Compiled output recomputes visible and recreates the callback and the
+// List element only when todos or filter change.
+</pre>
+<ul>
+<li>It relies on the Rules of React: pure rendering, immutable props and state, the rules of hooks. Code it detects breaking them is skipped rather than compiled, and the compiler-based rules in eslint-plugin-react-hooks report it.</li>
+<li>New code rarely needs manual memoisation; useMemo and useCallback stay as escape hatches, for example to keep an effect dependency stable.</li>
+<li>It targets React 19 and supports 17 and 18 through react-compiler-runtime. Adoption can be gradual, and a "use no memo" directive opts one component out.</li>
+</ul>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: true,
+    relatedQuestion: '[66]',
+  },
+  {
+    id: 66,
+    question: 'What do the Activity component and useEffectEvent, added in React 19.2, do?',
+    answer: `<div>
+<h3>Activity hides UI but keeps its state; useEffectEvent reads fresh values without re-running an effect</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+import { Activity, useEffect, useEffectEvent } from 'react';
+
+function Tabs({ tab }) {
+  return (
+    &lt;&gt;
+      &lt;Activity mode={tab === 'inbox' ? 'visible' : 'hidden'}&gt;
+        &lt;Inbox /&gt;
+      &lt;/Activity&gt;
+      &lt;Activity mode={tab === 'drafts' ? 'visible' : 'hidden'}&gt;
+        &lt;Drafts /&gt;
+      &lt;/Activity&gt;
+    &lt;/&gt;
+  );
+}
+
+function ChatRoom({ roomId, theme }) {
+  const onConnected = useEffectEvent(() =&gt; showToast('Connected', theme));
+  useEffect(() =&gt; {
+    const conn = connect(roomId);
+    conn.on('connected', () =&gt; onConnected());
+    return () =&gt; conn.close();
+  }, [roomId]); // changing theme no longer reconnects
+  return &lt;p&gt;Room {roomId}&lt;/p&gt;;
+}
+</pre>
+<ul>
+<li><strong>Activity</strong> in "hidden" mode hides its children with display: none and cleans up their effects, but keeps their state and DOM. Hidden content still re-renders at low priority, so it can be pre-rendered. Switching back to "visible" re-creates the effects with state intact, unlike conditional rendering, which loses drafts and scroll position.</li>
+<li><strong>useEffectEvent</strong> creates an Effect Event: a function that always sees the latest props and state but is not reactive, so it stays out of the dependency array. Call it only from effects; do not pass it to other components or use it to hide real dependencies.</li>
+</ul>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: true,
+    relatedQuestion: '[67]',
+  },
 ];
