@@ -11,7 +11,7 @@ export const MONGODB: readonly QuestionRecord[] = [
 <li>Flexible schema, with optional JSON Schema validation.</li>
 <li>Secondary indexes, aggregation pipelines, full-text and vector search.</li>
 <li>Replica sets for failover, sharding for horizontal scale.</li>
-<li>Atomic single-document writes plus multi-document ACID transactions.</li>
+<li>Atomic document writes and ACID transactions.</li>
 </ul>
 <p>Editions: Community, Enterprise and the managed cloud service Atlas. MongoDB 8.0 is the widely deployed major release; 9.0 followed in September 2026.</p>
 </div>`,
@@ -206,7 +206,7 @@ db.products.find({
   name: { &#36;regex: '^harry' }
 });
 </pre>
-<p>{ f: null } matches null or missing. Only anchored, case-sensitive regexes use an index efficiently.</p>
+<p>{ f: null } matches null or missing fields.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -575,19 +575,16 @@ db.orders.aggregate([
     answer: `<div>
 <h3>Both skip documents; a partial index lets you choose which</h3>
 <pre style="padding: 10px; border-radius: 15px;">
-db.users.createIndex({ email: 1 }, { sparse: true }); // only docs that have email
-db.orders.createIndex(
-  { customerId: 1, createdAt: -1 },
-  { partialFilterExpression: { status: 'open' } } // only open orders
-);
+db.users.createIndex({ email: 1 }, { sparse: true }); // docs that have email
+db.orders.createIndex({ customerId: 1 }, { partialFilterExpression: { status: 'open' } });
 </pre>
 <ul>
 <li><strong>Sparse</strong> leaves out documents missing the indexed field.</li>
-<li><strong>Partial</strong> indexes only documents matching a filter (&#36;exists, comparisons, &#36;type, &#36;and, &#36;or, &#36;in); it is the more general, recommended option.</li>
-<li>The planner uses a partial index only when the query provably falls inside the filter, e.g. it includes status: 'open'.</li>
-<li>Combined with unique, both enforce uniqueness only among indexed documents.</li>
+<li><strong>Partial</strong> indexes only documents matching a filter; it is more general and recommended.</li>
+<li>The planner uses a partial index only when the query is guaranteed to fall inside the filter, e.g. it includes status: 'open'.</li>
+<li>With unique, both enforce uniqueness only among indexed documents.</li>
 </ul>
-<p>Benefit: smaller indexes and cheaper writes when queries target a small subset.</p>
+<p>Result: smaller indexes and cheaper writes.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -599,17 +596,17 @@ db.orders.createIndex(
     question: 'How does a text index work, and how does it compare with Atlas Search?',
     answer: `<div>
 <pre style="padding: 10px; border-radius: 15px;">
-db.articles.createIndex({ title: 'text', body: 'text' }, { weights: { title: 5 } });
+db.articles.createIndex({ title: 'text', body: 'text' });
 db.articles.find(
   { &#36;text: { &#36;search: 'replica "write concern" -draft' } },
   { score: { &#36;meta: 'textScore' } }
 ).sort({ score: { &#36;meta: 'textScore' } });
 </pre>
 <ul>
-<li>Words are tokenised and stemmed per language, stop words dropped; phrases in quotes, exclusions with a minus sign.</li>
-<li>One text index per collection (it may cover several fields); no fuzzy matching or autocomplete.</li>
+<li>Words are stemmed per language and stop words dropped; quotes mark phrases, a minus excludes.</li>
+<li>One text index per collection; no fuzzy matching or autocomplete.</li>
 </ul>
-<p>For real search features (typo tolerance, autocomplete, facets, highlighting, relevance tuning) use Atlas Search, which runs Lucene-based indexes beside the database.</p>
+<p>For typo tolerance, autocomplete, facets and relevance tuning, use Atlas Search.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -622,22 +619,18 @@ db.articles.find(
     answer: `<div>
 <h3>A group of mongod processes holding the same data</h3>
 <ul>
-<li>One <strong>primary</strong> accepts all writes and records them in the <strong>oplog</strong>, a capped collection in the local database.</li>
-<li><strong>Secondaries</strong> copy and apply the oplog asynchronously, and can serve reads.</li>
-<li>If the primary fails, the members <strong>elect</strong> a new one automatically, usually within seconds; drivers discover it and retry writes.</li>
+<li>The <strong>primary</strong> takes all writes and records them in the <strong>oplog</strong>.</li>
+<li><strong>Secondaries</strong> replicate the oplog asynchronously and can serve reads.</li>
+<li>If the primary fails, members <strong>elect</strong> a new one within seconds; drivers follow automatically.</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
-rs.initiate({
-  _id: 'rs0',
-  members: [
-    { _id: 0, host: 'db1:27017' },
-    { _id: 1, host: 'db2:27017' },
-    { _id: 2, host: 'db3:27017' }
-  ]
-});
-rs.status();
+rs.initiate({ _id: 'rs0', members: [
+  { _id: 0, host: 'db1:27017' },
+  { _id: 1, host: 'db2:27017' },
+  { _id: 2, host: 'db3:27017' }
+] });
 </pre>
-<p>Use at least three data-bearing members. A replica set has up to 50 members, at most 7 voting. Replication is not a backup: a bad delete is replicated too.</p>
+<p>Use at least three data-bearing members (up to 50, 7 voting). Replication is not a backup: a bad delete replicates too.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -649,17 +642,16 @@ rs.status();
     question: 'What is MongoDB Atlas and what does it provide?',
     answer: `<div>
 <h3>MongoDB's fully managed cloud database service</h3>
-<p>Atlas runs MongoDB clusters on AWS, Google Cloud or Azure (even across several at once) and handles provisioning, patching, upgrades, scaling, backups and monitoring.</p>
+<p>Atlas runs clusters on AWS, Google Cloud or Azure (even several at once) and handles provisioning, patching, upgrades, scaling, backups and monitoring.</p>
 <ul>
-<li>Tiers: a free cluster for learning, low-cost Flex clusters and dedicated clusters with auto-scaling.</li>
-<li>Security by default: TLS, network access lists, private endpoints, encryption at rest, database users and roles.</li>
-<li>Built-in extras: Atlas Search, Vector Search, Performance Advisor, Query Insights, online archive and stream processing.</li>
+<li>Tiers: free, low-cost Flex and dedicated clusters with auto-scaling.</li>
+<li>Security: TLS, IP access lists, private endpoints, encryption at rest.</li>
+<li>Extras: Atlas Search, Vector Search, Performance Advisor, Query Insights, Online Archive.</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
-&#36; atlas setup
 &#36; atlas deployments setup --type local
 </pre>
-<p>The Atlas CLI creates clusters and can run a local deployment with Search for development.</p>
+<p>The Atlas CLI manages clusters and can start a local deployment for development.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -670,26 +662,23 @@ rs.status();
     id: 35,
     question: 'How do $lookup and $unwind work in an aggregation?',
     answer: `<div>
-<h3>&#36;lookup performs a left outer join; &#36;unwind flattens arrays</h3>
+<h3>&#36;lookup is a left outer join; &#36;unwind flattens arrays</h3>
 <pre style="padding: 10px; border-radius: 15px;">
 db.orders.aggregate([
-  { &#36;match: { status: 'paid' } },
   { &#36;lookup: {
-      from: 'customers',
-      localField: 'customerId',
-      foreignField: '_id',
-      as: 'customer'
+      from: 'customers', localField: 'customerId',
+      foreignField: '_id', as: 'customer'
   } },
   { &#36;unwind: '&#36;customer' },
   { &#36;project: { total: 1, 'customer.name': 1 } }
 ]);
 </pre>
 <ul>
-<li>&#36;lookup adds an array of matches from another collection (empty if none). Index foreignField.</li>
-<li>A pipeline form with let and pipeline supports conditions, filtering and projection inside the join.</li>
-<li>&#36;unwind emits one document per array element; preserveNullAndEmptyArrays keeps documents with no match.</li>
+<li>&#36;lookup adds an array of matches (empty if none); index foreignField.</li>
+<li>The let and pipeline form allows extra conditions and projection inside the join.</li>
+<li>&#36;unwind emits one document per element; preserveNullAndEmptyArrays keeps unmatched ones.</li>
 </ul>
-<p>Frequent &#36;lookups are a schema signal: consider embedding or duplicating the needed fields.</p>
+<p>Frequent &#36;lookups hint that embedding would fit better.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -702,25 +691,22 @@ db.orders.aggregate([
     answer: `<div>
 <pre style="padding: 10px; border-radius: 15px;">
 db.createCollection('users', {
-  validator: {
-    &#36;jsonSchema: {
-      bsonType: 'object',
-      required: ['email', 'age'],
-      properties: {
-        email: { bsonType: 'string', pattern: '^.+@.+&#36;' },
-        age: { bsonType: 'int', minimum: 13 },
-        role: { enum: ['user', 'admin'] }
-      }
+  validator: { &#36;jsonSchema: {
+    bsonType: 'object',
+    required: ['email'],
+    properties: {
+      email: { bsonType: 'string' },
+      age: { bsonType: 'int', minimum: 13 },
+      role: { enum: ['user', 'admin'] }
     }
-  },
-  validationAction: 'error'
+  } }
 });
 </pre>
 <ul>
-<li>Invalid inserts and updates fail with a detailed error (errInfo).</li>
-<li>validationLevel: 'strict' checks all writes; 'moderate' skips documents that were already invalid.</li>
-<li>validationAction: 'warn' only logs.</li>
-<li>Use collMod to add rules to an existing collection.</li>
+<li>Invalid writes fail with details in errInfo.</li>
+<li>validationLevel: 'strict' (default) or 'moderate', which skips already-invalid documents.</li>
+<li>validationAction: 'error' (default) or 'warn', which only logs.</li>
+<li>collMod adds rules to existing collections.</li>
 </ul>
 </div>`,
     level: 'FRESHERS',
@@ -736,15 +722,14 @@ db.createCollection('users', {
 <pre style="padding: 10px; border-radius: 15px;">
 &#36; mongodump --uri="mongodb://localhost:27017" --db=shop --archive=shop.gz --gzip
 &#36; mongorestore --uri="mongodb://localhost:27017" --archive=shop.gz --gzip --drop
-&#36; mongodump --uri="mongodb://rs0.example:27017" --oplog --out=/backups/full
 </pre>
 <ul>
-<li>The tools ship separately from the server (since 4.4).</li>
-<li>--oplog with mongorestore --oplogReplay gives a point-in-time consistent replica set dump.</li>
-<li>--nsInclude restores selected namespaces.</li>
-<li>mongoexport and mongoimport handle JSON and CSV but lose some type fidelity.</li>
+<li>The tools ship separately from the server.</li>
+<li>mongodump --oplog with mongorestore --oplogReplay gives a point-in-time replica set dump.</li>
+<li>--nsInclude restores chosen namespaces.</li>
+<li>mongoexport and mongoimport use JSON or CSV and lose some type fidelity.</li>
 </ul>
-<p>For large deployments, use filesystem snapshots, Ops Manager or Atlas backups.</p>
+<p>Large deployments need filesystem snapshots, Ops Manager or Atlas backups.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -756,24 +741,17 @@ db.createCollection('users', {
     question: 'How do you run geospatial queries with a 2dsphere index?',
     answer: `<div>
 <pre style="padding: 10px; border-radius: 15px;">
-db.places.insertOne({
-  name: 'Cafe',
-  location: { type: 'Point', coordinates: [72.8777, 19.076] } // [lng, lat]
-});
 db.places.createIndex({ location: '2dsphere' });
-db.places.find({
-  location: {
-    &#36;near: {
-      &#36;geometry: { type: 'Point', coordinates: [72.88, 19.07] },
-      &#36;maxDistance: 2000 // metres
-    }
-  }
-});
+db.places.insertOne({ name: 'Cafe', location: { type: 'Point', coordinates: [72.87, 19.07] } });
+db.places.find({ location: { &#36;near: {
+  &#36;geometry: { type: 'Point', coordinates: [72.88, 19.07] },
+  &#36;maxDistance: 2000 // metres
+} } });
 </pre>
 <ul>
-<li>Store GeoJSON with <strong>longitude first</strong>.</li>
-<li>&#36;near sorts by distance and needs the index; &#36;geoWithin finds points inside a polygon or circle; &#36;geoIntersects finds overlapping shapes.</li>
-<li>In aggregations use &#36;geoNear as the first stage to get distances.</li>
+<li>GeoJSON coordinates are <strong>[longitude, latitude]</strong>.</li>
+<li>&#36;near sorts by distance; &#36;geoWithin finds points inside a shape; &#36;geoIntersects finds overlaps.</li>
+<li>In pipelines, &#36;geoNear must be the first stage.</li>
 </ul>
 </div>`,
     level: 'FRESHERS',
@@ -789,13 +767,13 @@ db.places.find({
 <pre style="padding: 10px; border-radius: 15px;">
 db.users.createIndex({ email: 1, name: 1 });
 db.users.find({ email: 'a@x.io' }, { _id: 0, email: 1, name: 1 });
-// explain: IXSCAN → PROJECTION_COVERED, totalDocsExamined: 0
+// explain: PROJECTION_COVERED, totalDocsExamined: 0
 </pre>
-<p>When every filtered and returned field is in the index, the server never fetches documents, which saves I/O and cache space.</p>
+<p>If every filtered and returned field is in the index, no documents are fetched, saving I/O and cache.</p>
 <ul>
-<li>Exclude _id unless it is in the index.</li>
-<li>Array fields (multikey) cannot be covered.</li>
-<li>On a sharded cluster, the index must also contain the shard key.</li>
+<li>Exclude _id unless it is indexed.</li>
+<li>Array (multikey) fields cannot be covered.</li>
+<li>On sharded clusters the index must include the shard key.</li>
 </ul>
 </div>`,
     level: 'INTERMEDIATE',
@@ -808,17 +786,14 @@ db.users.find({ email: 'a@x.io' }, { _id: 0, email: 1, name: 1 });
     question: 'How do you secure a MongoDB deployment?',
     answer: `<div>
 <ul>
-<li><strong>Authentication</strong>: enable it (security.authorization: enabled). SCRAM-SHA-256 is the default, x.509 certificates also work; Kerberos, OIDC and LDAP (deprecated in 8.0) need Enterprise or Atlas.</li>
-<li><strong>Authorization</strong>: least-privilege roles (read, readWrite, dbAdmin, userAdmin, clusterAdmin) or custom roles.</li>
-<li><strong>Network</strong>: bindIp (localhost by default), firewalls or private endpoints, TLS for all connections.</li>
-<li><strong>Encryption</strong>: at rest (Enterprise, Atlas) and in use (client-side field level or Queryable Encryption).</li>
-<li><strong>Auditing</strong> (Enterprise, Atlas) and prompt patching.</li>
+<li><strong>Authentication</strong>: enable authorization; SCRAM-SHA-256 is the default, x.509 also works; Kerberos, OIDC and LDAP (deprecated in 8.0) need Enterprise or Atlas.</li>
+<li><strong>Roles</strong>: least privilege with read, readWrite, dbAdmin, userAdmin or custom roles.</li>
+<li><strong>Network</strong>: bindIp (localhost by default), firewalls, private endpoints, TLS everywhere.</li>
+<li><strong>Encryption</strong>: at rest (Enterprise, Atlas) and in use (client-side or Queryable Encryption).</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
 db.getSiblingDB('shop').createUser({
-  user: 'api',
-  pwd: passwordPrompt(),
-  roles: [{ role: 'readWrite', db: 'shop' }]
+  user: 'api', pwd: passwordPrompt(), roles: [{ role: 'readWrite', db: 'shop' }]
 });
 </pre>
 </div>`,
@@ -831,32 +806,29 @@ db.getSiblingDB('shop').createUser({
     id: 41,
     question: 'What is Mongoose and how do schemas, models and middleware work?',
     answer: `<div>
-<h3>An ODM for Node.js built on the official MongoDB driver</h3>
+<h3>An ODM for Node.js built on the official driver</h3>
 <pre style="padding: 10px; border-radius: 15px;">
 import mongoose from 'mongoose';
 
 const userSchema = new mongoose.Schema({
-  email: { type: String, required: true, unique: true, lowercase: true },
-  age: { type: Number, min: 13 },
-  createdAt: { type: Date, default: Date.now }
+  email: { type: String, required: true, unique: true },
+  age: { type: Number, min: 13 }
 });
-
 userSchema.pre('save', async function () {
-  // runs before doc.save(): hash passwords, normalise fields
+  // e.g. hash a password before saving
 });
-
 const User = mongoose.model('User', userSchema); // collection: users
 
 await mongoose.connect(process.env.MONGODB_URI);
-await User.create({ email: 'A@x.io', age: 30 });
+await User.create({ email: 'a@x.io', age: 30 });
 const adults = await User.find({ age: { &#36;gte: 18 } }).lean();
 </pre>
 <ul>
-<li><strong>Schema</strong>: fields, types, defaults, validators, indexes, virtuals.</li>
-<li><strong>Model</strong>: the class for CRUD on a collection; populate() resolves references.</li>
-<li><strong>Middleware</strong>: pre/post hooks on save, validate, queries and aggregate.</li>
+<li><strong>Schema</strong>: types, defaults, validators, indexes.</li>
+<li><strong>Model</strong>: CRUD for a collection; populate() resolves references.</li>
+<li><strong>Middleware</strong>: pre/post hooks on save, validate and queries.</li>
 </ul>
-<p>Modern Mongoose is promise-only (callbacks were removed in v7). Validation runs in the app, not the server; lean() returns plain objects and is faster for reads.</p>
+<p>It is promise-only since v7; lean() returns plain objects for faster reads.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -871,18 +843,14 @@ const adults = await User.find({ age: { &#36;gte: 18 } }).lean();
 <pre style="padding: 10px; border-radius: 15px;">
 import { MongoClient } from 'mongodb';
 
-const client = new MongoClient(process.env.MONGODB_URI, {
-  maxPoolSize: 50, // default 100 per server
-  minPoolSize: 5,
-  maxIdleTimeMS: 60000
-});
+const client = new MongoClient(process.env.MONGODB_URI, { maxPoolSize: 50 });
 export const db = client.db('shop'); // connects on first operation
 </pre>
 <ul>
-<li>MongoClient keeps a pool of connections to each server and monitors the topology; operations borrow a connection and return it.</li>
-<li>Creating a client per request exhausts server connections and adds TLS and auth handshakes each time.</li>
-<li>When the pool is empty, operations wait (waitQueueTimeoutMS) and then fail.</li>
-<li>In serverless functions, create the client outside the handler so warm invocations reuse it.</li>
+<li>MongoClient keeps a pool per server (maxPoolSize defaults to 100); operations borrow a connection and return it.</li>
+<li>A client per request exhausts connections and repeats TLS and auth handshakes.</li>
+<li>When the pool is busy, operations wait up to waitQueueTimeoutMS.</li>
+<li>In serverless functions, create the client outside the handler.</li>
 <li>Call client.close() on shutdown.</li>
 </ul>
 </div>`,
@@ -897,16 +865,16 @@ export const db = client.db('shop'); // connects on first operation
     answer: `<div>
 <h3>A fixed-size collection that overwrites its oldest documents</h3>
 <pre style="padding: 10px; border-radius: 15px;">
-db.createCollection('recentEvents', { capped: true, size: 10485760, max: 50000 });
-const cursor = db.recentEvents.find().tailable(); // follow new inserts
+db.createCollection('recent', { capped: true, size: 10485760, max: 50000 });
+db.recent.find().tailable(); // follow new inserts
 </pre>
 <ul>
-<li>It keeps insertion order; when full (by bytes or by max count) the oldest documents are removed.</li>
-<li>Tailable cursors can stream new documents, like tail -f.</li>
-<li>It cannot be sharded, and writes are serialised, so concurrency is lower.</li>
-<li>The replication oplog is itself a capped collection.</li>
+<li>It keeps insertion order and drops the oldest documents when full.</li>
+<li>Tailable cursors stream new inserts, like tail -f.</li>
+<li>It cannot be sharded and serialises writes.</li>
+<li>The oplog is a capped collection.</li>
 </ul>
-<p>For most expiry needs MongoDB now recommends TTL indexes or time series collections instead.</p>
+<p>MongoDB now recommends TTL indexes for most expiry needs.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -922,17 +890,16 @@ const cursor = db.recentEvents.find().tailable(); // follow new inserts
 const counter = await db.collection('counters').findOneAndUpdate(
   { _id: 'invoice' },
   { &#36;inc: { seq: 1 } },
-  { upsert: true, returnDocument: 'after', projection: { seq: 1 } }
+  { upsert: true, returnDocument: 'after' }
 );
 // counter → { _id: 'invoice', seq: 1042 }
 </pre>
 <ul>
-<li>returnDocument: 'before' (default) returns the original, 'after' the updated version.</li>
-<li>sort chooses which document is modified when several match, useful for job queues.</li>
-<li>Since Node driver v6 the method returns the document (or null); pass includeResultMetadata: true for the old { value, ok } wrapper.</li>
-<li>In mongosh, returnNewDocument: true is an alternative to returnDocument.</li>
+<li>returnDocument: 'before' (default) or 'after'.</li>
+<li>sort picks which match is modified, handy for job queues.</li>
+<li>Since Node driver v6 it returns the document or null; includeResultMetadata: true restores the { value, ok } wrapper.</li>
 </ul>
-<p>Unlike updateOne() followed by findOne(), no other write can slip in between.</p>
+<p>Unlike updateOne() plus findOne(), no other write can slip in between.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -943,20 +910,19 @@ const counter = await db.collection('counters').findOneAndUpdate(
     id: 45,
     question: 'What is GridFS and when should you use it?',
     answer: `<div>
-<h3>A convention for storing files larger than 16 MiB in chunks</h3>
-<p>GridFS splits a file into chunks (255 KiB by default) stored in fs.chunks, plus one metadata document in fs.files (name, length, upload date, custom metadata).</p>
+<h3>Chunked storage for files larger than 16 MiB</h3>
+<p>GridFS splits a file into 255 KiB chunks in fs.chunks and stores its metadata in fs.files.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 import { GridFSBucket } from 'mongodb';
-import { createReadStream } from 'node:fs';
 
 const bucket = new GridFSBucket(db, { bucketName: 'videos' });
-createReadStream('intro.mp4').pipe(bucket.openUploadStream('intro.mp4'));
+fileStream.pipe(bucket.openUploadStream('intro.mp4'));
 bucket.openDownloadStreamByName('intro.mp4').pipe(res);
 </pre>
 <ul>
-<li>Use it to keep files with the data, replicated and backed up together, or to read byte ranges.</li>
-<li>Files under 16 MiB can simply live in a Binary field.</li>
-<li>For large public media, object storage plus a CDN is usually cheaper, with only the URL in MongoDB.</li>
+<li>Use it to keep files replicated and backed up with the data, or to stream byte ranges.</li>
+<li>Smaller files can sit in a Binary field.</li>
+<li>Object storage plus a CDN is usually cheaper for public media.</li>
 </ul>
 </div>`,
     level: 'INTERMEDIATE',
@@ -970,16 +936,16 @@ bucket.openDownloadStreamByName('intro.mp4').pipe(res);
     answer: `<div>
 <h3>Write concern says how many members must confirm a write</h3>
 <ul>
-<li><strong>w: 1</strong>: the primary applied it; it can be lost on failover (rollback).</li>
-<li><strong>w: 'majority'</strong>: a majority of voting data-bearing members have it; it survives elections. Default since 5.0 for most topologies.</li>
+<li><strong>w: 1</strong>: the primary has it; it can be rolled back after failover.</li>
+<li><strong>w: 'majority'</strong>: a majority of voting data-bearing members have it, so it survives elections. Default since 5.0 for most topologies.</li>
 <li><strong>w: 0</strong>: no acknowledgement.</li>
-<li><strong>j: true</strong>: wait for the on-disk journal (majority writes imply it by default).</li>
-<li><strong>wtimeout</strong>: stop waiting after n ms. The write is not undone; only the wait ends.</li>
+<li><strong>j: true</strong>: wait for the on-disk journal.</li>
+<li><strong>wtimeout</strong>: stop waiting after n ms; the write is not undone.</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
-await db.collection('payments').insertOne(doc, { writeConcern: { w: 'majority', wtimeout: 5000 } });
+await payments.insertOne(doc, { writeConcern: { w: 'majority', wtimeout: 5000 } });
 </pre>
-<p>Higher concern means higher latency. Pair majority writes with majority reads when you must never read rolled-back data.</p>
+<p>Stronger concern costs latency.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -991,19 +957,19 @@ await db.collection('payments').insertOne(doc, { writeConcern: { w: 'majority', 
     question: 'What does bulkWrite() do and how do ordered and unordered modes differ?',
     answer: `<div>
 <pre style="padding: 10px; border-radius: 15px;">
-await db.collection('products').bulkWrite([
+await products.bulkWrite([
   { insertOne: { document: { sku: 'X1', stock: 5 } } },
   { updateOne: { filter: { sku: 'A7' }, update: { &#36;inc: { stock: -1 } } } },
   { deleteMany: { filter: { discontinued: true } } }
 ], { ordered: false });
 </pre>
 <ul>
-<li>It sends many inserts, updates, replaces and deletes in few round trips; drivers split big batches automatically.</li>
-<li><strong>Ordered</strong> (default): runs sequentially and stops at the first error.</li>
-<li><strong>Unordered</strong>: may run in parallel and continues after errors, reported together in a BulkWriteError.</li>
-<li>It is not a transaction: earlier writes stay if a later one fails.</li>
+<li>It sends mixed writes in few round trips; drivers split large batches.</li>
+<li><strong>Ordered</strong> (default) stops at the first error.</li>
+<li><strong>Unordered</strong> continues and reports all errors in a BulkWriteError.</li>
+<li>It is not a transaction: completed writes stay.</li>
 </ul>
-<p>MongoDB 8.0 added a bulkWrite command spanning several collections, exposed as client.bulkWrite() in drivers and Mongo.bulkWrite() in mongosh.</p>
+<p>MongoDB 8.0 added a bulkWrite command across collections: client.bulkWrite() in drivers, Mongo.bulkWrite() in mongosh.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -1014,15 +980,14 @@ await db.collection('products').bulkWrite([
     id: 48,
     question: 'How do replica set elections work and how long does failover take?',
     answer: `<div>
-<h3>A Raft-like protocol picks the most up-to-date eligible member</h3>
+<h3>A Raft-like protocol picks an up-to-date eligible member</h3>
 <ul>
-<li>Members heartbeat every 2 seconds. If the primary is silent for electionTimeoutMillis (10 s by default), an eligible secondary calls an election.</li>
-<li>A candidate needs votes from a majority of voting members; a voter refuses a candidate whose oplog is behind its own.</li>
-<li>priority favours some members; priority 0 members (hidden, delayed) never become primary.</li>
-<li>Elections also follow rs.stepDown(), reconfiguration or a higher-priority member catching up.</li>
+<li>Members heartbeat every 2 seconds. If the primary is unreachable for electionTimeoutMillis (10 s default), a secondary calls an election.</li>
+<li>A candidate needs a majority of votes; voters reject candidates whose oplog is behind their own.</li>
+<li>priority favours members; priority 0 members (hidden, delayed) never become primary.</li>
 </ul>
-<p>Typical failover is around 10 to 12 seconds. Writes fail meanwhile, but retryable writes (on by default) let drivers retry once on the new primary.</p>
-<p>Use an odd number of voters, spread across data centres. Without a majority (network split), no primary exists. Arbiters vote without data but weaken majority writes.</p>
+<p>Failover usually takes about 10 to 12 seconds. Writes fail meanwhile, but retryable writes (on by default) let drivers retry once on the new primary.</p>
+<p>Use an odd number of voters across data centres; without a majority, no primary exists.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1033,22 +998,21 @@ await db.collection('products').bulkWrite([
     id: 49,
     question: 'What are $facet and $addFields used for in aggregation?',
     answer: `<div>
-<h3>&#36;addFields computes fields; &#36;facet runs several pipelines on the same input</h3>
 <pre style="padding: 10px; border-radius: 15px;">
 db.products.aggregate([
   { &#36;match: { category: 'laptops' } },
-  { &#36;addFields: { finalPrice: { &#36;multiply: ['&#36;price', { &#36;subtract: [1, '&#36;discount'] }] } } },
+  { &#36;addFields: { final: { &#36;multiply: ['&#36;price', 0.9] } } },
   { &#36;facet: {
-      page: [{ &#36;sort: { finalPrice: 1 } }, { &#36;skip: 0 }, { &#36;limit: 20 }],
+      page: [{ &#36;sort: { final: 1 } }, { &#36;limit: 20 }],
       total: [{ &#36;count: 'n' }],
       byBrand: [{ &#36;group: { _id: '&#36;brand', n: { &#36;sum: 1 } } }]
   } }
 ]);
 </pre>
 <ul>
-<li>&#36;addFields (alias &#36;set) keeps existing fields and adds or overwrites others, unlike &#36;project.</li>
-<li>&#36;facet returns a single document with one array per sub-pipeline, ideal for a results page plus counts and filters.</li>
-<li>That output must fit in 16 MiB, and sub-pipelines cannot use indexes, so &#36;match before &#36;facet.</li>
+<li>&#36;addFields (alias &#36;set) adds or overwrites fields and keeps the rest, unlike &#36;project.</li>
+<li>&#36;facet runs several sub-pipelines on one input and returns a document with an array per facet: a page plus counts in one query.</li>
+<li>Its output must fit in 16 MiB and sub-pipelines cannot use indexes, so &#36;match first.</li>
 </ul>
 </div>`,
     level: 'INTERMEDIATE',
@@ -1060,22 +1024,17 @@ db.products.aggregate([
     id: 50,
     question: 'What are read preferences and when would you read from secondaries?',
     answer: `<div>
-<h3>Read preference decides which member serves a read</h3>
 <ul>
 <li><strong>primary</strong> (default): always current.</li>
 <li><strong>primaryPreferred</strong>: primary, else a secondary.</li>
-<li><strong>secondary</strong> and <strong>secondaryPreferred</strong>: offload reads; data may be stale.</li>
-<li><strong>nearest</strong>: lowest latency member.</li>
+<li><strong>secondary</strong> / <strong>secondaryPreferred</strong>: offload reads that tolerate lag.</li>
+<li><strong>nearest</strong>: lowest network latency.</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
-const client = new MongoClient(uri, {
-  readPreference: 'secondaryPreferred',
-  maxStalenessSeconds: 120
-});
-db.collection('reports').find({}, { readPreference: 'nearest' });
+const client = new MongoClient(uri, { readPreference: 'secondaryPreferred' });
 </pre>
-<p>Tag sets route reads to specific members (a region or analytics node). maxStalenessSeconds (min 90) skips lagging secondaries.</p>
-<p>Secondaries do the same write work, so they add little capacity; shard to scale reads. Secondary reads suit analytics, reports and local-region reads that tolerate lag.</p>
+<p>Tag sets target members (a region or analytics node); maxStalenessSeconds (at least 90) skips lagging secondaries.</p>
+<p>Secondaries replay every write, so they add little capacity; shard to scale. Use them for reports, analytics and local-region reads.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1086,18 +1045,18 @@ db.collection('reports').find({}, { readPreference: 'nearest' });
     id: 51,
     question: 'What is read concern and how do local, majority, linearizable and snapshot differ?',
     answer: `<div>
-<h3>Read concern sets how durable and consistent the data you read must be</h3>
+<h3>Read concern sets how durable the data you read must be</h3>
 <ul>
-<li><strong>local</strong> (default): the newest data on that member, which may later be rolled back.</li>
-<li><strong>available</strong>: like local; on sharded clusters it may return orphaned documents. Lowest latency.</li>
-<li><strong>majority</strong>: only data acknowledged by a majority, so it can never be rolled back.</li>
-<li><strong>linearizable</strong>: primary only, single-document reads that reflect every majority write completed before the read. Slow; use maxTimeMS.</li>
-<li><strong>snapshot</strong>: a consistent point-in-time view across documents, used by transactions (and by find or aggregate with atClusterTime).</li>
+<li><strong>local</strong> (default): newest data on that member; may be rolled back.</li>
+<li><strong>available</strong>: like local, but may return orphans on sharded clusters.</li>
+<li><strong>majority</strong>: only majority-acknowledged data, never rolled back.</li>
+<li><strong>linearizable</strong>: primary only, single document, reflects all earlier majority writes; slow.</li>
+<li><strong>snapshot</strong>: a consistent point-in-time view, used by transactions.</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
-db.collection('accounts').find({ owner: 'a1' }, { readConcern: { level: 'majority' } });
+accounts.find({ owner: 'a1' }, { readConcern: { level: 'majority' } });
 </pre>
-<p>Causally consistent sessions with majority read and write concern guarantee read-your-own-writes, even when reading from secondaries.</p>
+<p>Causally consistent sessions give read-your-own-writes, even on secondaries.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1108,26 +1067,22 @@ db.collection('accounts').find({ owner: 'a1' }, { readConcern: { level: 'majorit
     id: 52,
     question: 'How does sharding work, and how do you choose a good shard key?',
     answer: `<div>
-<h3>Sharding spreads one collection across several replica sets</h3>
+<h3>Sharding spreads a collection across several replica sets</h3>
 <ul>
-<li><strong>Shards</strong>: replica sets that each hold part of the data.</li>
-<li><strong>mongos</strong>: routers that apps connect to; they send each operation to the right shards.</li>
-<li><strong>Config servers</strong>: a replica set storing cluster metadata (since 8.0 it may also hold data as a config shard).</li>
+<li><strong>Shards</strong> hold the data; <strong>mongos</strong> routers send each operation to the right shards; <strong>config servers</strong> store metadata (since 8.0 they can also hold data as a config shard).</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
 sh.shardCollection('shop.orders', { customerId: 1, orderDate: 1 }); // ranged
 sh.shardCollection('app.events', { deviceId: 'hashed' }); // hashed
-sh.status();
 </pre>
-<p>Data is split into <strong>chunks</strong> (contiguous shard key ranges). The <strong>balancer</strong> moves ranges so each shard holds a similar amount of data. Since 6.0.3 it balances by data size and chunks are no longer split automatically; 128 MB is the default range size for migrations.</p>
+<p>Data is divided into <strong>chunks</strong> (shard key ranges) that the <strong>balancer</strong> migrates so shards hold similar amounts of data. Since 6.0.3 it balances by data size and no longer auto-splits chunks.</p>
 <p>A good shard key has:</p>
 <ul>
-<li><strong>High cardinality</strong>: many distinct values.</li>
-<li><strong>Low frequency</strong>: no single value dominates, or you get jumbo chunks.</li>
-<li><strong>No monotonic growth</strong> for ranged keys: timestamps or ObjectIds send every insert to one hot shard (hash them or lead with another field).</li>
-<li><strong>Query fit</strong>: most queries include the key, so mongos targets one shard instead of scatter-gather to all.</li>
+<li><strong>High cardinality</strong> and <strong>low frequency</strong>, or you get jumbo chunks.</li>
+<li><strong>No monotonic growth</strong> for ranged keys: timestamps or ObjectIds put every insert on one hot shard.</li>
+<li><strong>Query fit</strong>: queries that include the key are targeted; others scatter to all shards.</li>
 </ul>
-<p>Mistakes can be fixed: refineCollectionShardKey (4.4) adds suffix fields, reshardCollection (5.0) changes the key online, and 8.0 added unshardCollection and moveCollection. Shard only when one replica set can no longer cope.</p>
+<p>Fixes: refineCollectionShardKey (4.4), reshardCollection (5.0), unshardCollection (8.0).</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1139,24 +1094,16 @@ sh.status();
     question: 'What is Atlas Search and how do you query it with $search?',
     answer: `<div>
 <h3>Lucene-based full-text search integrated with the database</h3>
-<p>Atlas Search (now branded MongoDB Search) runs the mongot process beside mongod. It keeps search indexes in sync through change streams and answers the &#36;search stage.</p>
+<p>Atlas Search (now MongoDB Search) runs mongot beside mongod, syncs indexes through change streams and serves the &#36;search stage.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 db.movies.createSearchIndex('default', { mappings: { dynamic: true } });
 db.movies.aggregate([
-  { &#36;search: {
-      index: 'default',
-      text: { query: 'space advnture', path: 'title', fuzzy: { maxEdits: 1 } }
-  } },
+  { &#36;search: { text: { query: 'space advnture', path: 'title', fuzzy: {} } } },
   { &#36;limit: 10 },
   { &#36;project: { title: 1, score: { &#36;meta: 'searchScore' } } }
 ]);
 </pre>
-<ul>
-<li>Operators: text, phrase, autocomplete, compound (must, should, filter), range, geo.</li>
-<li>Features: analyzers, synonyms, typo tolerance, highlighting, facets via &#36;searchMeta.</li>
-<li>&#36;search must be the first stage; indexes are eventually consistent.</li>
-</ul>
-<p>It runs on Atlas; from 8.2, self-managed deployments can run mongot as a preview.</p>
+<p>It adds autocomplete, compound queries, synonyms, highlighting and facets (&#36;searchMeta). &#36;search must come first, and indexes are eventually consistent. Self-managed servers can run mongot in preview since 8.2.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -1168,12 +1115,11 @@ db.movies.aggregate([
     question: 'How do multi-document transactions work in MongoDB, and when should you use them?',
     answer: `<div>
 <h3>ACID transactions across documents, collections and shards</h3>
-<p>Multi-document transactions arrived in 4.0 for replica sets and 4.2 for sharded clusters. Inside a transaction, reads see one snapshot, and either all writes commit or none do.</p>
+<p>Available since 4.0 for replica sets and 4.2 for sharded clusters. Reads see one snapshot; all writes commit or none do.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 const session = client.startSession();
 try {
   await session.withTransaction(async () =&gt; {
-    const accounts = client.db('bank').collection('accounts');
     const debit = await accounts.updateOne(
       { _id: 'A', balance: { &#36;gte: 100 } },
       { &#36;inc: { balance: -100 } },
@@ -1181,18 +1127,17 @@ try {
     );
     if (debit.modifiedCount !== 1) throw new Error('Insufficient funds'); // aborts
     await accounts.updateOne({ _id: 'B' }, { &#36;inc: { balance: 100 } }, { session });
-  }, { readConcern: { level: 'snapshot' }, writeConcern: { w: 'majority' } });
+  }, { writeConcern: { w: 'majority' } });
 } finally {
   await session.endSession();
 }
 </pre>
 <ul>
 <li>Pass the session to every operation, or it runs outside the transaction.</li>
-<li>withTransaction() commits, aborts on errors, and retries on TransientTransactionError (write conflicts, failovers) and UnknownTransactionCommitResult.</li>
-<li>Set read and write concern on the transaction, not on individual operations.</li>
-<li>Default lifetime limit is 60 seconds; keep transactions short and touch few documents (around 1,000 or fewer is the guidance).</li>
+<li>withTransaction() commits, aborts on errors, and retries TransientTransactionError and UnknownTransactionCommitResult.</li>
+<li>The default time limit is 60 seconds; keep transactions short and touch few documents.</li>
 </ul>
-<p>Transactions cost locks, cache and latency. A single-document update is already atomic, so model data to make most writes single-document and keep transactions for real cross-document invariants like transfers or inventory with orders.</p>
+<p>They cost latency; since single-document writes are atomic, keep transactions for cross-document invariants such as transfers.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1203,24 +1148,23 @@ try {
     id: 55,
     question: 'What are change streams and how do you resume them reliably?',
     answer: `<div>
-<h3>A real-time feed of data changes built on the oplog</h3>
+<h3>A real-time feed of changes built on the oplog</h3>
 <pre style="padding: 10px; border-radius: 15px;">
-const stream = db.collection('orders').watch(
-  [{ &#36;match: { operationType: { &#36;in: ['insert', 'update'] } } }],
+const stream = orders.watch(
+  [{ &#36;match: { operationType: 'insert' } }],
   { fullDocument: 'updateLookup', resumeAfter: savedToken }
 );
 for await (const change of stream) {
   await handle(change);
-  await saveToken(change._id); // persist after processing
+  await saveToken(change._id);
 }
 </pre>
 <ul>
-<li>watch() works on a collection, database or whole deployment, and requires a replica set or sharded cluster.</li>
-<li>Events include insert, update (with updateDescription), replace, delete and DDL events; a &#36;match pipeline filters them.</li>
-<li>fullDocument: 'updateLookup' fetches the current document; since 6.0, pre- and post-images can be stored.</li>
-<li>Each event's _id is a <strong>resume token</strong>; resumeAfter or startAfter continues after a crash, as long as the oplog still covers that point.</li>
+<li>watch() works on a collection, database or deployment; a replica set or sharded cluster is required.</li>
+<li>fullDocument: 'updateLookup' fetches the current document; 6.0 added pre- and post-images.</li>
+<li>Each event's _id is a <strong>resume token</strong>; resumeAfter or startAfter continue after a crash while the oplog still covers that point.</li>
 </ul>
-<p>Delivery is at-least-once after a resume, so make handlers idempotent. Typical uses: cache invalidation, search sync, notifications, event-driven microservices.</p>
+<p>Resuming can redeliver events, so make handlers idempotent.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1231,21 +1175,19 @@ for await (const change of stream) {
     id: 56,
     question: 'What are time series collections and why use them?',
     answer: `<div>
-<h3>Collections optimised for measurements taken over time</h3>
+<h3>Collections optimised for measurements over time</h3>
 <pre style="padding: 10px; border-radius: 15px;">
 db.createCollection('readings', {
   timeseries: { timeField: 'ts', metaField: 'sensor', granularity: 'minutes' },
-  expireAfterSeconds: 60 * 60 * 24 * 90 // keep 90 days
+  expireAfterSeconds: 7776000 // 90 days
 });
-db.readings.insertOne({ ts: new Date(), sensor: { id: 's1', site: 'plant-2' }, temp: 21.4 });
 </pre>
 <ul>
-<li>Introduced in 5.0. MongoDB groups measurements with the same metaField and nearby times into compressed, column-oriented <strong>buckets</strong>, using much less storage and I/O.</li>
-<li>The metaField should identify the series and rarely change; granularity (or custom bucket spans) should match the data rate.</li>
-<li>Secondary indexes, sharding and automatic expiry are supported.</li>
-<li>Since 8.0, block processing speeds up many &#36;match, &#36;group and &#36;sort pipelines.</li>
+<li>Since 5.0, measurements with the same metaField and close times are stored in compressed, columnar <strong>buckets</strong>, saving storage and I/O.</li>
+<li>The metaField should identify the series and rarely change.</li>
+<li>Secondary indexes, sharding and expiry are supported; 8.0 added block processing for faster &#36;match, &#36;group and &#36;sort.</li>
 </ul>
-<p>They suit IoT, metrics, financial ticks and logs: append-heavy data read by time range. Use a normal collection for data that is updated often.</p>
+<p>They suit IoT, metrics and ticks: append-heavy data read by time range.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -1256,15 +1198,15 @@ db.readings.insertOne({ ts: new Date(), sensor: { id: 's1', site: 'plant-2' }, t
     id: 57,
     question: 'How does the WiredTiger storage engine work, and what role does the journal play?',
     answer: `<div>
-<h3>WiredTiger is MongoDB's default storage engine (since 3.2)</h3>
+<h3>WiredTiger has been the default storage engine since 3.2</h3>
 <ul>
-<li><strong>Document-level concurrency</strong>: optimistic, MVCC-based; conflicting writes to the same document are retried.</li>
-<li><strong>Cache</strong>: by default the larger of 50% of (RAM minus 1 GB) or 256 MB; the OS file cache holds compressed data too.</li>
-<li><strong>Compression</strong>: snappy for collections and prefix compression for indexes; zstd or zlib are options.</li>
-<li><strong>Checkpoints</strong>: every 60 seconds a consistent snapshot of the data is written to disk.</li>
+<li><strong>Concurrency</strong>: document-level, optimistic, MVCC; write conflicts are retried.</li>
+<li><strong>Cache</strong>: by default the larger of 50% of (RAM minus 1 GB) or 256 MB.</li>
+<li><strong>Compression</strong>: snappy for data, prefix for indexes; zstd or zlib optional.</li>
+<li><strong>Checkpoints</strong>: a consistent snapshot written every 60 seconds.</li>
 </ul>
-<p>The <strong>journal</strong> is a write-ahead log covering the gap between checkpoints. It is flushed about every 100 ms, or immediately for writes with j: true. After a crash, WiredTiger opens the last checkpoint and replays the journal. Journaling cannot be turned off since 6.1.</p>
-<p>Operational hints: keep the working set (hot data plus indexes) in the cache, and watch cache dirty and eviction metrics.</p>
+<p>The <strong>journal</strong> is a write-ahead log covering the gap between checkpoints, flushed about every 100 ms or at once for j: true writes. After a crash, WiredTiger loads the last checkpoint and replays the journal. Journaling is always on since 6.1.</p>
+<p>Keep the working set in cache.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1275,17 +1217,17 @@ db.readings.insertOne({ ts: new Date(), sensor: { id: 's1', site: 'plant-2' }, t
     id: 58,
     question: 'What are the most important changes in MongoDB 8.0?',
     answer: `<div>
-<h3>8.0 focused on performance, operability and security</h3>
+<h3>Performance, operability and security</h3>
 <ul>
-<li><strong>Performance</strong>: MongoDB reported markedly higher throughput for reads, bulk writes and replication, plus lower memory fragmentation from an upgraded TCMalloc allocator.</li>
-<li><strong>Query settings</strong>: setQuerySettings pins index hints or rejects a query shape cluster-wide and persists; index filters are deprecated.</li>
-<li><strong>bulkWrite command</strong>: one request can insert, update and delete across several collections.</li>
-<li><strong>Sharding</strong>: faster resharding, moveCollection and unshardCollection, and config shards (config servers that also store data).</li>
-<li><strong>Time series</strong>: block processing for faster aggregations.</li>
-<li><strong>Queryable Encryption</strong>: range queries on encrypted fields are generally available.</li>
-<li><strong>Changes</strong>: { f: null } no longer matches undefined values, and LDAP authentication is deprecated.</li>
+<li><strong>Speed</strong>: faster reads, bulk writes and replication.</li>
+<li><strong>Query settings</strong>: setQuerySettings persists index hints or rejects a query shape cluster-wide; index filters are deprecated.</li>
+<li><strong>bulkWrite command</strong> across several collections.</li>
+<li><strong>Sharding</strong>: faster resharding, moveCollection, unshardCollection, config shards.</li>
+<li><strong>Time series</strong>: block processing.</li>
+<li><strong>Queryable Encryption</strong>: range queries are GA.</li>
+<li><strong>Changes</strong>: { f: null } no longer matches undefined; LDAP is deprecated.</li>
 </ul>
-<p>Upgrades go one major release at a time, with setFeatureCompatibilityVersion raised last. 9.0 was released in September 2026 and is rolling out, first on Atlas.</p>
+<p>Upgrade one major version at a time and raise featureCompatibilityVersion last. MongoDB 9.0 was released in September 2026 and is rolling out, first on Atlas.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1297,24 +1239,20 @@ db.readings.insertOne({ ts: new Date(), sensor: { id: 's1', site: 'plant-2' }, t
     question: 'What is Queryable Encryption and what did range queries add in 8.0?',
     answer: `<div>
 <h3>Querying fields the server can never read</h3>
-<p>With Queryable Encryption (QE) the driver encrypts sensitive fields before they leave the application. The server stores and indexes only ciphertext, yet can still answer certain queries. Keys live in a key vault collection, protected by a customer master key in a KMS (AWS, Azure, Google Cloud or KMIP).</p>
+<p>The driver encrypts chosen fields before they leave the app; the server stores only ciphertext yet answers declared query types. Data keys sit in a key vault, wrapped by a master key in a KMS (AWS, Azure, Google Cloud, KMIP).</p>
 <pre style="padding: 10px; border-radius: 15px;">
-const encryptedFields = {
-  fields: [
-    { path: 'ssn', bsonType: 'string', queries: { queryType: 'equality' } },
-    { path: 'salary', bsonType: 'int', queries: { queryType: 'range', min: 0, max: 1000000 } }
-  ]
-};
-// create with clientEncryption.createEncryptedCollection(db, 'employees', { encryptedFields })
-// then query normally through an autoEncryption-enabled MongoClient:
+const encryptedFields = { fields: [
+  { path: 'ssn', bsonType: 'string', queries: { queryType: 'equality' } },
+  { path: 'salary', bsonType: 'int', queries: { queryType: 'range', min: 0, max: 1000000 } }
+] };
+// collection created with clientEncryption.createEncryptedCollection()
 await employees.find({ salary: { &#36;gte: 50000, &#36;lte: 90000 } }).toArray();
 </pre>
 <ul>
-<li>Equality queries became GA in 7.0, range queries (&#36;gt, &#36;gte, &#36;lt, &#36;lte) in 8.0.</li>
-<li>Prefix, suffix and substring queries came as a preview in 8.2.</li>
-<li>Unlike client-side field level encryption, QE uses randomised encryption, so equal values do not produce equal ciphertext.</li>
+<li>Equality became GA in 7.0, range (&#36;gt, &#36;lt and friends) in 8.0; prefix, suffix and substring arrived as a preview in 8.2.</li>
+<li>Encryption is randomised, unlike deterministic client-side field level encryption, so equal values give different ciphertext.</li>
 </ul>
-<p>Trade-offs: extra storage for metadata, slower writes, and only the declared query types work.</p>
+<p>Costs: extra storage and slower writes.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1325,33 +1263,26 @@ await employees.find({ salary: { &#36;gte: 50000, &#36;lte: 90000 } }).toArray()
     id: 60,
     question: 'How does Atlas Vector Search work and how is it used for semantic search and RAG?',
     answer: `<div>
-<h3>Approximate nearest-neighbour search over embeddings</h3>
-<p>An embedding model turns text, images or audio into vectors. Vector Search indexes those arrays and finds documents closest in meaning, with data and vectors in the same collection.</p>
+<h3>Nearest-neighbour search over embeddings</h3>
+<p>An embedding model turns content into vectors; Vector Search indexes them and finds the documents closest in meaning.</p>
 <pre style="padding: 10px; border-radius: 15px;">
-db.docs.createSearchIndex('vec', 'vectorSearch', {
-  fields: [
-    { type: 'vector', path: 'embedding', numDimensions: 1024, similarity: 'cosine' },
-    { type: 'filter', path: 'lang' }
-  ]
-});
+db.docs.createSearchIndex('vec', 'vectorSearch', { fields: [
+  { type: 'vector', path: 'embedding', numDimensions: 1024, similarity: 'cosine' },
+  { type: 'filter', path: 'lang' }
+] });
 db.docs.aggregate([
   { &#36;vectorSearch: {
-      index: 'vec',
-      path: 'embedding',
-      queryVector: questionVector,
-      numCandidates: 200,
-      limit: 5,
-      filter: { lang: 'en' }
+      index: 'vec', path: 'embedding', queryVector: qv,
+      numCandidates: 200, limit: 5, filter: { lang: 'en' }
   } },
   { &#36;project: { text: 1, score: { &#36;meta: 'vectorSearchScore' } } }
 ]);
 </pre>
 <ul>
-<li>HNSW graphs give fast approximate results; numCandidates trades recall for speed, and exact: true runs exhaustive search.</li>
-<li>Similarity: cosine, euclidean or dotProduct; scalar or binary quantization cuts memory.</li>
-<li>&#36;rankFusion combines &#36;vectorSearch with &#36;search for hybrid results.</li>
+<li>HNSW gives approximate results; numCandidates trades recall for speed; exact: true is exhaustive.</li>
+<li>Quantization cuts memory; &#36;rankFusion blends &#36;vectorSearch and &#36;search into hybrid results.</li>
 </ul>
-<p>In RAG, the top chunks are passed to an LLM as context. It is available on Atlas and, from 8.2, in preview for self-managed deployments.</p>
+<p>In RAG, the top chunks become LLM context. Self-managed support is in preview since 8.2.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
