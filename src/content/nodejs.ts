@@ -5,13 +5,12 @@ export const NODEJS: readonly QuestionRecord[] = [
     id: 1,
     question: 'What is Node.js, and which kinds of applications is it a good or poor fit for?',
     answer: `<div>
-<h3>A JavaScript runtime for servers and tools, built on V8 and libuv</h3>
-<p>Node.js runs JavaScript outside the browser. It pairs Google's V8 engine with libuv (event loop and asynchronous I/O) and adds a standard library for files, networking, processes, streams and crypto. Its model is <strong>single-threaded, event-driven, non-blocking I/O</strong>: one main thread runs your code while slow operations are handed off.</p>
+<h3>A JavaScript runtime built on V8 and libuv</h3>
+<p>Node.js runs JavaScript outside the browser, with a standard library for files, networking, processes and crypto. One main thread runs your code while slow I/O is handed off: <strong>event-driven, non-blocking I/O</strong>.</p>
 <ul>
-<li><strong>Good fits</strong>: I/O-heavy APIs and gateways, real-time apps with many open connections (chat, notifications), streaming and proxies, command-line and build tools, full-stack JavaScript teams.</li>
-<li><strong>Poor fits</strong>: long CPU-bound work in the request path (video encoding, heavy image or numeric processing), which blocks the event loop unless moved to worker threads or a separate service.</li>
+<li><strong>Good fits</strong>: I/O-heavy APIs, real-time apps with many connections (chat, notifications), streaming and proxies, CLIs and build tools.</li>
+<li><strong>Poor fits</strong>: long CPU-bound work such as video encoding or heavy number crunching, which blocks the event loop unless moved to worker threads or another service.</li>
 </ul>
-<p>In one sentence: Node shines when a server spends most of its time waiting on I/O rather than computing.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -22,15 +21,14 @@ export const NODEJS: readonly QuestionRecord[] = [
     id: 2,
     question: 'How does JavaScript in Node.js differ from JavaScript in the browser?',
     answer: `<div>
-<h3>Same language, different host environment</h3>
+<h3>Same language, different host APIs</h3>
 <ul>
-<li><strong>No DOM</strong>: there is no window or document; the global object is globalThis (alias global).</li>
-<li><strong>System access</strong>: Node can use the file system, sockets, processes and OS information; browser code is sandboxed.</li>
-<li><strong>Modules</strong>: Node supports CommonJS (require) and ES modules; browsers load only ES modules or classic scripts.</li>
-<li><strong>You pick the version</strong>: no need to support many browsers, so modern syntax is safe.</li>
-<li><strong>Trust</strong>: Node code runs with the full permissions of the user that started it.</li>
+<li>No DOM, window or document; the global object is globalThis.</li>
+<li>Node can access files, sockets and processes; browser code is sandboxed.</li>
+<li>Node supports CommonJS and ES modules; browsers load ES modules.</li>
+<li>You choose the Node version, so modern syntax is safe.</li>
 </ul>
-<p>The gap keeps shrinking: Node ships web-standard globals such as fetch, URL, TextEncoder, AbortController, structuredClone, Web Streams and crypto.subtle, so code using only these runs in both.</p>
+<p>Many web APIs are also globals in Node (fetch, URL, TextEncoder, AbortController, structuredClone, Web Streams), so code using only them runs in both.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -41,21 +39,18 @@ export const NODEJS: readonly QuestionRecord[] = [
     id: 3,
     question: 'What is the difference between blocking and non-blocking I/O in Node.js?',
     answer: `<div>
-<h3>Blocking calls stop the whole process; non-blocking calls return at once and report later</h3>
-<p>A blocking call such as fs.readFileSync returns only when the work is done, and meanwhile the main thread runs nothing else: no requests, timers or callbacks. A non-blocking call such as fs.readFile starts the work and returns; the callback or promise settles later via the event loop.</p>
+<h3>Blocking calls freeze the thread; non-blocking calls report back later</h3>
+<p>fs.readFileSync returns only when the file is read, and meanwhile nothing else runs. fs.readFile returns at once, and its callback runs later via the event loop.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 const fs = require('node:fs');
-
-const config = fs.readFileSync('config.json', 'utf8'); // blocks
-console.log(config.length);
 
 fs.readFile('big.log', 'utf8', (err, data) =&gt; {
   if (err) return console.error(err);
   console.log('read', data.length);
 });
-console.log('printed before the log file is read');
+console.log('printed first');
 </pre>
-<p>Synchronous calls are fine at startup and in small scripts, but not inside request handlers, where one slow call delays every client.</p>
+<p>Sync calls are fine at startup or in scripts, but not in request handlers, where they delay every client.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -66,14 +61,13 @@ console.log('printed before the log file is read');
     id: 4,
     question: 'What roles do V8 and libuv play in the Node.js architecture?',
     answer: `<div>
-<h3>V8 executes JavaScript; libuv provides the event loop and async I/O</h3>
+<h3>V8 runs JavaScript; libuv provides the event loop and async I/O</h3>
 <ul>
-<li><strong>V8</strong>: compiles and runs your JavaScript, manages the heap and garbage collection, and runs promise microtasks.</li>
-<li><strong>libuv</strong>: C library with the event loop, non-blocking sockets on top of epoll, kqueue or IOCP, timers, signals, child processes and a thread pool for work the OS cannot do asynchronously (most fs calls, dns.lookup, some crypto and zlib).</li>
-<li><strong>Bindings and core modules</strong>: C++ glue exposes these to JavaScript; node:fs, node:http and friends are mostly JavaScript on top.</li>
-<li><strong>Bundled libraries</strong>: llhttp, OpenSSL, c-ares, zlib, undici (fetch), and npm.</li>
+<li><strong>V8</strong> compiles and executes JavaScript, manages the heap and garbage collection, and runs promise microtasks.</li>
+<li><strong>libuv</strong> implements the event loop, non-blocking sockets (epoll, kqueue, IOCP), timers, signals and a thread pool for work the OS cannot do asynchronously, such as file system calls.</li>
+<li><strong>Bindings</strong> in C++ expose them to the core modules, which are mostly JavaScript.</li>
 </ul>
-<p>An fs.readFile call goes from JavaScript to a binding, libuv runs it in its thread pool, and on completion the callback is queued and later run on the main thread by V8.</p>
+<p>Bundled libraries include llhttp, OpenSSL, c-ares, zlib and undici.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -84,20 +78,15 @@ console.log('printed before the log file is read');
     id: 5,
     question: 'What is the event loop in Node.js and why does Node need one?',
     answer: `<div>
-<h3>It lets one JavaScript thread juggle many concurrent operations</h3>
-<p>Node starts slow operations, keeps running, and later executes their callbacks. The <strong>event loop</strong> (from libuv) repeatedly collects completed I/O, expired timers and other events, and runs the matching callbacks one at a time.</p>
-<ul>
-<li>Each callback runs to completion, so callbacks never race each other.</li>
-<li>Between callbacks Node drains the microtask queues (process.nextTick, promises).</li>
-<li>When nothing is pending (no timers, sockets or I/O), the loop ends and the process exits.</li>
-</ul>
+<h3>It lets one thread handle many operations concurrently</h3>
+<p>Node starts slow operations, keeps running, and the event loop later runs each callback when its result, timer or event is ready. Callbacks run one at a time to completion, and the process exits when nothing is pending.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 console.log('A');
 setTimeout(() =&gt; console.log('C'), 0);
 console.log('B');
 // → A, B, C
 </pre>
-<p>The key consequence: keep every callback short, because long synchronous work freezes the loop for everyone.</p>
+<p>Keep callbacks short: long synchronous work stalls everyone.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -108,31 +97,18 @@ console.log('B');
     id: 6,
     question: 'What is package.json and which fields and npm scripts matter most?',
     answer: `<div>
-<h3>The project manifest: identity, dependencies, entry points and commands</h3>
-<ul>
-<li><strong>name</strong>, <strong>version</strong>: package identity.</li>
-<li><strong>type</strong>: "module" makes .js files ES modules; default is CommonJS.</li>
-<li><strong>main</strong> / <strong>exports</strong>: what consumers get when they import the package.</li>
-<li><strong>scripts</strong>: named commands for npm run.</li>
-<li><strong>dependencies</strong>, <strong>devDependencies</strong>, <strong>peerDependencies</strong>.</li>
-<li><strong>engines</strong>: supported Node versions; <strong>private</strong>: true blocks publishing.</li>
-</ul>
+<h3>The project manifest: identity, dependencies, entry points, commands</h3>
 <pre style="padding: 10px; border-radius: 15px;">
 {
   "name": "orders-api",
   "version": "1.4.0",
-  "private": true,
   "type": "module",
   "engines": { "node": "&gt;=22" },
-  "scripts": {
-    "start": "node src/server.js",
-    "dev": "node --watch src/server.js",
-    "test": "node --test"
-  },
+  "scripts": { "start": "node src/server.js", "dev": "node --watch src/server.js" },
   "dependencies": { "express": "^5.1.0" }
 }
 </pre>
-<p>npm start and npm test need no "run"; others do (npm run dev). Scripts can call binaries from node_modules/.bin directly, arguments after -- are forwarded, and pre/post scripts (prebuild, postbuild) run automatically.</p>
+<p>"type": "module" makes .js files ES modules; "main" or "exports" set the entry point; engines lists supported Node versions. npm start and npm test run without "run"; other scripts use npm run dev, can call tools from node_modules/.bin, and receive extra arguments after --.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -143,8 +119,7 @@ console.log('B');
     id: 7,
     question: 'What is an error-first callback, and what is callback hell?',
     answer: `<div>
-<h3>The callback's first argument is the error; results follow</h3>
-<p>Classic Node APIs take a callback last and call it once with (err, result). On failure err is an Error; on success it is null. Always check it first.</p>
+<h3>The callback's first argument is an error or null</h3>
 <pre style="padding: 10px; border-radius: 15px;">
 const fs = require('node:fs');
 
@@ -154,12 +129,11 @@ fs.readFile('a.txt', 'utf8', (err, a) =&gt; {
     if (err2) return console.error(err2);
     fs.writeFile('ab.txt', a + b, (err3) =&gt; {
       if (err3) return console.error(err3);
-      console.log('done');
     });
   });
 });
 </pre>
-<p><strong>Callback hell</strong> is this ever-deeper nesting when each step depends on the previous one: repeated error checks, and loops, early exits or try/catch become hard to write. Fixes: extract named functions, or better, use promises with async/await (fs/promises, util.promisify) so one try/catch covers every step.</p>
+<p>Callback hell is this nesting of dependent steps, with an error check at every level. Flatten it with async/await on promise APIs such as fs/promises.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Asynchronous',
@@ -170,18 +144,13 @@ fs.readFile('a.txt', 'utf8', (err, a) =&gt; {
     id: 8,
     question: 'What is the difference between module.exports and exports in CommonJS?',
     answer: `<div>
-<h3>exports is only a shortcut to module.exports, and require returns module.exports</h3>
-<ul>
-<li>Adding properties works either way: exports.add = fn equals module.exports.add = fn.</li>
-<li>Reassigning exports only rebinds the local variable, so the caller still gets the old object.</li>
-<li>To export one function or class, assign module.exports.</li>
-</ul>
+<h3>exports is a shortcut to module.exports; require returns module.exports</h3>
 <pre style="padding: 10px; border-radius: 15px;">
-exports.add = (a, b) =&gt; a + b;        // adds a property
-module.exports = class Logger {};     // replaces the export
-// exports = class Logger {};         // no effect on what require returns
+exports.add = (a, b) =&gt; a + b;    // adds a property: fine
+module.exports = class Logger {}; // replaces the whole export
+// exports = class Logger {};     // only rebinds a local variable
 </pre>
-<p>Do not mix both: after module.exports = something, properties added earlier through exports are lost.</p>
+<p>Reassigning exports breaks the link, so the caller gets the old object. After module.exports = something, earlier exports.x properties are lost.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -192,18 +161,14 @@ module.exports = class Logger {};     // replaces the export
     id: 9,
     question: 'What global objects and module-level variables are available in Node.js?',
     answer: `<div>
-<h3>True globals live on globalThis; require and __dirname belong to each module</h3>
-<ul>
-<li><strong>Globals</strong>: globalThis (alias global), process, Buffer, console, timers (setTimeout, setInterval, setImmediate), queueMicrotask, structuredClone.</li>
-<li><strong>Web APIs</strong>: URL, URLSearchParams, fetch, AbortController, TextEncoder, Blob, performance, crypto (Web Crypto), EventTarget.</li>
-</ul>
-<p><strong>Module-scoped names</strong> only look global. In CommonJS, require, module, exports, __filename and __dirname are parameters of a wrapper function Node puts around each file. ES modules have none of them and use import and import.meta instead.</p>
+<h3>Globals live on globalThis; require and __dirname belong to each module</h3>
+<p>Globals include globalThis, process, Buffer, console, the timer functions, queueMicrotask, structuredClone and web APIs such as URL, fetch, TextEncoder and crypto.</p>
+<p>require, module, exports, __filename and __dirname only look global: they are parameters of the wrapper around each CommonJS file and do not exist in ES modules.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 (function (exports, require, module, __filename, __dirname) {
-  // your CommonJS file runs inside this wrapper
+  // each CommonJS file runs here
 });
 </pre>
-<p>A top-level var in a module does not become a property of globalThis, unlike a classic browser script.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -215,16 +180,12 @@ module.exports = class Logger {};     // replaces the export
     question: 'What does npx do, and how is it different from npm?',
     answer: `<div>
 <h3>npm installs packages; npx runs a package's command</h3>
-<p>npx (an alias for npm exec) runs a package binary. It looks in node_modules/.bin first, then the npm cache, and otherwise offers to download the package to the cache, not your project.</p>
-<ul>
-<li>Use a project-pinned tool without a global install: npx eslint .</li>
-<li>Run one-off generators: npx create-vite@latest my-app.</li>
-<li>Pin a version: npx typescript@5 tsc --version; add --yes to skip the prompt in CI.</li>
-</ul>
+<p>npx (npm exec) runs a binary from node_modules/.bin, or downloads the package to the npm cache and runs it.</p>
 <pre style="padding: 10px; border-radius: 15px;">
-&#36; npx prettier --check .
+&#36; npx eslint .
+&#36; npx create-vite@latest my-app
 </pre>
-<p>npx runs downloaded code, so check package names for typos.</p>
+<p>Pin versions in scripts (npx typescript@5 tsc) and check names for typos, because npx executes downloaded code.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -235,23 +196,18 @@ module.exports = class Logger {};     // replaces the export
     id: 11,
     question: 'What is a Promise, and how does promise chaining work?',
     answer: `<div>
-<h3>An object representing a value that will be available later, or an error</h3>
-<p>A promise is <strong>pending</strong> until it settles once, either <strong>fulfilled</strong> with a value or <strong>rejected</strong> with a reason. then() registers handlers and always returns a new promise, which enables chaining:</p>
-<ul>
-<li>Returning a value fulfils the next promise; returning a promise makes the chain wait for it.</li>
-<li>Throwing skips ahead to the next catch(); finally() runs on either outcome.</li>
-</ul>
+<h3>A placeholder for a future value or error</h3>
+<p>A promise starts <strong>pending</strong> and settles once: <strong>fulfilled</strong> or <strong>rejected</strong>. then() returns a new promise, so steps chain: a returned value passes on, a returned promise is waited for, and a throw jumps to the next catch().</p>
 <pre style="padding: 10px; border-radius: 15px;">
 const { readFile } = require('node:fs/promises');
 
 readFile('user.json', 'utf8')
   .then((text) =&gt; JSON.parse(text))
-  .then((user) =&gt; readFile(user.avatarPath))
-  .then((image) =&gt; console.log('avatar bytes:', image.length))
+  .then((user) =&gt; console.log(user.name))
   .catch((err) =&gt; console.error('failed:', err.message))
   .finally(() =&gt; console.log('done'));
 </pre>
-<p>Handlers always run later as microtasks. Forgetting to return inside then() breaks the chain, and a rejection nobody catches crashes the process by default.</p>
+<p>Handlers run later as microtasks. A rejection nobody handles crashes the process by default.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Asynchronous',
@@ -262,20 +218,19 @@ readFile('user.json', 'utf8')
     id: 12,
     question: 'How do you read and write files with the fs module, and which API style should you use?',
     answer: `<div>
-<h3>Three styles: synchronous, callback and promise-based</h3>
-<ul>
-<li><strong>Sync</strong> (fs.readFileSync): blocks the thread; fine for startup code and scripts.</li>
-<li><strong>Callback</strong> (fs.readFile): non-blocking, error-first callbacks.</li>
-<li><strong>Promises</strong> (node:fs/promises): non-blocking and works with async/await; the usual choice today.</li>
-</ul>
+<h3>Sync, callback or promise APIs; promises are the usual choice</h3>
 <pre style="padding: 10px; border-radius: 15px;">
-import { readFile, writeFile, mkdir } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 
-await mkdir('out', { recursive: true });
 const text = await readFile('input.txt', 'utf8');
-await writeFile('out/upper.txt', text.toUpperCase());
+await writeFile('upper.txt', text.toUpperCase());
 </pre>
-<p>Pass an encoding such as 'utf8' to get a string instead of a Buffer. Instead of checking existence first, just open the file and handle ENOENT. readFile loads the whole file into memory, so stream very large files with fs.createReadStream.</p>
+<ul>
+<li>fs.readFileSync blocks: fine for startup code and scripts.</li>
+<li>fs.readFile uses error-first callbacks.</li>
+<li>node:fs/promises works with async/await.</li>
+</ul>
+<p>Without an encoding you get a Buffer. Instead of checking existence first, open the file and handle ENOENT. Stream very large files.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -286,17 +241,12 @@ await writeFile('out/upper.txt', text.toUpperCase());
     id: 13,
     question: 'What is the difference between dependencies, devDependencies and peerDependencies?',
     answer: `<div>
-<h3>Needed at runtime, needed only for development, or expected from the host project</h3>
+<h3>Runtime needs, development tools, and packages the host must provide</h3>
 <ul>
-<li><strong>dependencies</strong>: needed at runtime (express, mongoose); installed for you and for anyone who installs your package.</li>
-<li><strong>devDependencies</strong>: only for building, testing, linting (typescript, eslint); not installed for consumers, and skipped by npm install --omit=dev in production.</li>
-<li><strong>peerDependencies</strong>: a host package your library plugs into and expects the app to provide, such as "react": "^19.0.0" in a component library, so only one copy exists.</li>
+<li><strong>dependencies</strong>: needed at runtime (express); installed for consumers too.</li>
+<li><strong>devDependencies</strong>: build and test tools (typescript, eslint); skipped for consumers and by npm install --omit=dev.</li>
+<li><strong>peerDependencies</strong>: a host library your package plugs into, such as react for a component library, so the app keeps one copy.</li>
 </ul>
-<pre style="padding: 10px; border-radius: 15px;">
-&#36; npm install express
-&#36; npm install --save-dev eslint
-&#36; npm install --omit=dev
-</pre>
 <p>Since npm 7, peers are installed automatically and an incompatible range fails with ERESOLVE; --legacy-peer-deps only hides the conflict.</p>
 </div>`,
     level: 'INTERMEDIATE',
@@ -308,22 +258,17 @@ await writeFile('out/upper.txt', text.toUpperCase());
     id: 14,
     question: 'What are the most useful functions of the path module?',
     answer: `<div>
-<h3>Building and taking apart file paths portably</h3>
-<ul>
-<li>path.join(...parts): joins segments with the platform separator and normalizes them.</li>
-<li>path.resolve(...parts): builds an absolute path, processing right to left and falling back to the current working directory.</li>
-<li>path.dirname, path.basename, path.extname: the folder, file name and extension.</li>
-<li>path.parse / path.format: split a path into root, dir, base, name and ext, and back.</li>
-</ul>
+<h3>Build and split file paths portably</h3>
 <pre style="padding: 10px; border-radius: 15px;">
 import path from 'node:path';
 
 path.join('/srv', 'app', '../logs', 'a.log'); // → '/srv/logs/a.log'
-path.resolve('uploads');                     // → '/current/dir/uploads'
-path.resolve('/a', '/b', 'c');               // → '/b/c'
-path.extname('report.final.pdf');            // → '.pdf'
+path.resolve('uploads');   // → absolute, based on process.cwd()
+path.resolve('/a', '/b', 'c'); // → '/b/c'
+path.extname('report.pdf');  // → '.pdf'
+path.basename('/x/photo.png'); // → 'photo.png'
 </pre>
-<p>Avoid string concatenation for paths: separators differ on Windows.</p>
+<p>Also dirname, parse, relative and sep. Avoid string concatenation, since separators differ on Windows.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -334,24 +279,19 @@ path.extname('report.final.pdf');            // → '.pdf'
     id: 15,
     question: 'How do you read command-line arguments and environment variables in Node.js?',
     answer: `<div>
-<h3>process.argv for arguments, process.env for the environment</h3>
-<p>process.argv is an array: index 0 is the Node executable, index 1 the script path, and the user's arguments start at index 2. For real option parsing, util.parseArgs (built in and stable) handles flags, values and defaults.</p>
+<h3>process.argv and process.env</h3>
+<p>process.argv[0] is the node binary and [1] the script; user arguments start at index 2. util.parseArgs parses flags.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 import { parseArgs } from 'node:util';
 
-// node report.js --month 2026-11 --verbose
-console.log(process.argv.slice(2)); // → ['--month', '2026-11', '--verbose']
-
+// node report.js --month 2026-11 -v
 const { values } = parseArgs({
-  options: {
-    month: { type: 'string' },
-    verbose: { type: 'boolean', short: 'v', default: false },
-  },
+  options: { month: { type: 'string' }, verbose: { type: 'boolean', short: 'v' } },
 });
 const port = Number(process.env.PORT ?? 3000);
 console.log(values.month, values.verbose, port);
 </pre>
-<p>Every value in process.env is a string (or undefined), so convert numbers and booleans yourself and validate required settings at startup. Keep secrets in the environment rather than in code.</p>
+<p>Environment values are always strings; convert and validate them at startup.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -362,15 +302,14 @@ console.log(values.month, values.verbose, port);
     id: 16,
     question: 'How do semver ranges work in package.json, and what does package-lock.json add?',
     answer: `<div>
-<h3>Ranges say what is allowed; the lockfile records exactly what was installed</h3>
-<p>Versions follow MAJOR.MINOR.PATCH: breaking changes bump major, new features minor, fixes patch.</p>
+<h3>Ranges say what may be installed; the lockfile records what was</h3>
+<p>Versions are MAJOR.MINOR.PATCH: breaking, feature, fix.</p>
 <ul>
-<li>^1.4.2 means &gt;=1.4.2 &lt;2.0.0 (npm's default when saving).</li>
-<li>~1.4.2 means &gt;=1.4.2 &lt;1.5.0 (patch updates only).</li>
-<li>1.4.2 is exact; &gt;=, &lt;, 1.x and || combine freely.</li>
-<li>For 0.x the caret is stricter: ^0.3.1 means &gt;=0.3.1 &lt;0.4.0.</li>
+<li>^1.4.2 allows &gt;=1.4.2 &lt;2.0.0 (npm's default).</li>
+<li>~1.4.2 allows &gt;=1.4.2 &lt;1.5.0.</li>
+<li>^0.3.1 allows only &gt;=0.3.1 &lt;0.4.0.</li>
 </ul>
-<p>package-lock.json stores the exact version, download URL and integrity hash of every package in the tree, including transitive ones. Commit it so teammates and CI get identical installs (npm ci requires it), and update it deliberately with npm update or npm install pkg@version. When your package is installed as a dependency, its lockfile is ignored.</p>
+<p>package-lock.json pins the exact version and integrity hash of every package in the tree. Commit it so every machine and CI run installs the same tree; npm ci requires it.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -381,20 +320,12 @@ console.log(values.month, values.verbose, port);
     id: 17,
     question: 'What is the Node.js REPL and what is it useful for?',
     answer: `<div>
-<h3>An interactive Read-Eval-Print Loop started by running node with no script</h3>
-<p>It evaluates each line as you type and prints the result, which is handy for trying an API, checking a regular expression or inspecting data.</p>
-<ul>
-<li>_ holds the last result and _error the last error.</li>
-<li>Tab completes variables and properties; up and down arrows browse history.</li>
-<li>Top-level await works, and core modules such as fs or path are available without require.</li>
-<li>Dot commands: .help, .editor (multi-line mode), .load file, .save file, .break, .exit.</li>
-</ul>
-<p>For one-liners, node -e runs code and node -p prints a value:</p>
+<h3>An interactive Read-Eval-Print Loop, started by running node alone</h3>
+<p>It evaluates what you type, which is handy for trying APIs. _ holds the last result, Tab completes, top-level await works, and .help, .editor and .exit are built-in commands. node -p prints one expression:</p>
 <pre style="padding: 10px; border-radius: 15px;">
 &#36; node -p "[1, 2, 3].map((n) =&gt; n * 2)"
 [ 2, 4, 6 ]
 </pre>
-<p>The node:repl module builds custom REPLs, such as an admin console with app objects preloaded.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -405,8 +336,7 @@ console.log(values.month, values.verbose, port);
     id: 18,
     question: 'How does async/await work, and how should you handle errors with it?',
     answer: `<div>
-<h3>Syntax over promises: await pauses the function, not the thread</h3>
-<p>An async function always returns a promise. await suspends that function until the awaited promise settles, while the event loop keeps serving other work; a rejection is thrown at the await, so ordinary try/catch works.</p>
+<h3>await pauses the function, not the thread; rejections become throws</h3>
 <pre style="padding: 10px; border-radius: 15px;">
 import { readFile } from 'node:fs/promises';
 
@@ -414,16 +344,16 @@ async function loadConfig(file) {
   try {
     return JSON.parse(await readFile(file, 'utf8'));
   } catch (err) {
-    if (err.code === 'ENOENT') return {}; // missing file: use defaults
+    if (err.code === 'ENOENT') return {};
     throw new Error('Bad config ' + file, { cause: err });
   }
 }
 </pre>
 <ul>
-<li>Catch only what you can handle; rethrow the rest, adding context with the cause option.</li>
-<li>Inside try, write return await promise if you want that try to catch its rejection; return promise alone skips the catch.</li>
-<li>A call you do not await is a floating promise: its error escapes your try/catch and becomes an unhandled rejection.</li>
-<li>Independent awaits in sequence are slow; run them together with Promise.all. forEach ignores promises; use for...of.</li>
+<li>Catch what you can handle; rethrow the rest with a cause.</li>
+<li>Inside try, use return await so the catch sees the rejection.</li>
+<li>An un-awaited call escapes try/catch and becomes an unhandled rejection.</li>
+<li>Run independent calls together with Promise.all.</li>
 </ul>
 </div>`,
     level: 'INTERMEDIATE',
@@ -435,16 +365,14 @@ async function loadConfig(file) {
     id: 19,
     question: 'What are the main differences between CommonJS and ES modules in Node.js?',
     answer: `<div>
-<h3>require/module.exports versus import/export, with different loading rules</h3>
+<h3>require/module.exports versus import/export</h3>
 <ul>
-<li><strong>Syntax</strong>: CommonJS uses require() and module.exports; ESM uses import and export.</li>
-<li><strong>Loading</strong>: require is synchronous and can be called anywhere; static imports are resolved before the module runs, and import() loads modules dynamically.</li>
-<li><strong>Bindings</strong>: require returns a value copy of the exports object; ESM imports are live, read-only bindings.</li>
-<li><strong>Top-level await</strong>: only in ESM.</li>
-<li><strong>Paths</strong>: relative ESM imports need the file extension (./util.js), and there is no automatic index.js lookup.</li>
-<li><strong>Module variables</strong>: __dirname, __filename and require exist only in CommonJS; ESM uses import.meta.dirname, import.meta.filename and module.createRequire().</li>
+<li>require is synchronous and dynamic; static imports are resolved before code runs, and import() loads lazily.</li>
+<li>ESM imports are live bindings; top-level await exists only in ESM.</li>
+<li>Relative ESM imports need the extension (./util.js).</li>
+<li>__dirname and require exist only in CommonJS; ESM uses import.meta.</li>
 </ul>
-<p>.mjs is always ESM and .cjs always CommonJS; .js follows the nearest package.json "type" ("module", or the default "commonjs"). ESM is always strict mode and imports JSON with an attribute: with { type: 'json' }.</p>
+<p>.mjs is always ESM and .cjs CommonJS; .js follows the nearest package.json "type". ESM is always in strict mode.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -455,22 +383,16 @@ async function loadConfig(file) {
     id: 20,
     question: 'What information does the os module give you?',
     answer: `<div>
-<h3>Facts about the machine and operating system the process runs on</h3>
-<ul>
-<li>os.platform(), os.type(), os.arch(), os.release(): which OS and CPU architecture.</li>
-<li>os.availableParallelism() (preferred) or os.cpus().length: how many CPUs Node can use, handy for sizing worker pools.</li>
-<li>os.totalmem() and os.freemem(): memory in bytes.</li>
-<li>os.homedir(), os.tmpdir(), os.hostname(), os.userInfo().</li>
-<li>os.EOL: the line ending ('\\n' on POSIX, '\\r\\n' on Windows).</li>
-<li>os.uptime(), os.loadavg() (always zeros on Windows), os.networkInterfaces().</li>
-</ul>
+<h3>Facts about the host machine</h3>
 <pre style="padding: 10px; border-radius: 15px;">
 import os from 'node:os';
 
-console.log(os.platform(), os.arch());      // e.g. linux x64
-console.log(os.availableParallelism());     // e.g. 8
-console.log((os.freemem() / 1024 ** 3).toFixed(1), 'GB free');
+console.log(os.platform(), os.arch());  // e.g. linux x64
+console.log(os.availableParallelism()); // usable CPUs
+console.log(os.totalmem(), os.freemem()); // bytes
+console.log(os.homedir(), os.tmpdir(), os.hostname());
 </pre>
+<p>os.EOL is the line ending, and os.loadavg() is always zeros on Windows.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -481,15 +403,12 @@ console.log((os.freemem() / 1024 ** 3).toFixed(1), 'GB free');
     id: 21,
     question: 'What is the difference between npm install and npm ci?',
     answer: `<div>
-<h3>npm install resolves and may update; npm ci reproduces the lockfile exactly</h3>
+<h3>install resolves and may update; ci reproduces the lockfile exactly</h3>
 <ul>
-<li><strong>npm install</strong> resolves the ranges in package.json, reuses node_modules, can add packages, and may rewrite package-lock.json.</li>
-<li><strong>npm ci</strong> needs an existing lockfile, deletes node_modules first, installs exactly what the lockfile lists, never writes package.json or the lockfile, and fails if the two files disagree.</li>
+<li><strong>npm install</strong> resolves ranges from package.json, keeps node_modules, and may rewrite package-lock.json.</li>
+<li><strong>npm ci</strong> requires a lockfile, deletes node_modules, installs exactly what is locked, never writes package files, and fails if package.json and the lockfile disagree.</li>
 </ul>
-<pre style="padding: 10px; border-radius: 15px;">
-&#36; npm ci --omit=dev
-</pre>
-<p>Use npm install while developing, and npm ci in CI pipelines and Docker builds, where reproducible, clean installs matter more than convenience.</p>
+<p>Use install while developing and ci in CI pipelines and Docker builds.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -500,18 +419,16 @@ console.log((os.freemem() / 1024 ** 3).toFixed(1), 'GB free');
     id: 22,
     question: 'What is a Buffer, and how do you convert between strings and binary data?',
     answer: `<div>
-<h3>A fixed-size chunk of raw bytes, a subclass of Uint8Array</h3>
-<p>Buffers hold binary data from files, sockets or crypto. Their memory lives outside the V8 heap and their size is fixed at creation. Converting to or from text always involves an encoding: utf8 (default), hex, base64, base64url, latin1, ascii or utf16le.</p>
+<h3>A fixed-size sequence of bytes, a subclass of Uint8Array</h3>
+<p>Buffers hold binary data from files, sockets and crypto, in memory outside the V8 heap. Text conversion needs an encoding: utf8 (default), hex, base64, base64url, latin1 or utf16le.</p>
 <pre style="padding: 10px; border-radius: 15px;">
-const buf = Buffer.from('héllo', 'utf8');
-console.log(buf.length);                          // → 6 bytes (é takes 2)
-console.log(buf.toString('hex'));                 // → '68c3a96c6c6f'
-console.log(buf.toString('base64'));              // → 'aMOpbGxv'
-console.log(Buffer.from('aMOpbGxv', 'base64').toString()); // → 'héllo'
-const all = Buffer.concat([buf, Buffer.from('!')]);
-console.log(all.subarray(0, 1).toString());       // → 'h'
+const buf = Buffer.from('héllo');
+buf.length;             // → 6 bytes, é takes 2
+buf.toString('hex');    // → '68c3a96c6c6f'
+buf.toString('base64'); // → 'aMOpbGxv'
+Buffer.from('aMOpbGxv', 'base64').toString(); // → 'héllo'
 </pre>
-<p>Byte length is not string length: use Buffer.byteLength(str) for a Content-Length. subarray() shares memory with the original instead of copying (buf.slice() is deprecated for the same behaviour).</p>
+<p>Byte length differs from string length (use Buffer.byteLength). subarray() shares memory rather than copying.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -522,12 +439,12 @@ console.log(all.subarray(0, 1).toString());       // → 'h'
     id: 23,
     question: 'How does node --watch compare with nodemon for restarting during development?',
     answer: `<div>
-<h3>Both restart the app when files change; --watch is built in</h3>
-<p>node --watch app.js restarts the process whenever the entry file or any module it loaded changes. It is stable since Node 22 (and 20.13), needs no dependency, and combines with --env-file. --watch-path limits which paths are watched and --watch-preserve-output keeps the console from clearing.</p>
+<h3>Both restart on file changes; --watch is built in</h3>
+<p>node --watch restarts when the entry file or any module it loaded changes. It is stable since Node 22 and 20.13 and needs no dependency.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 &#36; node --watch --env-file=.env src/server.js
 </pre>
-<p>nodemon is an npm package with more knobs: a config file, extension and ignore filters, a restart delay, running non-Node commands, and typing rs to restart. For most projects the built-in flag is enough. Neither should run in production, where a process manager or container orchestrator restarts the app instead.</p>
+<p>nodemon adds a config file, extension and ignore filters, delays and non-Node commands. Neither belongs in production.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -538,27 +455,19 @@ console.log(all.subarray(0, 1).toString());       // → 'h'
     id: 24,
     question: 'What is EventEmitter, and how do on, once, off and emit work?',
     answer: `<div>
-<h3>The publish-subscribe base class behind streams, servers and sockets</h3>
-<p>An EventEmitter keeps a list of listener functions per event name. emit() calls them <strong>synchronously</strong>, in registration order, with the given arguments, and returns true if any listener existed.</p>
+<h3>The publish-subscribe class behind streams, servers and sockets</h3>
 <pre style="padding: 10px; border-radius: 15px;">
 import { EventEmitter, once } from 'node:events';
 
-class OrderQueue extends EventEmitter {
-  add(order) {
-    this.emit('added', order);
-  }
-}
-
-const queue = new OrderQueue();
-const log = (order) =&gt; console.log('added', order.id);
-queue.on('added', log);                       // every time
-queue.once('added', () =&gt; console.log('first!')); // only once
-queue.add({ id: 1 });
-queue.off('added', log);                      // remove the listener
-
-const [order] = await once(queue, 'added');   // wait as a promise
+const orders = new EventEmitter();
+const log = (order) =&gt; console.log('new order', order.id);
+orders.on('created', log);
+orders.once('created', () =&gt; console.log('first one!'));
+orders.emit('created', { id: 1 }); // runs both listeners now
+orders.off('created', log);
+const [next] = await once(orders, 'created'); // await the next event
 </pre>
-<p>Because emit is synchronous, a slow listener delays the emitter. prependListener adds a listener to the front and listenerCount(name) counts them.</p>
+<p>emit() calls listeners <strong>synchronously</strong> in registration order and returns whether any existed, so a slow listener delays the emitter.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -569,24 +478,20 @@ const [order] = await once(queue, 'added');   // wait as a promise
     id: 25,
     question: 'What are streams in Node.js, and what are the four stream types?',
     answer: `<div>
-<h3>Process data piece by piece instead of loading it all into memory</h3>
+<h3>Data processed in chunks instead of all at once</h3>
 <ul>
-<li><strong>Readable</strong>: a source you read from, such as fs.createReadStream, an HTTP request on the server, process.stdin.</li>
-<li><strong>Writable</strong>: a destination, such as fs.createWriteStream, an HTTP response, process.stdout.</li>
-<li><strong>Duplex</strong>: both readable and writable, independently, such as a TCP socket.</li>
-<li><strong>Transform</strong>: a Duplex whose output is computed from its input, such as zlib.createGzip or a crypto cipher.</li>
+<li><strong>Readable</strong>: a source (file read stream, incoming request, stdin).</li>
+<li><strong>Writable</strong>: a destination (file write stream, response, stdout).</li>
+<li><strong>Duplex</strong>: readable and writable, like a TCP socket.</li>
+<li><strong>Transform</strong>: a duplex that changes data, like zlib.createGzip.</li>
 </ul>
-<p>Streams are EventEmitters (data, end, error, finish, close), and readable streams are async iterables, which is the simplest way to consume them:</p>
 <pre style="padding: 10px; border-radius: 15px;">
 import { createReadStream } from 'node:fs';
 
 let bytes = 0;
-for await (const chunk of createReadStream('video.mp4')) {
-  bytes += chunk.length;
-}
-console.log('size', bytes);
+for await (const chunk of createReadStream('video.mp4')) bytes += chunk.length;
 </pre>
-<p>Chunks are Buffers by default; objectMode streams carry arbitrary JavaScript values. Memory stays flat regardless of file size.</p>
+<p>Memory stays flat whatever the size. Streams emit data, end, error, finish and close events.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -597,24 +502,23 @@ console.log('size', bytes);
     id: 26,
     question: 'In what order do process.nextTick, promises, setTimeout and setImmediate callbacks run?',
     answer: `<div>
-<h3>Synchronous code, then nextTick, then promise microtasks, then event loop phases</h3>
-<p>After the current operation finishes, Node drains the process.nextTick queue, then the promise microtask queue (then, await continuations, queueMicrotask), repeating until both are empty. Only then does the event loop move on: timers (setTimeout, setInterval) in the timers phase, setImmediate in the check phase.</p>
+<h3>Sync code, then nextTick, then promise microtasks, then event loop phases</h3>
+<p>After each callback Node empties the process.nextTick queue, then the promise microtask queue (then, await, queueMicrotask). Then the loop continues: setTimeout in the timers phase, setImmediate in the check phase.</p>
 <pre style="padding: 10px; border-radius: 15px;">
-// run as CommonJS (main.cjs)
+// main.cjs
 setTimeout(() =&gt; console.log('timeout'), 0);
 setImmediate(() =&gt; console.log('immediate'));
 Promise.resolve().then(() =&gt; console.log('promise'));
-queueMicrotask(() =&gt; console.log('microtask'));
 process.nextTick(() =&gt; console.log('nextTick'));
 console.log('sync');
-// → sync, nextTick, promise, microtask, then timeout/immediate in either order
+// → sync, nextTick, promise, then timeout and immediate in either order
 </pre>
 <ul>
-<li>In the main module, setTimeout(fn, 0) versus setImmediate order depends on process timing. Inside an I/O callback, setImmediate always runs first, because the check phase follows the poll phase.</li>
-<li>In an ES module, promise jobs print before nextTick: the module body itself runs inside a microtask, so the promise queue is drained before Node reaches its nextTick queue.</li>
-<li>Recursive process.nextTick or endless microtasks starve I/O, since the loop cannot advance.</li>
+<li>timeout versus immediate in the main module depends on timing; inside an I/O callback, setImmediate always wins.</li>
+<li>In an ES module, promise callbacks run before nextTick, because the module body itself runs as a microtask.</li>
+<li>Recursive nextTick or endless microtasks starve I/O.</li>
 </ul>
-<p>Node's docs suggest queueMicrotask for most deferred work; process.nextTick is mainly for library code that must run before any promise callback, such as emitting an event after the constructor returns.</p>
+<p>Node's docs recommend queueMicrotask over process.nextTick for most code.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -625,25 +529,20 @@ console.log('sync');
     id: 27,
     question: 'How do you create a basic HTTP server with the node:http module?',
     answer: `<div>
-<h3>http.createServer with a request handler, then listen on a port</h3>
-<p>The handler receives req (an IncomingMessage, a readable stream) and res (a ServerResponse, a writable stream). There is no router: you inspect req.method and the URL yourself.</p>
+<h3>createServer with a handler, then listen()</h3>
 <pre style="padding: 10px; border-radius: 15px;">
 import { createServer } from 'node:http';
 
-const server = createServer((req, res) =&gt; {
-  const url = new URL(req.url, 'http://localhost');
-  if (req.method === 'GET' && url.pathname === '/health') {
+createServer((req, res) =&gt; {
+  const { pathname } = new URL(req.url, 'http://localhost');
+  if (req.method === 'GET' && pathname === '/health') {
     res.writeHead(200, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify({ ok: true }));
-    return;
+    return res.end(JSON.stringify({ ok: true }));
   }
-  res.statusCode = 404;
-  res.end('Not found');
-});
-
-server.listen(3000, () =&gt; console.log('listening on 3000'));
+  res.writeHead(404).end('Not found');
+}).listen(3000);
 </pre>
-<p>Every path must end the response with res.end(), or the client waits until a timeout. Frameworks such as Express or Fastify build routing, body parsing and middleware on top of this same API.</p>
+<p>req is a readable stream and res a writable one. Routing is manual, and every branch must call res.end(). Express builds on this API.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -654,19 +553,12 @@ server.listen(3000, () =&gt; console.log('listening on 3000'));
     id: 28,
     question: 'Why should you import built-in modules with the node: prefix?',
     answer: `<div>
-<h3>It makes clear the module is built in and can never resolve to an npm package</h3>
-<p>import fs from 'node:fs' and require('node:fs') load the core module directly, skipping any lookup in node_modules and the require cache.</p>
-<ul>
-<li>Readers and tools instantly see which imports are built-ins.</li>
-<li>No confusion with npm packages of the same name, which matters as Node adds new modules.</li>
-<li>Some newer modules exist only with the prefix: node:test, node:sqlite and node:sea, so require('test') would load an npm package named test instead.</li>
-</ul>
+<h3>It always means the built-in module, never an npm package</h3>
+<p>require('node:fs') or import from 'node:fs' loads the core module directly and makes built-ins obvious to readers and tools. Some newer modules exist only with the prefix: node:test, node:sqlite and node:sea. Without it, require('test') loads an npm package named test.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 import { readFile } from 'node:fs/promises';
-import { setTimeout as sleep } from 'node:timers/promises';
 import test from 'node:test';
 </pre>
-<p>The prefix works with both require and import in all supported Node versions, so there is no reason not to use it.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -677,17 +569,16 @@ import test from 'node:test';
     id: 29,
     question: 'What are the phases of the Node.js event loop, and what runs in each?',
     answer: `<div>
-<h3>Six phases, each with its own queue of callbacks</h3>
+<h3>Six phases, each with its own callback queue</h3>
 <ol>
-<li><strong>timers</strong>: callbacks of setTimeout and setInterval whose delay has passed.</li>
-<li><strong>pending callbacks</strong>: some system callbacks deferred from the previous iteration, such as certain TCP errors.</li>
-<li><strong>idle, prepare</strong>: internal use only.</li>
-<li><strong>poll</strong>: retrieves new I/O events and runs their callbacks (data on sockets, completed file reads). If nothing else is scheduled it blocks here, waiting for I/O until the nearest timer is due.</li>
+<li><strong>timers</strong>: due setTimeout and setInterval callbacks.</li>
+<li><strong>pending callbacks</strong>: some deferred system callbacks, such as TCP errors.</li>
+<li><strong>idle, prepare</strong>: internal.</li>
+<li><strong>poll</strong>: new I/O events and their callbacks; waits here when nothing else is due.</li>
 <li><strong>check</strong>: setImmediate callbacks.</li>
-<li><strong>close callbacks</strong>: close events such as socket.on('close').</li>
+<li><strong>close callbacks</strong>: such as a socket's close event.</li>
 </ol>
-<p>Between every callback, in every phase, Node drains the process.nextTick queue and then the promise microtask queue. The loop keeps iterating while there are active handles or requests (listening servers, open sockets, pending timers); an unref() timer or socket does not keep it alive.</p>
-<p>Practical consequences: a timer delay is a minimum, not a guarantee, since the timer only runs when the loop reaches the timers phase; setImmediate is the way to run something right after the current I/O callbacks; a slow callback in any phase delays all others.</p>
+<p>Microtasks (nextTick, then promises) drain after every callback. The loop runs while referenced handles exist, such as servers, sockets and timers; unref() ones do not count. Timer delays are therefore minimums.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -698,23 +589,576 @@ import test from 'node:test';
     id: 30,
     question: 'How do you get the current file and directory path in CommonJS and in ES modules?',
     answer: `<div>
-<h3>__filename and __dirname in CommonJS, import.meta.filename and import.meta.dirname in ESM</h3>
-<p>CommonJS provides __filename and __dirname through the module wrapper. ES modules do not have them; instead import.meta.url holds the module's file: URL, and since Node 20.11 and 21.2 import.meta.filename and import.meta.dirname give the paths directly (only for modules loaded from the file system).</p>
+<h3>__dirname in CommonJS; import.meta.dirname in ESM</h3>
+<p>ES modules have no __dirname or __filename. Since Node 20.11, import.meta.dirname and import.meta.filename provide them; before that, derive them from import.meta.url.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { readFile } from 'node:fs/promises';
 
-const templates = path.join(import.meta.dirname, 'templates');
-const sameDir = path.dirname(fileURLToPath(import.meta.url)); // older equivalent
-const data = await readFile(new URL('./data.json', import.meta.url), 'utf8');
-console.log(templates, sameDir, data.length);
+const views = path.join(import.meta.dirname, 'views');
+const legacy = path.dirname(fileURLToPath(import.meta.url));
 </pre>
-<p>Why it matters: relative paths passed to fs resolve against process.cwd(), the directory the process was started from, not the file's folder. Anchor files that ship with your code to the module's own directory.</p>
+<p>This matters because relative fs paths resolve against process.cwd(), not the module's folder.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[31]',
+  },
+  {
+    id: 31,
+    question: 'How do you load a .env file in Node.js without the dotenv package?',
+    answer: `<div>
+<h3>The --env-file flag or process.loadEnvFile()</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+&#36; node --env-file=.env --env-file=.env.local app.js
+&#36; node --env-file-if-exists=.env app.js
+</pre>
+<p>Later files override earlier ones, while variables already set in the real environment take precedence over the file. In code, process.loadEnvFile() loads ./.env (or a given path), and util.parseEnv() parses .env text into an object. Keep real secrets out of the repository.</p>
+</div>`,
+    level: 'INTERMEDIATE',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[32]',
+  },
+  {
+    id: 32,
+    question: 'How do Promise.all, Promise.allSettled, Promise.race and Promise.any differ?',
+    answer: `<div>
+<h3>When they settle and what a rejection does</h3>
+<ul>
+<li><strong>all</strong>: every value in order; rejects on the first rejection.</li>
+<li><strong>allSettled</strong>: never rejects; returns a status object per input.</li>
+<li><strong>race</strong>: settles like the first input to settle.</li>
+<li><strong>any</strong>: first fulfilment; AggregateError if all reject.</li>
+</ul>
+<pre style="padding: 10px; border-radius: 15px;">
+const [user, orders] = await Promise.all([getUser(id), getOrders(id)]);
+const results = await Promise.allSettled(urls.map((u) =&gt; fetch(u)));
+const failed = results.filter((r) =&gt; r.status === 'rejected');
+</pre>
+<p>None of them cancels the other operations. Mapping thousands of items into Promise.all starts them all at once, so limit concurrency for big batches.</p>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Asynchronous',
+    new: false,
+    relatedQuestion: '[33]',
+  },
+  {
+    id: 33,
+    question: 'How does the Node.js release and LTS schedule work, and which version should production use?',
+    answer: `<div>
+<h3>Use an LTS line; in December 2026 that is Node 26, 24 or 22</h3>
+<p>Through Node 26, majors shipped each April and October. Even-numbered lines became LTS in October and got 30 months of support (Active, then Maintenance); odd lines never became LTS.</p>
+<ul>
+<li>Node 26: Active LTS since October 2026.</li>
+<li>Node 24: Maintenance LTS, end of life April 2028.</li>
+<li>Node 22: Maintenance LTS, end of life April 2027.</li>
+</ul>
+<p>From Node 27 there is one major per year, released in April, and every line becomes LTS. Upgrade before end of life.</p>
+</div>`,
+    level: 'INTERMEDIATE',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[34]',
+  },
+  {
+    id: 34,
+    question: 'What is the libuv thread pool, and which operations use it?',
+    answer: `<div>
+<h3>Background threads for work the OS cannot do asynchronously</h3>
+<p>Sockets are asynchronous at the OS level and are polled on the main thread. Other work runs on libuv's pool, <strong>4 threads by default</strong>, set with UV_THREADPOOL_SIZE at startup.</p>
+<ul>
+<li><strong>Uses it</strong>: async fs calls, dns.lookup (so HTTP requests to host names), crypto.pbkdf2, scrypt, randomBytes with a callback, async zlib.</li>
+<li><strong>Does not</strong>: network I/O, timers, dns.resolve*() and sync APIs.</li>
+</ul>
+<p>The pool is shared: four slow hashes can delay file reads and DNS lookups. JavaScript never runs there; use worker threads for CPU-heavy JavaScript.</p>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[35]',
+  },
+  {
+    id: 35,
+    question: 'How do you create hashes, HMACs, random values and UUIDs with node:crypto?',
+    answer: `<div>
+<h3>createHash, createHmac, randomBytes, randomInt, randomUUID</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+import { createHash, createHmac, randomBytes, randomInt, randomUUID } from 'node:crypto';
+
+const digest = createHash('sha256').update('data').digest('hex');
+const sig = createHmac('sha256', 'secret-key').update('payload').digest('hex');
+const token = randomBytes(32).toString('base64url');
+const roll = randomInt(1, 7); // 1..6
+const id = randomUUID();
+</pre>
+<p>An HMAC adds a secret key, so only key holders can sign. Use crypto random functions, never Math.random(), for tokens, and compare secrets with timingSafeEqual. MD5 and SHA-1 are unsafe for security.</p>
+</div>`,
+    level: 'INTERMEDIATE',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[36]',
+  },
+  {
+    id: 36,
+    question: 'Why does CPU-intensive JavaScript hurt a Node.js server, and how do you avoid it?',
+    answer: `<div>
+<h3>While the thread computes, no other request is served</h3>
+<p>Typical culprits: big loops, pbkdf2Sync, huge JSON.parse calls, large sorts and catastrophic regular expressions. Timers fire late and health checks fail.</p>
+<ul>
+<li>Use async variants that run on the thread pool.</li>
+<li>Move heavy JavaScript to worker threads or a job queue.</li>
+<li>Split loops into chunks that yield with setImmediate.</li>
+<li>Cap input sizes.</li>
+</ul>
+<pre style="padding: 10px; border-radius: 15px;">
+function sumInChunks(items, done, i = 0, total = 0) {
+  const end = Math.min(i + 10000, items.length);
+  for (; i &lt; end; i++) total += items[i];
+  if (i &lt; items.length) setImmediate(() =&gt; sumInChunks(items, done, i, total));
+  else done(total);
+}
+</pre>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[37]',
+  },
+  {
+    id: 37,
+    question: 'How do you read user input or a file line by line with the readline module?',
+    answer: `<div>
+<h3>readline turns a readable stream into lines</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+import * as readline from 'node:readline/promises';
+import { createReadStream } from 'node:fs';
+
+const rl = readline.createInterface({ input: process.stdin, output: process.stdout });
+const name = await rl.question('Name? ');
+rl.close();
+
+const lines = readline.createInterface({ input: createReadStream('app.log'), crlfDelay: Infinity });
+for await (const line of lines) if (line.includes('ERROR')) console.log(name, line);
+</pre>
+<p>Close prompt interfaces, or the process keeps waiting. crlfDelay: Infinity treats \\r\\n as one break.</p>
+</div>`,
+    level: 'INTERMEDIATE',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[38]',
+  },
+  {
+    id: 38,
+    question: 'What does util.promisify do, and what are its pitfalls?',
+    answer: `<div>
+<h3>It wraps an error-first callback function to return a promise</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+import { promisify } from 'node:util';
+import { execFile } from 'node:child_process';
+
+const run = promisify(execFile);
+const { stdout } = await run('git', ['rev-parse', 'HEAD']);
+</pre>
+<ul>
+<li>The callback must be last and follow (err, value).</li>
+<li>Methods lose this: use promisify(obj.method.bind(obj)).</li>
+<li>util.promisify.custom overrides the result, which is how execFile resolves with { stdout, stderr }.</li>
+<li>Prefer built-in promise modules: fs/promises, timers/promises, dns/promises, stream/promises.</li>
+</ul>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[39]',
+  },
+  {
+    id: 39,
+    question: 'How does require() resolve a module path, and how does the require cache work?',
+    answer: `<div>
+<h3>Core modules, then paths, then node_modules up the tree; each file runs once</h3>
+<ol>
+<li>A core name returns the built-in.</li>
+<li>./, ../ or / paths try the file, then .js, .json, .node, then a folder's "main" or index.js.</li>
+<li>Bare names search node_modules folders from the current directory up to the root, honouring "exports".</li>
+</ol>
+<p>Loaded modules are cached by resolved filename, so later requires return the same exports without rerunning code.</p>
+<pre style="padding: 10px; border-radius: 15px;">
+const a = require('./config');
+console.log(a === require('./config')); // → true
+delete require.cache[require.resolve('./config')]; // force a reload
+</pre>
+<p>Circular requires see a partial exports object.</p>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[40]',
+  },
+  {
+    id: 40,
+    question: 'What should you know about timers in Node.js beyond setTimeout basics?',
+    answer: `<div>
+<h3>Timers return objects, keep the process alive, and only promise a minimum delay</h3>
+<ul>
+<li>They return a Timeout object: unref() lets the process exit anyway, refresh() restarts it.</li>
+<li>Delays above 2147483647 ms become 1 ms, with a warning.</li>
+<li>setInterval ignores pending async work, so runs can overlap; a rescheduling setTimeout avoids that.</li>
+</ul>
+<pre style="padding: 10px; border-radius: 15px;">
+import { setTimeout as sleep } from 'node:timers/promises';
+
+await sleep(500);
+setInterval(() =&gt; console.log('poll'), 60000).unref();
+</pre>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[41]',
+  },
+  {
+    id: 41,
+    question: 'Why use the WHATWG URL and URLSearchParams APIs instead of url.parse() and querystring?',
+    answer: `<div>
+<h3>They are the web-standard parsers; url.parse() is deprecated</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+const url = new URL('/search?q=node+js', 'https://shop.example');
+url.pathname;               // → '/search'
+url.searchParams.get('q');  // → 'node js'
+url.searchParams.append('tag', 'a b');
+URL.canParse('nope');       // → false (new URL would throw)
+URL.parse('nope');          // → null
+</pre>
+<ul>
+<li>url.parse() is non-standard and lenient, which has caused hostname-spoofing bugs. It is deprecated (DEP0169), with a runtime warning for application code since Node 24.</li>
+<li>URLSearchParams handles encoding and repeated keys, and works in browsers too.</li>
+<li>node:querystring is Node-only; the docs advise URLSearchParams unless raw speed matters.</li>
+</ul>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[42]',
+  },
+  {
+    id: 42,
+    question: 'Can CommonJS code require() an ES module, and how do the two systems interoperate?',
+    answer: `<div>
+<h3>Yes since Node 22.12 and 20.19, unless the module uses top-level await</h3>
+<p>require() of ESM used to throw ERR_REQUIRE_ESM. Now it loads the graph synchronously and returns its namespace; with top-level await it throws ERR_REQUIRE_ASYNC_MODULE and you still need import().</p>
+<pre style="padding: 10px; border-radius: 15px;">
+const { slugify } = require('./text.mjs');
+const config = require('./config.mjs').default;
+</pre>
+<ul>
+<li>ESM importing CommonJS gets module.exports as the default export, plus statically detectable named exports.</li>
+<li>In ESM, createRequire(import.meta.url) from node:module provides require.</li>
+<li>A .js file without "type" but with ESM syntax is detected as ESM (since 22.7), but setting "type" avoids the guess.</li>
+</ul>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[43]',
+  },
+  {
+    id: 43,
+    question: 'How does the "exports" field in package.json work, including conditional exports?',
+    answer: `<div>
+<h3>It lists public entry points and picks a file per condition</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+{
+  "exports": {
+    ".": {
+      "types": "./dist/index.d.ts",
+      "import": "./dist/index.js",
+      "require": "./dist/index.cjs",
+      "default": "./dist/index.js"
+    },
+    "./locales/*": "./dist/locales/*.js"
+  }
+}
+</pre>
+<p>"exports" overrides "main", and unlisted deep imports fail with ERR_PACKAGE_PATH_NOT_EXPORTED. Conditions match <strong>in object order</strong>, so put default last. "./locales/*" is a subpath pattern. Adding "exports" later is a breaking change.</p>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[44]',
+  },
+  {
+    id: 44,
+    question: 'How do you process a file that is too large to load into memory?',
+    answer: `<div>
+<h3>Stream it instead of calling readFile</h3>
+<p>readFile buffers the whole file, and files over about 2 GiB cannot be read into one buffer at all. A read stream yields 64 KiB chunks, so memory stays flat.</p>
+<pre style="padding: 10px; border-radius: 15px;">
+import { createReadStream } from 'node:fs';
+import { createHash } from 'node:crypto';
+
+const hash = createHash('sha256');
+for await (const chunk of createReadStream('backup.tar')) hash.update(chunk);
+console.log(hash.digest('hex'));
+</pre>
+<p>For text, iterate lines with readline. For copy or transform jobs, use pipeline(). For random access, read byte ranges from a FileHandle.</p>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[45]',
+  },
+  {
+    id: 45,
+    question: 'What is the difference between readable.pipe() and stream.pipeline()?',
+    answer: `<div>
+<h3>pipeline() adds error propagation and cleanup</h3>
+<p>Both handle backpressure, but pipe() does not forward errors: when one stream fails the others stay open, which can leak file descriptors or hang. pipeline() destroys every stream on failure and reports the error and completion.</p>
+<pre style="padding: 10px; border-radius: 15px;">
+import { pipeline } from 'node:stream/promises';
+import { createReadStream, createWriteStream } from 'node:fs';
+import { createGzip } from 'node:zlib';
+
+await pipeline(
+  createReadStream('app.log'),
+  createGzip(),
+  createWriteStream('app.log.gz'),
+);
+</pre>
+<p>Async generator functions also work as pipeline steps.</p>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[46]',
+  },
+  {
+    id: 46,
+    question: 'How do you read and validate a JSON request body using only the node:http module?',
+    answer: `<div>
+<h3>Collect the chunks with a size cap, then parse and validate</h3>
+<p>The request is a readable stream of Buffers. Check the Content-Type, cap the size, join the chunks before decoding (a character can span two chunks), and reply 400 to bad JSON.</p>
+<pre style="padding: 10px; border-radius: 15px;">
+import { createServer } from 'node:http';
+
+const LIMIT = 1024 * 1024;
+
+function send(res, status, data) {
+  res.writeHead(status, { 'Content-Type': 'application/json' });
+  res.end(JSON.stringify(data));
+}
+
+async function readJson(req) {
+  const chunks = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += chunk.length;
+    if (size &gt; LIMIT) throw Object.assign(new Error('Body too large'), { status: 413 });
+    chunks.push(chunk);
+  }
+  try {
+    return JSON.parse(Buffer.concat(chunks).toString('utf8'));
+  } catch {
+    throw Object.assign(new Error('Invalid JSON'), { status: 400 });
+  }
+}
+
+createServer(async (req, res) =&gt; {
+  if (req.method !== 'POST' || req.url !== '/orders') return send(res, 404, { error: 'Not found' });
+  if (!req.headers['content-type']?.startsWith('application/json')) {
+    return send(res, 415, { error: 'Expected JSON' });
+  }
+  try {
+    const body = await readJson(req);
+    if (typeof body?.item !== 'string' || !Number.isInteger(body.qty)) {
+      return send(res, 422, { error: 'item and qty are required' });
+    }
+    send(res, 201, { id: crypto.randomUUID(), ...body });
+  } catch (err) {
+    send(res, err.status ?? 500, { error: err.message });
+  }
+}).listen(3000);
+</pre>
+<p>A client abort rejects the for await loop, so the same catch handles it. express.json() does all this for you.</p>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[47]',
+  },
+  {
+    id: 47,
+    question: 'What happens when an EventEmitter emits \'error\', and what does the memory-leak warning mean?',
+    answer: `<div>
+<h3>An unhandled 'error' event throws; over 10 listeners triggers a warning</h3>
+<p>Emitting 'error' with no listener throws the error, usually crashing the process. Streams, sockets and servers are emitters, so always handle it.</p>
+<pre style="padding: 10px; border-radius: 15px;">
+import { EventEmitter } from 'node:events';
+
+const bus = new EventEmitter();
+bus.on('error', (err) =&gt; console.error('bus:', err.message));
+bus.emit('error', new Error('disk full')); // handled, no crash
+</pre>
+<p>"MaxListenersExceededWarning: Possible EventEmitter memory leak detected" appears when one event gets more than 10 listeners. It usually reveals a listener added per request and never removed; fix that with once() or off(). Raise the limit with setMaxListeners(n) only when intended.</p>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[48]',
+  },
+  {
+    id: 48,
+    question: 'What is the difference between Buffer.alloc() and Buffer.allocUnsafe()?',
+    answer: `<div>
+<h3>alloc zero-fills; allocUnsafe may expose old memory</h3>
+<ul>
+<li>Buffer.alloc(size) returns zeroed memory: safe, slightly slower.</li>
+<li>Buffer.allocUnsafe(size) skips zeroing, so it may hold old data, even secrets. Overwrite every byte before using it.</li>
+<li>Small allocUnsafe buffers (under 4 KiB by default) come from a shared pool; allocUnsafeSlow() skips it.</li>
+<li>new Buffer() is deprecated.</li>
+</ul>
+<pre style="padding: 10px; border-radius: 15px;">
+const safe = Buffer.alloc(16);
+const fast = Buffer.allocUnsafe(16).fill(0);
+</pre>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[49]',
+  },
+  {
+    id: 49,
+    question: 'What is the difference between process.exit() and setting process.exitCode?',
+    answer: `<div>
+<h3>exit() stops at once; exitCode lets work finish first</h3>
+<p>process.exit() ends the process immediately, so pending writes (stdout to a pipe, logs) can be lost; only synchronous 'exit' listeners run. Setting process.exitCode = 1 lets Node exit naturally once the event loop is empty.</p>
+<pre style="padding: 10px; border-radius: 15px;">
+if (!(await runMigrations())) {
+  console.error('migrations failed');
+  process.exitCode = 1;
+}
+</pre>
+<p>Codes: 0 success, 1 uncaught exception, 13 unsettled top-level await; after a fatal signal the shell reports 128 plus the signal number.</p>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[50]',
+  },
+  {
+    id: 50,
+    question: 'How do uncaughtException and unhandledRejection work, and how should you handle them?',
+    answer: `<div>
+<h3>Last-resort hooks: log, clean up, exit</h3>
+<p>An uncaught error prints a stack trace and exits with code 1. Since Node 15, an unhandled promise rejection does the same by default.</p>
+<pre style="padding: 10px; border-radius: 15px;">
+process.on('uncaughtException', (err, origin) =&gt; {
+  console.error('fatal', origin, err);
+  process.exit(1);
+});
+</pre>
+<ul>
+<li>After an uncaught exception the state may be corrupt, so never resume; exit and let a supervisor restart the app.</li>
+<li>An unhandledRejection listener replaces the default crash, so it must log and exit, or rethrow.</li>
+<li>uncaughtExceptionMonitor only observes.</li>
+</ul>
+<p>The real fix is to await or catch every promise.</p>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[51]',
+  },
+  {
+    id: 51,
+    question: 'How do you securely hash and verify passwords with node:crypto?',
+    answer: `<div>
+<h3>Use a slow, salted function like scrypt, never a plain hash</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+import { scrypt, randomBytes, timingSafeEqual } from 'node:crypto';
+import { promisify } from 'node:util';
+
+const scryptAsync = promisify(scrypt);
+
+export async function hashPassword(password) {
+  const salt = randomBytes(16);
+  const key = await scryptAsync(password, salt, 64);
+  return salt.toString('hex') + ':' + key.toString('hex');
+}
+
+export async function verifyPassword(password, stored) {
+  const [salt, key] = stored.split(':').map((hex) =&gt; Buffer.from(hex, 'hex'));
+  return timingSafeEqual(await scryptAsync(password, salt, 64), key);
+}
+</pre>
+<p>scrypt is memory-hard and slow for attackers, and a per-user salt defeats precomputed tables. The async form runs on the thread pool; timingSafeEqual avoids timing leaks.</p>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[52]',
+  },
+  {
+    id: 52,
+    question: 'How does the built-in fetch work in Node.js, and what are its common pitfalls?',
+    answer: `<div>
+<h3>A global, browser-style fetch built on undici, stable since Node 21</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+const res = await fetch('https://api.example.com/orders', {
+  method: 'POST',
+  headers: { 'Content-Type': 'application/json' },
+  body: JSON.stringify({ item: 'pen' }),
+  signal: AbortSignal.timeout(5000),
+});
+if (!res.ok) throw new Error('HTTP ' + res.status);
+const order = await res.json();
+</pre>
+<ul>
+<li>HTTP errors resolve; only network failures reject, so check res.ok.</li>
+<li>There is no overall deadline by default, so pass a signal such as AbortSignal.timeout(ms).</li>
+<li>A body is read once; always consume or cancel it to free the connection.</li>
+</ul>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[53]',
+  },
+  {
+    id: 53,
+    question: 'How do you debug a Node.js application with --inspect and Chrome DevTools?',
+    answer: `<div>
+<h3>Enable the inspector, then attach a client</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+&#36; node --inspect-brk src/server.js
+</pre>
+<p>--inspect listens on 127.0.0.1:9229, and --inspect-brk also pauses on the first line. Open chrome://inspect to use breakpoints, stepping, the console and profilers; VS Code attaches the same way. A debugger statement pauses execution there.</p>
+<p>Never expose the inspector publicly (--inspect=0.0.0.0): anyone reaching the port can run code. Use an SSH tunnel.</p>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[54]',
+  },
+  {
+    id: 54,
+    question: 'How do you compress and decompress data with the zlib module?',
+    answer: `<div>
+<h3>gzip, deflate and Brotli as streams or one-shot calls</h3>
+<pre style="padding: 10px; border-radius: 15px;">
+import { pipeline } from 'node:stream/promises';
+import { createReadStream, createWriteStream } from 'node:fs';
+import { createGzip, gunzipSync } from 'node:zlib';
+
+await pipeline(createReadStream('data.csv'), createGzip(), createWriteStream('data.csv.gz'));
+</pre>
+<p>Streams suit large data; gzip() and brotliCompress() suit small buffers. Async forms use the thread pool, while Sync ones such as gunzipSync block the loop. For HTTP, honour Accept-Encoding and set Content-Encoding, usually via middleware or a proxy.</p>
+</div>`,
+    level: 'ADVANCED',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: '[55]',
   },
 ];
