@@ -66,7 +66,10 @@ const PARENTS: Readonly<Record<string, readonly string[]>> = {
 };
 const TEXT_HOLDERS = new Set(['p', 'h2', 'h3', 'li', 'strong', 'em', 'pre']);
 // Forbidden void elements are known too, so a stray <img> is not also reported as unclosed.
-const HTML_VOID = new Set(['area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input', 'link', 'meta', 'source', 'track', 'wbr']);
+const HTML_VOID = new Set([
+  ...['area', 'base', 'br', 'col', 'embed', 'hr'],
+  ...['img', 'input', 'link', 'meta', 'source', 'track', 'wbr'],
+]);
 
 const REFERENCES: Readonly<Record<string, string>> = {
   '&lt;': '<',
@@ -212,7 +215,8 @@ function answerFindings(answer: string): { findings: Finding[]; code: CodeCounts
     if (closed.wrapper) {
       wrapperClosed = true;
       if (blocks < BLOCK_COUNT.min || blocks > BLOCK_COUNT.max) {
-        findings.push({ rule: 'answer-blocks', detail: `${blocks} blocks, expected ${BLOCK_COUNT.min} to ${BLOCK_COUNT.max}` });
+        const detail = `${blocks} blocks, expected ${BLOCK_COUNT.min} to ${BLOCK_COUNT.max}`;
+        findings.push({ rule: 'answer-blocks', detail });
       }
     }
     if (name === 'pre' && preText !== undefined) {
@@ -305,11 +309,15 @@ function questionFindings(question: string): Finding[] {
 
 function recordFindings(record: QuestionRecord, expectedId: number): Finding[] {
   const findings: Finding[] = [];
-  if (record.id !== expectedId) findings.push({ rule: 'id-sequence', detail: `id ${record.id}, expected ${expectedId}` });
+  if (record.id !== expectedId) {
+    findings.push({ rule: 'id-sequence', detail: `id ${record.id}, expected ${expectedId}` });
+  }
   if (!LEVELS.includes(record.level)) {
     findings.push({ rule: 'level', detail: `level "${String(record.level)}" is not one of ${LEVELS.join(', ')}` });
   }
-  if (typeof record.new !== 'boolean') findings.push({ rule: 'new', detail: `new is ${JSON.stringify(record.new)}, not a boolean` });
+  if (typeof record.new !== 'boolean') {
+    findings.push({ rule: 'new', detail: `new is ${JSON.stringify(record.new)}, not a boolean` });
+  }
   if (!/^\[\d+\]$/.test(record.relatedQuestion)) {
     findings.push({ rule: 'related-question', detail: `"${record.relatedQuestion}" is not of the form [k]` });
   }

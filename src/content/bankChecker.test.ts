@@ -1,0 +1,209 @@
+import { bankSummary, checkBank, checkSet, formatProblems, type Rule } from './bankChecker';
+import type { SetFigures } from './bankFigures';
+import type { QuestionRecord } from './QuestionRecord';
+
+const PRE = '<pre style="padding: 10px; border-radius: 15px;">';
+const PARAGRAPH = '<p>A paragraph long enough to meet the shortest answer allowed.</p>';
+const div = (...blocks: string[]) => `<div>\n${blocks.join('\n')}\n</div>`;
+const code = (text: string) => `${PRE}\n${text}\n</pre>`;
+
+// Loose on purpose: the checker must catch values the type would not let through.
+type Fields = { [K in keyof QuestionRecord]?: unknown };
+
+const record = (id: number, fields: Fields = {}) =>
+  ({
+    id,
+    question: `What does question number ${id} ask?`,
+    answer: div(PARAGRAPH),
+    level: 'FRESHERS',
+    categories: 'Introduction',
+    new: false,
+    relatedQuestion: `[${id + 1}]`,
+    ...fields,
+  }) as QuestionRecord;
+
+const one = (fields: Fields) => [record(1, fields)];
+const withAnswer = (...blocks: string[]) => one({ answer: div(PARAGRAPH, ...blocks) });
+
+const FIGURES: SetFigures = {
+  records: 2,
+  levels: { FRESHERS: 1, INTERMEDIATE: 0, ADVANCED: 1 },
+  newIds: [2],
+  categories: { Introduction: 1, Hooks: 1 },
+};
+const figured = (fields: Fields = {}) => [
+  record(1),
+  record(2, { level: 'ADVANCED', categories: 'Hooks', new: true, ...fields }),
+];
+
+const rules = (records: readonly QuestionRecord[], figures?: SetFigures) =>
+  checkSet('TEST', records, figures).map((problem) => problem.rule);
+
+describe('checkSet', () => {
+  test.each<[string, QuestionRecord[], Rule]>([
+    ['a gap in the ids', [record(1), record(3)], 'id-sequence'],
+    ['ids starting at 0', [record(0), record(1)], 'id-sequence'],
+    ['an unknown level', one({ level: 'EASY' }), 'level'],
+    ['a level in lower case', one({ level: 'freshers' }), 'level'],
+    ['new as text', one({ new: 'false' }), 'new'],
+    ['relatedQuestion without brackets', one({ relatedQuestion: '2' }), 'related-question'],
+    ['relatedQuestion not a number', one({ relatedQuestion: '[two]' }), 'related-question'],
+    ['a 10-character question', one({ question: 'Why hooks?' }), 'question-length'],
+    ['a 103-character question', one({ question: `${'q'.repeat(102)}?` }), 'question-length'],
+    ['a question on two lines', one({ question: 'What is JSX\nand why?' }), 'question-one-line'],
+    ['a trailing space', one({ question: 'What is JSX used for? ' }), 'question-spaces'],
+    ['a leading space', one({ question: ' What is JSX used for?' }), 'question-spaces'],
+    ['HTML in a question', one({ question: 'What does <div> do in JSX?' }), 'question-html'],
+    ['a 57-character answer', one({ answer: `<div><p>${'a'.repeat(39)}</p></div>` }), 'answer-length'],
+    ['a 6,983-character answer', one({ answer: `<div><p>${'a'.repeat(6965)}</p></div>` }), 'answer-length'],
+    ['an answer without the div', one({ answer: `${PARAGRAPH}${PARAGRAPH}` }), 'answer-wrapper'],
+    ['an answer in two divs', one({ answer: `${div(PARAGRAPH)}${div(PARAGRAPH)}` }), 'answer-wrapper'],
+    ['32 blocks', one({ answer: div(PARAGRAPH, ...Array(31).fill('<hr />')) }), 'answer-blocks'],
+    ['a code element', withAnswer('<p>Call <code>useState</code> first.</p>'), 'html-element'],
+    ['a link', withAnswer('<p>See <a href="https://react.dev">the docs</a>.</p>'), 'html-element'],
+    ['a comment', withAnswer('<!-- to do -->'), 'html-element'],
+    ['a raw < in code', withAnswer(code('const names: Array<string> = [];')), 'html-element'],
+    ['an attribute on p', withAnswer('<p class="note">Note.</p>'), 'html-attribute'],
+    ['a wrong pre style', withAnswer('<pre style="padding: 10px;">\nlet a;\n</pre>'), 'pre-style'],
+    ['a pre without style', withAnswer('<pre>\nlet a;\n</pre>'), 'pre-style'],
+    ['an &amp; reference', withAnswer('<p>Node &amp; Express</p>'), 'html-reference'],
+    ['an &nbsp; reference', withAnswer('<p>Node&nbsp;22</p>'), 'html-reference'],
+    ['an &#39; reference', withAnswer('<p>It&#39;s</p>'), 'html-reference'],
+    ['a bare & before a letter', withAnswer('<p>R&D</p>'), 'html-reference'],
+    ['an unclosed ul', withAnswer('<ul><li>one</li>'), 'well-formed'],
+    ['an unclosed li', withAnswer('<ul><li>one</ul>'), 'well-formed'],
+    ['misnested strong and em', withAnswer('<p><strong><em>x</strong></em></p>'), 'well-formed'],
+    ['a stray end tag', withAnswer('<p>one</p></p>'), 'well-formed'],
+    ['a self-closed p', withAnswer('<p />'), 'well-formed'],
+    ['an upper-case tag', withAnswer('<P>Loud.</P>'), 'html-tag-case'],
+    ['li directly in the div', withAnswer('<li>one</li>'), 'html-nesting'],
+    ['a p inside li', withAnswer('<ul><li><p>one</p></li></ul>'), 'html-nesting'],
+    ['a list inside p', withAnswer('<p>Steps:<ul><li>one</li></ul></p>'), 'html-nesting'],
+    ['strong in a heading', withAnswer('<h3><strong>Key</strong></h3>'), 'html-nesting'],
+    ['br directly in the div', withAnswer('<br />'), 'html-nesting'],
+    ['an element in pre', withAnswer(`${PRE}\n<em>x</em>\n</pre>`), 'html-nesting'],
+    ['text directly in the div', withAnswer('Loose words.'), 'html-nesting'],
+    ['a nested div', withAnswer('<div><p>Inner.</p></div>'), 'html-nesting'],
+    ['JavaScript that does not parse', withAnswer(code('const a = ;')), 'code-parse'],
+    ['two JSON values in one block', withAnswer(code('{ "a": 1 }\n{ "b": 2 }')), 'code-parse'],
+    ['a command without its prompt', withAnswer(code('npm install express')), 'code-parse'],
+    [
+      'a question repeated but for case and punctuation',
+      [record(1, { question: "What's the virtual DOM?" }), record(2, { question: 'whats the Virtual  DOM' })],
+      'duplicate-question',
+    ],
+  ])('flags %s', (_, records, rule) => {
+    // Only that rule: a fault reported under other rules too would bury the real one.
+    expect([...new Set(rules(records))]).toEqual([rule]);
+  });
+
+  test.each<[string, QuestionRecord[]]>([
+    ['a record too many', [...figured(), record(3)]],
+    ['a level count off', figured({ level: 'INTERMEDIATE' })],
+    ['the new ids off', figured({ new: false })],
+    ['a category not in the figures', figured({ categories: 'Redux' })],
+  ])('flags figures with %s', (_, records) => {
+    expect([...new Set(rules(records, FIGURES))]).toEqual(['figures']);
+  });
+
+  const everyElement = div(
+    '<h3>State lives in a hook</h3>',
+    '<p>Use <strong>useState</strong> for <em>local <strong>state</strong></em>.</p>',
+    '<p>Lift it<br />up<br/>when<br>shared.</p>',
+    '<ul><li>one<ul><li>nested in li</li></ul></li><ul><li>nested in ul</li></ul></ul>',
+    '<ol><li>first</li><li>second</li></ol>',
+    '<h2>Example</h2>',
+    '<hr />',
+    code('const [n, setN] = useState(0);\nconst ok = n &lt; 3 && n &gt; 0;'),
+    code("const tag = &#96;count: &#36;{n}&#96;;\nconst accent = 'e&#768;';"),
+  );
+
+  test.each<[string, QuestionRecord[]]>([
+    ['a clean answer using every allowed element', one({ answer: everyElement })],
+    ['a bare & before a space, a comma or another &', withAnswer('<p>Node & Express &, then a && b</p>')],
+    ['an 11-character question', one({ question: 'Why React?!' })],
+    ['a 102-character question', one({ question: `${'q'.repeat(101)}?` })],
+    ['a 58-character answer', one({ answer: `<div><p>${'a'.repeat(40)}</p></div>` })],
+    ['a 6,982-character answer', one({ answer: `<div><p>${'a'.repeat(6964)}</p></div>` })],
+    ['31 blocks', one({ answer: div(PARAGRAPH, ...Array(30).fill('<hr />')) })],
+    ['a shell session, not parsed', withAnswer(code('&#36; npm install express\nadded 1 package'))],
+    ['a JSON value, parsed as an expression', withAnswer(code('{ "name": "talvero", "private": true }'))],
+    ['an array of documents', withAnswer(code('[\n  { _id: 1, qty: 5 },\n  { _id: 2, qty: 0 }\n]'))],
+    ['TypeScript with JSX', withAnswer(code('const App = ({ n }: { n: number }) =&gt; &lt;p&gt;{n}&lt;/p&gt;;'))],
+  ])('accepts %s', (_, records) => {
+    expect(checkSet('TEST', records)).toEqual([]);
+  });
+
+  test('accepts figures that add up', () => {
+    expect(checkSet('TEST', figured(), FIGURES)).toEqual([]);
+  });
+});
+
+describe('checkBank', () => {
+  test('checks each set against its own figures and reports a set without a row', () => {
+    const problems = checkBank(
+      { GOOD: figured(), BAD: [...figured(), record(3)], LOST: figured() },
+      { GOOD: FIGURES, BAD: FIGURES },
+    );
+    expect(problems.map(({ set, rule, detail }) => `${set} ${rule}: ${detail}`)).toEqual([
+      'BAD figures: records 3, expected 2',
+      'BAD figures: FRESHERS 2, expected 1',
+      'BAD figures: category Introduction 2, expected 1',
+      'LOST figures: no figures row for this set',
+    ]);
+  });
+});
+
+describe('formatProblems', () => {
+  test('groups by set, one line per problem with its id, rule and babel position', () => {
+    const broken = code('app.get("/", (req, res) =&gt; {\n  res.send(;\n});');
+    const express = [record(1), record(2, { answer: div(PARAGRAPH, broken) })];
+    const problems = [
+      ...checkSet('EXPRESSJS', express),
+      ...checkSet('MONGODB', [record(1), record(2, { level: 'HARD' })], {
+        records: 3,
+        levels: { FRESHERS: 1, INTERMEDIATE: 0, ADVANCED: 0 },
+        newIds: [],
+        categories: { Introduction: 2 },
+      }),
+    ];
+    expect(formatProblems(problems)).toBe(
+      [
+        'EXPRESSJS: 1 problem',
+        '  EXPRESSJS #2 code-parse: code block 1 (line 3): Unexpected token (2:11)',
+        '',
+        'MONGODB: 2 problems',
+        '  MONGODB #2 level: level "HARD" is not one of FRESHERS, INTERMEDIATE, ADVANCED',
+        '  MONGODB figures: records 2, expected 3',
+      ].join('\n'),
+    );
+  });
+});
+
+describe('bankSummary', () => {
+  test('counts answer characters, the longest answer and the code blocks by kind', () => {
+    const blocks = [code('let a = 1;'), code('{ "a": 1 }'), code('&#36; node app.js\nlistening'), code('let = ;')];
+    const set = [record(1), record(2, { answer: div(PARAGRAPH, ...blocks) }), record(3)];
+    expect(bankSummary({ TEST: set })).toEqual([
+      {
+        set: 'TEST',
+        records: 3,
+        answerChars: set.reduce((sum, { answer }) => sum + answer.length, 0),
+        longest: { id: 2, length: set[1].answer.length },
+        codeBlocks: { parsed: 2, failed: 1, commands: 1 },
+      },
+    ]);
+  });
+
+  test('has no longest answer for an empty set', () => {
+    expect(bankSummary({ EMPTY: [] })).toEqual([
+      {
+        set: 'EMPTY',
+        records: 0,
+        answerChars: 0,
+        longest: undefined,
+        codeBlocks: { parsed: 0, failed: 0, commands: 0 },
+      },
+    ]);
+  });
+});
