@@ -317,7 +317,7 @@ db.sessions.deleteOne({ _id: 'abc' });
 db.logs.deleteMany({ level: 'debug' }); // → { deletedCount: 1280 }
 db.logs.drop(); // collection and indexes
 </pre>
-<p>deleteMany({}) keeps indexes but is slow on big collections; drop() is instant. Use TTL indexes for expiring data.</p>
+<p>deleteMany({}) keeps indexes but is slow on big collections; drop() is much faster. Use TTL indexes for expiring data.</p>
 <p>Deprecated: insert(), update(), remove(), save() and count(); use insertOne/Many, updateOne/Many, replaceOne, deleteOne/Many and countDocuments.</p>
 </div>`,
     level: 'FRESHERS',
@@ -1250,7 +1250,7 @@ await employees.find({ salary: { &#36;gte: 50000, &#36;lte: 90000 } }).toArray()
 </pre>
 <ul>
 <li>Equality became GA in 7.0, range (&#36;gt, &#36;lt and friends) in 8.0; prefix, suffix and substring arrived as a preview in 8.2.</li>
-<li>Encryption is randomised, unlike deterministic client-side field level encryption, so equal values give different ciphertext.</li>
+<li>Encryption is randomised (queryable CSFLE fields must be deterministic), so equal values give different ciphertext.</li>
 </ul>
 <p>Costs: extra storage and slower writes.</p>
 </div>`,
