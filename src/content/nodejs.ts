@@ -150,7 +150,7 @@ exports.add = (a, b) =&gt; a + b;    // adds a property: fine
 module.exports = class Logger {}; // replaces the whole export
 // exports = class Logger {};     // only rebinds a local variable
 </pre>
-<p>Reassigning exports breaks the link, so the caller gets the old object. After module.exports = something, earlier exports.x properties are lost.</p>
+<p>Reassigning exports breaks the link, and require still returns the original module.exports. After module.exports = something, earlier exports.x properties are lost.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -1033,7 +1033,7 @@ const fast = Buffer.allocUnsafe(16).fill(0);
     question: 'What is the difference between process.exit() and setting process.exitCode?',
     answer: `<div>
 <h3>exit() stops at once; exitCode lets work finish first</h3>
-<p>process.exit() ends the process immediately, so pending writes (stdout to a pipe, logs) can be lost; only synchronous 'exit' listeners run. Setting process.exitCode = 1 lets Node exit naturally once the event loop is empty.</p>
+<p>process.exit() ends the process immediately, so pending asynchronous work, including writes to process.stdout, can be lost; only synchronous 'exit' listeners run. Setting process.exitCode = 1 lets Node exit naturally once the event loop is empty.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 if (!(await runMigrations())) {
   console.error('migrations failed');
