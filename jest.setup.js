@@ -7,6 +7,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// Icon fonts count as loaded, so glyphs draw at once instead of after an
+// asynchronous font load that would update components outside act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
 // The ads SDK ships no jest mock and throws on import without its native module.
 jest.mock('react-native-google-mobile-ads', () => {
   const React = require('react');
@@ -19,9 +27,13 @@ jest.mock('react-native-google-mobile-ads', () => {
   };
 });
 
-// A warning or error in a test is a failure, except the one about the two
-// "Home" routes, whose names are fixed by design.
-const allowed = [/Found screens with the same name nested inside one another/];
+// A warning or error in a test is a failure, except: the one about the two
+// "Home" routes, whose names are fixed by design; and React Native's notice that
+// the drawer library still reads the deprecated InteractionManager.
+const allowed = [
+  /Found screens with the same name nested inside one another/,
+  /InteractionManager has been deprecated/,
+];
 for (const level of ['error', 'warn']) {
   const original = console[level];
   console[level] = (...args) => {

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DrawerNavigation } from './app/DrawerNavigation';
 import { createAppStore, type AppStore } from './state/store';
@@ -23,4 +24,9 @@ export function renderWithProviders(ui: ReactElement, { theme, store = createApp
 /** The whole navigation tree (drawer, stack, screens) as the app draws it once restored. */
 export function renderApp(options: Options = {}) {
   return renderWithProviders(<DrawerNavigation />, options);
+}
+
+/** The text drawn directly by a Text element (an icon draws its glyph character). */
+export function textOf(element: ReactTestInstance): string {
+  return [element.props.children].flat().filter((child) => typeof child === 'string').join('');
 }

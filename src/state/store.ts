@@ -18,7 +18,10 @@ import { themeReducer, type ThemeState } from './themeSlice';
 // redux-persist would log it, so the failure is swallowed here.
 const themeStorage: Storage = {
   getItem: (key: string) => AsyncStorage.getItem(key),
-  setItem: (key: string, value: string) => AsyncStorage.setItem(key, value).catch(() => undefined),
+  setItem: (key: string, value: string) =>
+    Promise.resolve()
+      .then(() => AsyncStorage.setItem(key, value))
+      .catch(() => undefined),
   removeItem: (key: string) => AsyncStorage.removeItem(key),
 };
 
@@ -41,12 +44,12 @@ export const themePersistConfig: PersistConfig<ThemeState> = {
   timeout: 0,
 };
 
-const rootReducer = combineReducers({
-  themeColor: persistReducer(themePersistConfig, themeReducer),
-});
-
 /** A store whose theme starts at `themeColor`; tests use it to begin in either theme. */
 export function createAppStore(themeColor?: string) {
+  // persistReducer keeps the restore's progress in its closure: one per store.
+  const rootReducer = combineReducers({
+    themeColor: persistReducer(themePersistConfig, themeReducer),
+  });
   return configureStore({
     reducer: rootReducer,
     preloadedState:

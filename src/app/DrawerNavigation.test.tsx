@@ -1,0 +1,44 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { renderApp, textOf } from '../test-utils';
+import { drawerGlyph } from './drawerOptions';
+
+test.each([
+  ['Home', true, 'home'],
+  ['Home', false, 'home-outline'],
+  ['About', true, 'people'],
+  ['About', false, 'people-outline'],
+] as const)('route %s, current %s, shows %s', (route, current, glyph) => {
+  expect(drawerGlyph(route, current)).toBe(glyph);
+});
+
+/** The glyph character and the label colour of a route-list entry. */
+function entry(name: string) {
+  const button = screen.getByRole('button', { name, includeHiddenElements: true });
+  const texts = within(button).getAllByText(/.+/, { includeHiddenElements: true });
+  const glyph = texts.find((text) => textOf(text) !== name);
+  const label = texts.find((text) => textOf(text) === name);
+  return {
+    glyph: glyph && textOf(glyph),
+    tint: StyleSheet.flatten(label?.props.style).color as string,
+  };
+}
+
+const glyphChar = (name: keyof typeof Ionicons.glyphMap) => String.fromCodePoint(Number(Ionicons.glyphMap[name]));
+
+describe.each(['light', 'dark'] as const)('the route list in the %s theme', (theme) => {
+  const palette = colors[theme];
+
+  test('marks the current route with the active tint and the filled glyph', () => {
+    renderApp({ theme });
+    expect(entry('Home')).toEqual({ glyph: glyphChar('home'), tint: palette.ACTIVE_LABEL });
+    expect(entry('About')).toEqual({ glyph: glyphChar('people-outline'), tint: palette.INACTIVE_LABEL });
+
+    fireEvent.press(screen.getByRole('button', { name: 'About', includeHiddenElements: true }));
+    expect(entry('Home')).toEqual({ glyph: glyphChar('home-outline'), tint: palette.INACTIVE_LABEL });
+    expect(entry('About')).toEqual({ glyph: glyphChar('people'), tint: palette.ACTIVE_LABEL });
+  });
+});

@@ -1,0 +1,81 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { persistStore } from 'redux-persist';
+
+import { createAppStore } from '../state/store';
+import { RESTORE_WAIT_MS, ThemeGate } from './ThemeGate';
+
+const STORED_DARK = JSON.stringify({
+  themeColor: JSON.stringify('dark'),
+  _persist: JSON.stringify({ version: -1, rehydrated: true }),
+});
+
+function renderGate() {
+  const store = createAppStore();
+  const persistor = persistStore(store);
+  render(
+    <Provider store={store}>
+      <ThemeGate persistor={persistor}>
+        <Text>app</Text>
+      </ThemeGate>
+    </Provider>,
+  );
+  return store;
+}
+
+/** A storage read that ends only when the test says so. */
+function slowRead() {
+  let finish: (value: string | null) => void = () => undefined;
+  jest.mocked(AsyncStorage.getItem).mockImplementationOnce(
+    () => new Promise<string | null>((resolve) => (finish = resolve)),
+  );
+  return (value: string | null) => finish(value);
+}
+
+beforeEach(async () => {
+  jest.useRealTimers();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('persist:key', STORED_DARK);
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+
+afterEach(() => jest.useRealTimers());
+
+test('draws nothing until the restore ends, then draws in the restored theme', async () => {
+  const finish = slowRead();
+  const store = renderGate();
+  expect(screen.queryByText('app')).toBeNull();
+  await act(async () => finish(STORED_DARK));
+  expect(screen.getByText('app')).toBeTruthy();
+  expect(store.getState().themeColor.themeColor).toBe('dark');
+});
+
+test('a storage that fails to read still opens the gate in light', async () => {
+  jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('unreadable'));
+  const store = renderGate();
+  await act(async () => undefined);
+  expect(screen.getByText('app')).toBeTruthy();
+  expect(store.getState().themeColor.themeColor).toBe('light');
+});
+
+test('a slow restore opens the gate in light but never overwrites the stored theme', async () => {
+  const finish = slowRead();
+  const store = renderGate();
+  await act(async () => jest.advanceTimersByTime(RESTORE_WAIT_MS - 1));
+  expect(screen.queryByText('app')).toBeNull();
+
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(screen.getByText('app')).toBeTruthy();
+  expect(store.getState().themeColor.themeColor).toBe('light');
+
+  // Far past redux-persist's own 5 s default, nothing has been written.
+  await act(async () => jest.advanceTimersByTime(10_000));
+  expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+
+  // The late read still brings the reader's theme.
+  await act(async () => finish(STORED_DARK));
+  expect(store.getState().themeColor.themeColor).toBe('dark');
+});
