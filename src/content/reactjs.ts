@@ -6,12 +6,12 @@ export const REACTJS: readonly QuestionRecord[] = [
     question: 'What is React and what problems does it solve?',
     answer: `<div>
 <h3>A JavaScript library for building user interfaces out of components</h3>
-<p>React, maintained by Meta and the community, builds UIs from small reusable pieces called components. You describe what the screen should look like for the current state, and React works out the DOM changes needed to get there.</p>
+<p>React, maintained by Meta and the community, builds UIs from small reusable components. You describe what the screen should show for the current state, and React works out the DOM changes needed to get there.</p>
 <ul>
-<li><strong>Declarative:</strong> the UI is a function of state; no manual adding and patching of DOM nodes.</li>
-<li><strong>Component-based:</strong> markup and its logic live together in units you compose and reuse.</li>
-<li><strong>Efficient updates:</strong> React compares new output with the previous one and applies only the differences.</li>
-<li><strong>Many targets:</strong> the same model drives the web (react-dom) and native apps (React Native).</li>
+<li><strong>Declarative:</strong> the UI is a function of state; no manual DOM patching.</li>
+<li><strong>Component-based:</strong> markup and its logic live together in reusable units.</li>
+<li><strong>Efficient updates:</strong> only the differences between renders reach the DOM.</li>
+<li><strong>Many targets:</strong> react-dom for the web, React Native for mobile.</li>
 </ul>
 <p>React is the view layer; routing, data loading and server rendering come from frameworks such as Next.js or React Router. React 19 is the current major version.</p>
 </div>`,
@@ -25,14 +25,14 @@ export const REACTJS: readonly QuestionRecord[] = [
     question: 'What is JSX and what does it compile to?',
     answer: `<div>
 <h3>HTML-like syntax that compiles to plain function calls</h3>
-<p>JSX lets you write markup inside JavaScript. A compiler (Babel, SWC, esbuild, TypeScript) turns each tag into a call that creates a <strong>React element</strong>, a plain object describing what to render.</p>
-<p>Since React 17 the <strong>automatic runtime</strong> is the default: the compiler imports jsx() from react/jsx-runtime itself, so import React from 'react' is no longer needed in every file. The old classic transform emitted React.createElement().</p>
+<p>JSX lets you write markup inside JavaScript. A compiler (Babel, SWC, esbuild, TypeScript) turns each tag into a call that creates a <strong>React element</strong>, a plain object describing the UI.</p>
+<p>Since React 17 the <strong>automatic runtime</strong> imports jsx() from react/jsx-runtime for you, so import React from 'react' is no longer needed in every file; the classic transform emitted React.createElement().</p>
 <pre style="padding: 10px; border-radius: 15px;">
 // &lt;button className="primary" onClick={save}&gt;Save&lt;/button&gt; becomes roughly:
 import { jsx } from 'react/jsx-runtime';
 const el = jsx('button', { className: 'primary', onClick: save, children: 'Save' });
 </pre>
-<p>Rules: one root element (or a fragment), close every tag, camelCase attributes (className, htmlFor), and JavaScript expressions inside curly braces. Text is escaped automatically.</p>
+<p>Rules: one root element or a fragment, close every tag, camelCase attributes (className, htmlFor), expressions in curly braces.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -44,7 +44,7 @@ const el = jsx('button', { className: 'primary', onClick: save, children: 'Save'
     question: 'What is a component in React, and how do you write a function component?',
     answer: `<div>
 <h3>A function that takes props and returns UI</h3>
-<p>A component is a reusable piece of UI: a JavaScript function whose name starts with a capital letter, which receives a props object and returns JSX (or null).</p>
+<p>A component is a reusable piece of UI: a function whose name starts with a capital letter, which receives a props object and returns JSX (or null).</p>
 <pre style="padding: 10px; border-radius: 15px;">
 export function Card({ title, children }) {
   return (
@@ -54,12 +54,11 @@ export function Card({ title, children }) {
     &lt;/section&gt;
   );
 }
-// &lt;Card title="Profile"&gt;&lt;p&gt;Details&lt;/p&gt;&lt;/Card&gt;
 </pre>
 <ul>
-<li>The capital letter matters: &lt;card /&gt; is an HTML tag, &lt;Card /&gt; is your component.</li>
-<li>Rendering must be pure: same props and state, same output, no side effects in the body.</li>
-<li>Declare components at module top level, never inside another component, or their state resets on every render.</li>
+<li>Capitalise the name: &lt;card /&gt; is an HTML tag, &lt;Card /&gt; your component.</li>
+<li>Rendering must be pure: same inputs, same output, no side effects in the body.</li>
+<li>Declare components at module top level, never inside another component.</li>
 </ul>
 </div>`,
     level: 'FRESHERS',
@@ -73,17 +72,16 @@ export function Card({ title, children }) {
     answer: `<div>
 <h3>Props are passed in by the parent; state is owned by the component</h3>
 <ul>
-<li><strong>Props</strong> are inputs from the parent, like function arguments, and are read-only for the child.</li>
-<li><strong>State</strong> is data the component remembers between renders (useState, useReducer) and changes over time; updating it re-renders the component.</li>
+<li><strong>Props</strong> are inputs from the parent, like function arguments, and are read-only.</li>
+<li><strong>State</strong> is data the component remembers between renders (useState, useReducer); updating it triggers a re-render.</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
 function Counter({ step }) {
   const [count, setCount] = useState(0); // state owned by Counter
   return &lt;button onClick={() =&gt; setCount(count + step)}&gt;{count}&lt;/button&gt;;
 }
-// step is a prop: &lt;Counter step={2} /&gt;
 </pre>
-<p>A parent's state often becomes a child's props, along with a callback to request changes. If a value can be computed from props or state, compute it while rendering instead of copying it into state.</p>
+<p>A parent's state often becomes a child's props, along with a callback to request changes. Values derivable from props or state should be computed during render, not stored.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -97,10 +95,10 @@ function Counter({ step }) {
 <h3>camelCase handler props that receive a cross-browser wrapper</h3>
 <p>You pass a function to props such as onClick or onChange. React calls it with a <strong>SyntheticEvent</strong>, a wrapper with the standard interface (target, preventDefault(), stopPropagation()) that behaves the same in every browser; e.nativeEvent gives the original.</p>
 <ul>
-<li><strong>Delegation:</strong> React does not attach a listener per element. Since React 17 it listens on the root container passed to createRoot, not on document, so several React apps can share a page.</li>
-<li><strong>No pooling:</strong> since React 17 event objects are not reused; e.persist() does nothing.</li>
-<li><strong>Bubbling follows the React tree</strong>, including out of portals.</li>
-<li>onChange fires on every keystroke, like the native input event. Use onClickCapture and similar for the capture phase.</li>
+<li><strong>Delegation:</strong> no listener per element. Since React 17, React listens on the root container, not on document.</li>
+<li><strong>No pooling</strong> since React 17; e.persist() does nothing.</li>
+<li>Bubbling follows the React tree, including out of portals.</li>
+<li>onChange fires on every keystroke, like the native input event.</li>
 </ul>
 </div>`,
     level: 'FRESHERS',
@@ -115,15 +113,12 @@ function Counter({ step }) {
 <h3>Keys give each list item a stable identity across renders</h3>
 <p>Each element rendered from an array needs a key unique among its siblings. React matches items between renders by key, so it can move, insert or remove nodes and keep each item's state with the right item.</p>
 <pre style="padding: 10px; border-radius: 15px;">
-&lt;ul&gt;
-  {todos.map((todo) =&gt; &lt;li key={todo.id}&gt;{todo.text}&lt;/li&gt;)}
-&lt;/ul&gt;
+const items = todos.map((todo) =&gt; &lt;li key={todo.id}&gt;{todo.text}&lt;/li&gt;);
 </pre>
 <ul>
 <li>Use a stable id from the data.</li>
-<li>Avoid the index when items can be reordered, inserted or filtered: state would stick to positions, not items.</li>
-<li>Never create keys during render (Math.random()); every render would remount everything.</li>
-<li>key is not passed to the component as a prop.</li>
+<li>Avoid the index when items can be reordered, inserted or filtered.</li>
+<li>Never create keys during render with Math.random().</li>
 </ul>
 </div>`,
     level: 'FRESHERS',
@@ -148,11 +143,9 @@ function Inbox({ user, unread, loading }) {
 }
 </pre>
 <ul>
-<li>An early return for whole branches; a ternary to choose between two elements; && to show something or nothing.</li>
-<li>Keep the left side of && a boolean: {count && &lt;Badge /&gt;} prints 0 when count is 0.</li>
-<li>Return null to render nothing.</li>
+<li>Early return for whole branches, a ternary for either/or, && for something or nothing, null for nothing.</li>
+<li>Keep the left side of && boolean: {count && &lt;Badge /&gt;} prints 0 when count is 0.</li>
 </ul>
-<p>Swapping components in the same position unmounts the hidden one and loses its state; CSS hiding or the React 19.2 Activity component keeps it.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -164,24 +157,20 @@ function Inbox({ user, unread, loading }) {
     question: 'What does the useState hook do, and how do you update state correctly?',
     answer: `<div>
 <h3>It gives a function component a value that survives re-renders</h3>
-<p>useState(initial) returns the current value and a setter. Calling the setter schedules a re-render with the new value; the variable in the running code does not change.</p>
+<p>useState(initial) returns the current value and a setter. The setter schedules a re-render with the new value; the variable in the running code does not change.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 const [count, setCount] = useState(0);
 const [todos, setTodos] = useState(() =&gt; loadTodos()); // lazy initial value
 
 function addTwo() {
-  setCount((c) =&gt; c + 1); // updater form: receives the latest pending value
+  setCount((c) =&gt; c + 1); // updater form sees the latest pending value
   setCount((c) =&gt; c + 1);
-}
-
-function addTodo(text) {
-  setTodos((prev) =&gt; [...prev, { id: crypto.randomUUID(), text }]); // new array
 }
 </pre>
 <ul>
-<li>State is a snapshot: right after setCount(count + 1), count still holds the old value.</li>
+<li>State is a snapshot: right after setCount(count + 1), count is still the old value.</li>
 <li>Use the updater form when the next value depends on the previous one.</li>
-<li>Never mutate objects or arrays in state; React compares with Object.is and ignores the same reference.</li>
+<li>Replace objects and arrays instead of mutating them.</li>
 </ul>
 </div>`,
     level: 'FRESHERS',
@@ -196,22 +185,14 @@ function addTodo(text) {
 <h3>It groups children without adding a DOM node</h3>
 <p>A component returns one value, but a wrapper div can break flex or grid layouts and is invalid inside tables and lists. A Fragment groups siblings and renders nothing itself.</p>
 <pre style="padding: 10px; border-radius: 15px;">
-import { Fragment } from 'react';
-
-function Glossary({ items }) {
-  return (
-    &lt;dl&gt;
-      {items.map((item) =&gt; (
-        &lt;Fragment key={item.id}&gt;
-          &lt;dt&gt;{item.term}&lt;/dt&gt;
-          &lt;dd&gt;{item.text}&lt;/dd&gt;
-        &lt;/Fragment&gt;
-      ))}
-    &lt;/dl&gt;
-  );
-}
+const rows = items.map((item) =&gt; (
+  &lt;Fragment key={item.id}&gt;
+    &lt;dt&gt;{item.term}&lt;/dt&gt;
+    &lt;dd&gt;{item.text}&lt;/dd&gt;
+  &lt;/Fragment&gt;
+));
 </pre>
-<p>The short form &lt;&gt;...&lt;/&gt; takes no attributes, so use &lt;Fragment key={...}&gt; in lists.</p>
+<p>The short form &lt;&gt;...&lt;/&gt; takes no attributes, so lists need &lt;Fragment key={...}&gt;.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -223,13 +204,12 @@ function Glossary({ items }) {
     question: 'What is the virtual DOM, and how does reconciliation work?',
     answer: `<div>
 <h3>React compares lightweight element trees, then patches only what changed</h3>
-<p>On each update React calls your components to get a new tree of React elements, plain objects often called the <strong>virtual DOM</strong>. <strong>Reconciliation</strong> compares it with the previous tree, and React then commits only the necessary DOM changes.</p>
-<p>Two assumptions keep the comparison roughly linear:</p>
+<p>On each update React calls your components to get a new tree of React elements, plain objects often called the <strong>virtual DOM</strong>. <strong>Reconciliation</strong> compares it with the previous tree, then React commits only the necessary DOM changes.</p>
 <ul>
-<li><strong>A different element type means a new subtree:</strong> React destroys the old one, state included.</li>
-<li><strong>Keys identify list children</strong>, so items can be moved instead of recreated.</li>
+<li><strong>A different element type means a new subtree:</strong> the old one is destroyed, state included.</li>
+<li><strong>Keys identify list children</strong>, so items can move instead of being recreated.</li>
 </ul>
-<p>Work is split into a <strong>render</strong> phase (calling components, computing changes) and a <strong>commit</strong> phase (DOM updates, then effects). The internal "fiber" structure lets React 18+ pause and prioritise rendering.</p>
+<p>The <strong>render</strong> phase computes changes; the <strong>commit</strong> phase applies them and runs effects. The internal fiber structure lets React 18+ pause and prioritise rendering.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -242,20 +222,15 @@ function Glossary({ items }) {
     answer: `<div>
 <h3>Who owns the current value: React state or the DOM?</h3>
 <ul>
-<li><strong>Controlled:</strong> value comes from state and every change goes through onChange, so you can validate or reformat as the user types.</li>
-<li><strong>Uncontrolled:</strong> the DOM keeps the value; you set defaultValue and read it later through a ref or FormData.</li>
+<li><strong>Controlled:</strong> value comes from state and changes go through onChange, so you can validate or reformat as the user types.</li>
+<li><strong>Uncontrolled:</strong> the DOM keeps the value; set defaultValue and read it later with a ref or FormData.</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
-function Controlled() {
-  const [email, setEmail] = useState('');
-  return &lt;input value={email} onChange={(e) =&gt; setEmail(e.target.value)} /&gt;;
-}
-
-function Uncontrolled() {
-  return &lt;input name="email" defaultValue="" /&gt;; // read from FormData on submit
-}
+const [email, setEmail] = useState('');
+const controlled = &lt;input value={email} onChange={(e) =&gt; setEmail(e.target.value)} /&gt;;
+const uncontrolled = &lt;input name="email" defaultValue="" /&gt;;
 </pre>
-<p>Do not switch between the two (value undefined, then a string): React warns. Start controlled state at '' instead. A value without onChange makes the field read-only.</p>
+<p>Do not switch between the two (value undefined, then a string); start controlled state at ''.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -267,9 +242,9 @@ function Uncontrolled() {
     question: 'What is Redux and when would you use it?',
     answer: `<div>
 <h3>A predictable, central store for shared application state</h3>
-<p>Redux keeps shared state in one store. Changes are described by plain action objects, and pure reducer functions compute the next state. Because every update follows the same path, changes are traceable, and Redux DevTools can show each action and replay history.</p>
-<p>It pays off when much state is shared by distant components, changes often or has complex update rules, and when a team wants one strict pattern. For local UI state or small apps, React state and context are usually enough; for server data, a cache such as RTK Query fits better.</p>
-<p>Modern Redux is written with <strong>Redux Toolkit</strong> (@reduxjs/toolkit), the officially recommended approach, and connected to components with the react-redux hooks.</p>
+<p>Redux keeps shared state in one store. Plain action objects describe changes, and pure reducers compute the next state, so every update is traceable in Redux DevTools.</p>
+<p>It pays off when much state is shared by distant components and changes often, or when a team wants one strict pattern. Local UI state and small apps rarely need it.</p>
+<p>Modern Redux means <strong>Redux Toolkit</strong> (@reduxjs/toolkit), the officially recommended approach, plus the react-redux hooks.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Redux',
@@ -281,18 +256,14 @@ function Uncontrolled() {
     question: 'What is one-way data flow in React?',
     answer: `<div>
 <h3>Data goes down through props; change requests go up through callbacks</h3>
-<p>A parent passes data to its children as props, never the reverse. A child cannot modify the parent's data; it calls a function the parent supplied, the parent updates its own state, and the new value flows down on the next render.</p>
+<p>A parent passes data to its children as props, never the reverse. A child that wants a change calls a function the parent supplied; the parent updates its state and the new value flows down.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 function Parent() {
   const [color, setColor] = useState('red');
   return &lt;Picker value={color} onChange={setColor} /&gt;;
 }
-
-function Picker({ value, onChange }) {
-  return &lt;button onClick={() =&gt; onChange('blue')}&gt;Current: {value}&lt;/button&gt;;
-}
 </pre>
-<p>With one owner per piece of state and one direction of travel, it is easy to see where a value comes from and why it changed. Instead of two-way binding, React uses the explicit value plus onChange pair.</p>
+<p>With one owner per piece of state, it is easy to see where a value comes from and why it changed. React uses an explicit value plus onChange pair instead of two-way binding.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -304,18 +275,18 @@ function Picker({ value, onChange }) {
     question: 'What does useEffect do, and how does its dependency array work?',
     answer: `<div>
 <h3>It synchronises a component with something outside React</h3>
-<p>An effect runs after React has committed a render to the screen. Use it for subscriptions, timers, network requests or third-party widgets. The dependency array decides when it re-runs:</p>
+<p>An effect runs after React commits a render. Use it for subscriptions, timers, requests or third-party widgets. The dependency array decides when it re-runs:</p>
 <ul>
 <li><strong>No array:</strong> after every render.</li>
-<li><strong>[]:</strong> once after mount, with cleanup on unmount.</li>
-<li><strong>[a, b]:</strong> after mount and whenever a or b changed (compared with Object.is).</li>
+<li><strong>[]:</strong> once after mount.</li>
+<li><strong>[a, b]:</strong> whenever a or b changed (Object.is).</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
 useEffect(() =&gt; {
   document.title = &#96;&#36;{count} new messages&#96;;
 }, [count]);
 </pre>
-<p>List every reactive value the effect reads; the eslint-plugin-react-hooks rule checks this. Values that can be computed during render, or logic that belongs to a user event, do not need an effect.</p>
+<p>List every reactive value the effect reads; the hooks lint rule checks this.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -328,26 +299,20 @@ useEffect(() =&gt; {
     answer: `<div>
 <h3>Wrap the call in an arrow function; call preventDefault() on the event</h3>
 <pre style="padding: 10px; border-radius: 15px;">
-function ProductForm({ products, onDelete }) {
-  function handleSubmit(e) {
-    e.preventDefault(); // no full-page form submission
-    // save the form...
-  }
-  return (
-    &lt;form onSubmit={handleSubmit}&gt;
-      {products.map((p) =&gt; (
-        &lt;button key={p.id} type="button" onClick={() =&gt; onDelete(p.id)}&gt;
-          Delete {p.name}
-        &lt;/button&gt;
-      ))}
-    &lt;/form&gt;
-  );
+function handleSubmit(e) {
+  e.preventDefault(); // no full-page form submission
 }
+
+const form = (
+  &lt;form onSubmit={handleSubmit}&gt;
+    &lt;button type="button" onClick={() =&gt; onDelete(item.id)}&gt;Delete&lt;/button&gt;
+  &lt;/form&gt;
+);
 </pre>
 <ul>
-<li>Pass a function, do not call it: onClick={onDelete(p.id)} runs during rendering.</li>
-<li>Returning false does not cancel anything in React; call e.preventDefault().</li>
-<li>e.stopPropagation() keeps the event from reaching parent handlers.</li>
+<li>Pass a function, do not call it: onClick={onDelete(item.id)} runs during render.</li>
+<li>Returning false cancels nothing in React; call e.preventDefault().</li>
+<li>e.stopPropagation() stops parent handlers from running.</li>
 </ul>
 </div>`,
     level: 'FRESHERS',
@@ -360,19 +325,19 @@ function ProductForm({ products, onDelete }) {
     question: 'What does “lifting state up” mean?',
     answer: `<div>
 <h3>Moving shared state to the closest common parent</h3>
-<p>When two components need the same data or must stay in sync, remove the state from both and keep it in their nearest common ancestor. The parent passes the value down as props, along with callbacks that change it.</p>
+<p>When two components need the same data or must stay in sync, keep the state in their nearest common ancestor and pass it down as props with callbacks to change it.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 function Accordion() {
   const [openId, setOpenId] = useState(null);
   return (
     &lt;&gt;
-      &lt;Panel title="Shipping" isOpen={openId === 1} onOpen={() =&gt; setOpenId(1)} /&gt;
-      &lt;Panel title="Returns" isOpen={openId === 2} onOpen={() =&gt; setOpenId(2)} /&gt;
+      &lt;Panel isOpen={openId === 1} onOpen={() =&gt; setOpenId(1)} /&gt;
+      &lt;Panel isOpen={openId === 2} onOpen={() =&gt; setOpenId(2)} /&gt;
     &lt;/&gt;
   );
 }
 </pre>
-<p>Each Panel is now controlled by its parent, so only one can be open. Lift only as high as needed: state kept too high re-renders more of the tree and causes prop drilling.</p>
+<p>Now only one panel can be open. Lift only as high as needed, or you re-render more of the tree and drill props.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -383,8 +348,8 @@ function Accordion() {
     id: 17,
     question: 'What is the children prop, and how does composition replace inheritance in React?',
     answer: `<div>
-<h3>Components receive nested elements and compose them, instead of extending each other</h3>
-<p>Whatever you nest between a component's tags arrives as props.children, so generic containers (cards, modals, layouts) can wrap any content. Other props can carry elements too, as named slots.</p>
+<h3>Components receive nested elements and compose them instead of extending each other</h3>
+<p>Whatever you nest between a component's tags arrives as props.children, so generic containers (cards, modals, layouts) can wrap any content. Other props can carry elements as named slots.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 function Layout({ sidebar, children }) {
   return (
@@ -394,9 +359,8 @@ function Layout({ sidebar, children }) {
     &lt;/div&gt;
   );
 }
-// &lt;Layout sidebar={&lt;Nav /&gt;}&gt;&lt;Article post={post} /&gt;&lt;/Layout&gt;
 </pre>
-<p>React favours composition over class inheritance: you specialise a component with props and children, not by subclassing. It also reduces prop drilling, because the code that creates &lt;Article /&gt; passes its data directly.</p>
+<p>React favours composition over inheritance: you specialise components with props and children, not subclasses. It also reduces prop drilling.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -408,22 +372,19 @@ function Layout({ sidebar, children }) {
     question: 'Are class components still used, and how do they differ from function components?',
     answer: `<div>
 <h3>Function components with hooks are the standard; classes are a legacy API</h3>
-<p>A class component extends React.Component, keeps state in this.state, updates it with this.setState() and uses lifecycle methods such as componentDidMount and componentWillUnmount. React 19 still supports classes, but the docs list them as legacy, and new features (hooks, Actions, the React Compiler) work only with functions.</p>
+<p>A class component extends React.Component, keeps state in this.state, updates it with this.setState() and uses lifecycle methods such as componentDidMount and componentWillUnmount.</p>
 <pre style="padding: 10px; border-radius: 15px;">
-class Clock extends React.Component {
-  state = { now: new Date() };
+class Greeting extends React.Component {
+  state = { count: 0 };
   componentDidMount() {
-    this.timer = setInterval(() =&gt; this.setState({ now: new Date() }), 1000);
-  }
-  componentWillUnmount() {
-    clearInterval(this.timer);
+    document.title = 'Hello';
   }
   render() {
-    return &lt;p&gt;{this.state.now.toLocaleTimeString()}&lt;/p&gt;;
+    return &lt;p&gt;{this.props.name}: {this.state.count}&lt;/p&gt;;
   }
 }
 </pre>
-<p>Error boundaries still require a class (or a library such as react-error-boundary). Expect to read and migrate classes in older code.</p>
+<p>React 19 still supports classes, but the docs call them legacy and new features (hooks, Actions, React Compiler) are function-only. Error boundaries still need a class.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -436,17 +397,16 @@ class Clock extends React.Component {
     answer: `<div>
 <h3>Call hooks only at the top level, and only from React functions</h3>
 <ul>
-<li><strong>Top level only:</strong> never inside conditions, loops, nested functions, try/catch, or after an early return.</li>
-<li><strong>Only from function components or custom hooks</strong>, never from plain functions or classes.</li>
+<li><strong>Top level only:</strong> not in conditions, loops, nested functions or after an early return.</li>
+<li><strong>Only from function components or custom hooks.</strong></li>
 </ul>
-<p>React identifies each hook by its call order. If a hook were skipped in one render, every later hook would read another hook's stored state. Put the condition inside the hook instead:</p>
+<p>React identifies each hook by its call order; skipping one would shift every later hook's state. Put the condition inside the hook:</p>
 <pre style="padding: 10px; border-radius: 15px;">
-// Wrong: if (user) { useEffect(() =&gt; track(user), [user]); }
 useEffect(() =&gt; {
   if (user) track(user);
 }, [user]);
 </pre>
-<p>eslint-plugin-react-hooks enforces these rules. The React 19 use() API is the exception: it may be called conditionally.</p>
+<p>eslint-plugin-react-hooks enforces this. React 19's use() is the exception: it may be called conditionally.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Hooks',
@@ -459,21 +419,19 @@ useEffect(() =&gt; {
     answer: `<div>
 <h3>The store holds state, actions describe events, reducers compute the next state</h3>
 <ul>
-<li><strong>Store:</strong> the single object holding the state tree, with getState(), dispatch(action) and subscribe(listener).</li>
-<li><strong>Action:</strong> a plain object with a type and usually a payload: { type: 'cart/itemAdded', payload: item }.</li>
-<li><strong>Reducer:</strong> a pure function (state, action) =&gt; newState, with no mutation, API calls or randomness.</li>
+<li><strong>Store:</strong> holds the state tree; getState(), dispatch(action), subscribe().</li>
+<li><strong>Action:</strong> a plain object such as { type: 'cart/itemAdded', payload: item }.</li>
+<li><strong>Reducer:</strong> a pure (state, action) =&gt; newState function, with no mutation or side effects.</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
 function cartReducer(state = { items: [] }, action) {
-  switch (action.type) {
-    case 'cart/itemAdded':
-      return { ...state, items: [...state.items, action.payload] };
-    default:
-      return state;
+  if (action.type === 'cart/itemAdded') {
+    return { ...state, items: [...state.items, action.payload] };
   }
+  return state;
 }
 </pre>
-<p>The UI dispatches an action, the store runs the reducer, subscribers are notified and components whose selected data changed re-render. Today createSlice generates such reducers and action creators for you.</p>
+<p>Dispatching runs the reducer and notifies subscribers; today createSlice generates reducers and action creators for you.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Redux',
@@ -484,20 +442,16 @@ function cartReducer(state = { items: [] }, action) {
     id: 21,
     question: 'Why must state be treated as immutable in React?',
     answer: `<div>
-<h3>React detects changes by reference, so state is replaced, not edited in place</h3>
-<p>A setter compares the old and new value with Object.is. Mutate an object and set it again, and the reference is unchanged, so React may skip the render. Mutation also defeats memo and dependency arrays, and corrupts the snapshots earlier renders still hold.</p>
+<h3>React detects changes by reference, so state is replaced, not edited</h3>
+<p>A setter compares old and new values with Object.is. Mutate an object and set it again, and React may skip the render; mutation also defeats memo and dependency arrays.</p>
 <pre style="padding: 10px; border-radius: 15px;">
-// Wrong: mutates the current object
-user.address.city = 'Lyon';
-setUser(user);
-
-// Right: copy every level that changes
+// Wrong: user.address.city = 'Lyon'; setUser(user);
 setUser({ ...user, address: { ...user.address, city: 'Lyon' } });
 
 // Arrays: map, filter, spread, toSorted() instead of push, splice, sort
 setItems((items) =&gt; items.map((i) =&gt; (i.id === id ? { ...i, done: true } : i)));
 </pre>
-<p>Spread copies are shallow. For deep updates, Immer (built into Redux Toolkit) lets you write mutating-style code that produces a new object.</p>
+<p>Spread copies are shallow, so copy each changed level. Immer, built into Redux Toolkit, lets you write mutating-style code that produces new objects.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -509,12 +463,12 @@ setItems((items) =&gt; items.map((i) =&gt; (i.id === id ? { ...i, done: true } :
     question: 'How do you start a new React project now that Create React App is deprecated?',
     answer: `<div>
 <h3>Start with a framework, or with Vite for a client-only app</h3>
-<p>The React team deprecated Create React App in February 2025: it had no active maintainers and left routing, data fetching and code splitting to you. react.dev recommends a framework such as Next.js (App Router), React Router or Expo for native apps. For a plain single-page app, use a build tool such as Vite, Parcel or Rsbuild.</p>
+<p>The React team deprecated Create React App in February 2025: it was unmaintained and left routing, data fetching and code splitting to you. react.dev recommends frameworks such as Next.js, React Router or Expo; for a plain single-page app, a build tool such as Vite.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 &#36; npx create-next-app@latest my-app
 &#36; npm create vite@latest my-spa -- --template react-ts
 </pre>
-<p>Existing CRA apps still run but should migrate, usually to Vite (drop react-scripts, move index.html to the project root, rename REACT_APP_ variables to VITE_) or to a framework.</p>
+<p>Existing CRA apps still run, but should migrate, usually to Vite or a framework.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -526,13 +480,13 @@ setItems((items) =&gt; items.map((i) =&gt; (i.id === id ? { ...i, done: true } :
     question: 'What is prop drilling, and how can you avoid it?',
     answer: `<div>
 <h3>Passing props through components that do not use them</h3>
-<p>Prop drilling is when data has to reach a deeply nested component, so every component in between accepts and forwards a prop it does not need. The middle layers become noisy, coupled and hard to move.</p>
+<p>Prop drilling is when data must reach a deeply nested component, so every component in between forwards a prop it does not need. The middle layers become noisy and coupled.</p>
 <ul>
-<li><strong>Composition:</strong> pass ready-made elements as children or slot props, so the data skips the middle layers.</li>
-<li><strong>Context:</strong> provide a value once and read it with useContext anywhere below (theme, current user, locale).</li>
-<li><strong>A state library</strong> such as Redux Toolkit or Zustand for large, frequently changing shared state.</li>
+<li><strong>Composition:</strong> pass ready-made elements as children or slot props, skipping the middle layers.</li>
+<li><strong>Context:</strong> provide a value once and read it with useContext below (theme, user, locale).</li>
+<li><strong>A store</strong> such as Redux Toolkit or Zustand for large, frequently changing shared state.</li>
 </ul>
-<p>Passing props through two or three levels is fine and explicit; reach for context when the chain grows long or the data is truly global.</p>
+<p>Drilling two or three levels is fine and explicit.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -545,12 +499,12 @@ setItems((items) =&gt; items.map((i) =&gt; (i.id === id ? { ...i, done: true } :
     answer: `<div>
 <h3>Its state changes, its parent re-renders, or a context or store it reads changes</h3>
 <ul>
-<li><strong>Own state update</strong> via a setter or dispatch (skipped if the new value is Object.is-equal to the old).</li>
-<li><strong>Parent re-render:</strong> children render again by default even with identical props, unless wrapped in memo or optimised by the React Compiler.</li>
-<li><strong>Context change:</strong> every component reading that context re-renders.</li>
-<li><strong>External store change</strong> through useSyncExternalStore or useSelector.</li>
+<li><strong>Own state update</strong> via a setter or dispatch (skipped if the value is Object.is-equal).</li>
+<li><strong>Parent re-render:</strong> children render again even with identical props, unless wrapped in memo or optimised by React Compiler.</li>
+<li><strong>Context change</strong> for every component reading that context.</li>
+<li><strong>External store change</strong> via useSyncExternalStore or useSelector.</li>
 </ul>
-<p>New props are not a separate trigger: props change only because the parent rendered. Mutating variables or refs never triggers a render. A re-render calls the component again; the DOM changes only if the output differs. The React DevTools Profiler shows what rendered and why.</p>
+<p>New props are not a separate trigger; they change only because the parent rendered. Mutating variables or refs never re-renders. A re-render calls the component again, and the DOM changes only if the output differs; the DevTools Profiler shows why each render happened.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Render',
@@ -563,25 +517,23 @@ setItems((items) =&gt; items.map((i) =&gt; (i.id === id ? { ...i, done: true } :
     answer: `<div>
 <h3>Context passes a value to a whole subtree without props</h3>
 <pre style="padding: 10px; border-radius: 15px;">
-import { createContext, useContext, useState } from 'react';
-
-const ThemeContext = createContext('light'); // default when there is no provider
+const ThemeContext = createContext('light'); // default without a provider
 
 function App() {
   const [theme, setTheme] = useState('dark');
   return (
     &lt;ThemeContext value={theme}&gt;
-      &lt;Toolbar onToggle={() =&gt; setTheme((t) =&gt; (t === 'dark' ? 'light' : 'dark'))} /&gt;
+      &lt;Toolbar onToggle={() =&gt; setTheme('light')} /&gt;
     &lt;/ThemeContext&gt;
   );
 }
 
 function ThemedButton() {
-  const theme = useContext(ThemeContext); // value of the nearest provider above
+  const theme = useContext(ThemeContext); // nearest provider above
   return &lt;button className={theme}&gt;OK&lt;/button&gt;;
 }
 </pre>
-<p>Since React 19 the context itself is the provider; &lt;ThemeContext.Provider&gt; still works but is on its way out. All consumers re-render when the value changes, so do not pass a fresh object on every render without memoising it, and split unrelated data into separate contexts. Context suits app-wide values (theme, auth, locale), not every piece of state.</p>
+<p>Since React 19 the context itself is the provider; &lt;ThemeContext.Provider&gt; still works but is on its way out. All consumers re-render when the value changes, so memoise object values and split unrelated data into separate contexts.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -593,23 +545,18 @@ function ThemedButton() {
     question: 'What is useRef used for?',
     answer: `<div>
 <h3>A mutable box that persists across renders without causing them</h3>
-<p>useRef(initial) returns an object { current } that stays the same for the component's lifetime. Changing ref.current does not re-render. It is used to:</p>
+<p>useRef(initial) returns an object { current } that lives as long as the component. Changing ref.current does not re-render. Use it to:</p>
 <ul>
-<li><strong>Reach DOM nodes:</strong> pass the ref to an element, then call focus(), measure or scroll.</li>
-<li><strong>Keep values not shown on screen:</strong> timer ids, the previous value, an AbortController.</li>
+<li><strong>Reach DOM nodes</strong> to focus, measure or scroll them.</li>
+<li><strong>Keep values not shown on screen:</strong> timer ids, previous values, an AbortController.</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
 function Search() {
   const inputRef = useRef(null);
-  const timerRef = useRef(null);
-  function handleChange() {
-    clearTimeout(timerRef.current);
-    timerRef.current = setTimeout(() =&gt; console.log(inputRef.current.value), 300);
-  }
-  return &lt;input ref={inputRef} onChange={handleChange} /&gt;;
+  return &lt;input ref={inputRef} onFocus={() =&gt; inputRef.current.select()} /&gt;;
 }
 </pre>
-<p>Read and write refs in handlers and effects, not during rendering. If the screen should change, use state.</p>
+<p>Use refs in handlers and effects, not during rendering. If the screen should change, use state.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -621,7 +568,7 @@ function Search() {
     question: 'Why do effects return a cleanup function, and why do they run twice in development?',
     answer: `<div>
 <h3>Cleanup undoes the setup; StrictMode adds one extra cycle to prove it does</h3>
-<p>The function returned from an effect runs before the effect runs again (with the old values) and when the component unmounts. It should stop whatever the setup started: unsubscribe, clear timers, abort requests, close connections.</p>
+<p>The function returned from an effect runs before the effect re-runs and on unmount. It stops what the setup started: subscriptions, timers, requests, connections.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 useEffect(() =&gt; {
   const connection = createConnection(roomId);
@@ -629,7 +576,7 @@ useEffect(() =&gt; {
   return () =&gt; connection.disconnect();
 }, [roomId]);
 </pre>
-<p>In development, StrictMode runs setup, then cleanup, then setup again once after mounting. A correct effect behaves the same either way; if you see two subscriptions or leaked timers, the cleanup is incomplete. Fix the cleanup rather than blocking the second run with a ref flag. Production runs the effect only once per change.</p>
+<p>In development, StrictMode runs setup, cleanup, setup once after mounting. A correct effect behaves the same; duplicate subscriptions reveal a missing cleanup. Fix the cleanup instead of blocking the second run with a ref flag. Production runs it once.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -642,30 +589,23 @@ useEffect(() =&gt; {
     answer: `<div>
 <h3>One call generates the reducer, the action types and the action creators</h3>
 <pre style="padding: 10px; border-radius: 15px;">
-import { createSlice } from '@reduxjs/toolkit';
-
 const todosSlice = createSlice({
   name: 'todos',
   initialState: { items: [] },
   reducers: {
     todoAdded(state, action) {
-      state.items.push(action.payload); // Immer makes this an immutable update
+      state.items.push(action.payload); // Immer makes this immutable
     },
-    todoToggled(state, action) {
-      const todo = state.items.find((t) =&gt; t.id === action.payload);
-      if (todo) todo.done = !todo.done;
+    todoRemoved(state, action) {
+      state.items = state.items.filter((t) =&gt; t.id !== action.payload);
     },
   },
 });
 
-export const { todoAdded, todoToggled } = todosSlice.actions;
+export const { todoAdded, todoRemoved } = todosSlice.actions;
 export default todosSlice.reducer;
 </pre>
-<ul>
-<li>Action types come from the slice name and key: 'todos/todoAdded'.</li>
-<li>Reducers may mutate the Immer draft or return a new value, but not both.</li>
-<li>extraReducers responds to actions defined elsewhere, such as createAsyncThunk results.</li>
-</ul>
+<p>Action types come from the name and key ('todos/todoAdded'). Reducers may mutate the Immer draft or return a new value, not both. extraReducers handles actions defined elsewhere, such as createAsyncThunk results.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Redux',
@@ -677,23 +617,19 @@ export default todosSlice.reducer;
     question: 'What is StrictMode, and what does it check?',
     answer: `<div>
 <h3>A development-only wrapper that surfaces bugs early</h3>
-<p>&lt;StrictMode&gt; renders no UI and does nothing in production. In development it adds checks for everything inside it:</p>
+<p>&lt;StrictMode&gt; renders no UI and does nothing in production. In development, for everything inside it:</p>
 <ul>
 <li>Components render <strong>twice</strong>, exposing impure rendering.</li>
-<li>Effects run <strong>setup, cleanup, setup</strong> on mount, exposing missing cleanup; React 19 does the same for ref callbacks.</li>
-<li>Usage of deprecated APIs is reported.</li>
+<li>Effects (and, since React 19, ref callbacks) run <strong>setup, cleanup, setup</strong>, exposing missing cleanup.</li>
+<li>Deprecated APIs are reported.</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-
 createRoot(document.getElementById('root')).render(
   &lt;StrictMode&gt;
     &lt;App /&gt;
   &lt;/StrictMode&gt;,
 );
 </pre>
-<p>If something breaks only under StrictMode, the component usually has a real bug that would appear later anyway.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -708,8 +644,6 @@ createRoot(document.getElementById('root')).render(
 <pre style="padding: 10px; border-radius: 15px;">
 function reducer(state, action) {
   switch (action.type) {
-    case 'started':
-      return { ...state, loading: true, error: null };
     case 'loaded':
       return { loading: false, error: null, data: action.data };
     case 'failed':
@@ -719,9 +653,9 @@ function reducer(state, action) {
   }
 }
 
-const [state, dispatch] = useReducer(reducer, { loading: false, error: null, data: null });
+const [state, dispatch] = useReducer(reducer, { loading: true, error: null, data: null });
 </pre>
-<p>Prefer it when several values change together, when the next state depends on the previous in non-trivial ways, or when many handlers update the same state. The reducer is a pure function you can test alone, and dispatch is stable, so it can be passed down through context without breaking memoisation. For one or two independent values, useState is simpler.</p>
+<p>Prefer it when several values change together, when many handlers update the same state, or when transitions are complex. The reducer is pure and testable alone, and dispatch is stable, so it can go down through context. For independent values, useState is simpler.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -733,28 +667,22 @@ const [state, dispatch] = useReducer(reducer, { loading: false, error: null, dat
     question: 'How do you write a custom hook, and what are the conventions?',
     answer: `<div>
 <h3>A function whose name starts with "use" and that calls other hooks</h3>
-<p>Custom hooks reuse stateful logic between components. Each call has its own state: hooks share logic, not data.</p>
+<p>Custom hooks reuse stateful logic; each call has its own state, so they share logic, not data.</p>
 <pre style="padding: 10px; border-radius: 15px;">
-import { useEffect, useState } from 'react';
-
-export function useOnlineStatus() {
-  const [online, setOnline] = useState(() =&gt; navigator.onLine);
+export function useWindowWidth() {
+  const [width, setWidth] = useState(() =&gt; window.innerWidth);
   useEffect(() =&gt; {
-    const update = () =&gt; setOnline(navigator.onLine);
-    window.addEventListener('online', update);
-    window.addEventListener('offline', update);
-    return () =&gt; {
-      window.removeEventListener('online', update);
-      window.removeEventListener('offline', update);
-    };
+    const onResize = () =&gt; setWidth(window.innerWidth);
+    window.addEventListener('resize', onResize);
+    return () =&gt; window.removeEventListener('resize', onResize);
   }, []);
-  return online;
+  return width;
 }
 </pre>
 <ul>
-<li>The use prefix is required: it tells the linter and the React Compiler to apply the rules of hooks.</li>
-<li>Name hooks by purpose (useOnlineStatus), not by lifecycle (useMount).</li>
-<li>A function that calls no hooks should be an ordinary function.</li>
+<li>The use prefix tells the linter and React Compiler to apply the rules of hooks.</li>
+<li>Name hooks by purpose (useWindowWidth), not lifecycle (useMount).</li>
+<li>A function that calls no hooks should be a plain function.</li>
 </ul>
 </div>`,
     level: 'INTERMEDIATE',
@@ -768,8 +696,6 @@ export function useOnlineStatus() {
     answer: `<div>
 <h3>Provider exposes the store; the hooks read from it and dispatch to it</h3>
 <pre style="padding: 10px; border-radius: 15px;">
-import { Provider, useDispatch, useSelector } from 'react-redux';
-
 function Root() {
   return (
     &lt;Provider store={store}&gt;
@@ -784,11 +710,7 @@ function TodoCount() {
   return &lt;button onClick={() =&gt; dispatch(todoAdded({ id: Date.now() }))}&gt;{count}&lt;/button&gt;;
 }
 </pre>
-<ul>
-<li>useSelector re-runs after each dispatch and re-renders only when its result changes by ===. Select small values and do not return new objects each time; use createSelector for derived data.</li>
-<li>In TypeScript, create typed hooks once: useSelector.withTypes&lt;RootState&gt;().</li>
-<li>The older connect() HOC still works, but hooks are the recommended API.</li>
-</ul>
+<p>useSelector re-runs after each dispatch and re-renders only when its result changes by ===, so select small values, avoid returning new objects, and use createSelector for derived data. In TypeScript create typed hooks once with useSelector.withTypes&lt;RootState&gt;(). The older connect() still works.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Redux',
@@ -800,14 +722,14 @@ function TodoCount() {
     question: 'What is Next.js, and what does the App Router provide?',
     answer: `<div>
 <h3>A full-stack React framework; the App Router is its current routing model</h3>
-<p>Next.js, maintained by Vercel, adds what React alone lacks: file-based routing, server rendering and static generation, data fetching, bundling, image and font optimisation and backend endpoints. react.dev lists it among the recommended ways to start a React app.</p>
+<p>Next.js, maintained by Vercel, adds file-based routing, server rendering and static generation, data fetching, bundling, image optimisation and backend endpoints. react.dev lists it as a recommended way to start.</p>
 <p>The <strong>App Router</strong> (the app/ directory) is built on React Server Components:</p>
 <ul>
-<li>Folders are routes: page.tsx is the UI, layout.tsx wraps child routes and persists across navigation; loading.tsx and error.tsx add Suspense and error boundaries.</li>
-<li>Components are Server Components by default; 'use client' marks interactive ones.</li>
-<li>Server Components fetch data with async/await; Server Actions handle mutations; route.ts files are API endpoints.</li>
+<li>Folders are routes: page.tsx is the UI, layout.tsx wraps child routes and persists; loading.tsx and error.tsx add Suspense and error boundaries.</li>
+<li>Components are Server Components unless marked 'use client'.</li>
+<li>Data is fetched with async/await on the server; Server Actions handle mutations.</li>
 </ul>
-<p>The older Pages Router (getServerSideProps, getStaticProps) is still supported, but new projects use the App Router. Next.js 16 (October 2025) made Turbopack the default bundler.</p>
+<p>The older Pages Router is still supported. Next.js 16 (October 2025) made Turbopack the default bundler.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'NextJS',
@@ -819,11 +741,8 @@ function TodoCount() {
     question: 'How do you test React components with React Testing Library?',
     answer: `<div>
 <h3>Test what the user sees and does, not implementation details</h3>
-<p>React Testing Library renders components into a DOM (jsdom, under Jest or Vitest) and offers queries that find elements the way a user would: by role, label or text. Interactions are simulated with @testing-library/user-event.</p>
+<p>React Testing Library renders components into a DOM (jsdom under Jest or Vitest) and finds elements as users do: by role, label or text. user-event simulates interaction.</p>
 <pre style="padding: 10px; border-radius: 15px;">
-import { render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-
 test('increments the counter', async () =&gt; {
   const user = userEvent.setup();
   render(&lt;Counter /&gt;);
@@ -832,8 +751,7 @@ test('increments the counter', async () =&gt; {
 });
 </pre>
 <ul>
-<li>Prefer getByRole and getByLabelText; they double as accessibility checks.</li>
-<li>Use findBy queries for content that appears later and queryBy to assert absence.</li>
+<li>Prefer getByRole and getByLabelText; use findBy for content that appears later.</li>
 <li>Mock the network (for example with MSW), not component internals.</li>
 </ul>
 <p>Enzyme does not support modern React, and react-test-renderer is deprecated since React 19.</p>
@@ -852,11 +770,7 @@ test('increments the counter', async () =&gt; {
 const visible = useMemo(() =&gt; filterTodos(todos, tab), [todos, tab]);
 const handleSelect = useCallback((id) =&gt; setSelected(id), []);
 </pre>
-<ul>
-<li><strong>useMemo(fn, deps)</strong> returns fn's result and recomputes only when a dependency changes.</li>
-<li><strong>useCallback(fn, deps)</strong> returns the same function until a dependency changes.</li>
-</ul>
-<p>Both are performance tools, not correctness tools. They help when a calculation is measurably slow, when the value goes to a memo-wrapped child, or when it is a dependency of an effect. Elsewhere they only add cost and noise. With React Compiler 1.0 enabled, the compiler inserts this memoisation automatically, so manual use becomes rare.</p>
+<p>useMemo recomputes its result only when a dependency changes; useCallback returns the same function until one does. They are performance tools: useful when a calculation is measurably slow, when the value goes to a memo-wrapped child, or when it is an effect dependency. Elsewhere they add cost and noise. With React Compiler 1.0, this memoisation is inserted automatically.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -873,11 +787,10 @@ const ProductRow = memo(function ProductRow({ product, onSelect }) {
   return &lt;li onClick={() =&gt; onSelect(product.id)}&gt;{product.name}&lt;/li&gt;;
 });
 </pre>
-<p>When the parent re-renders, React compares each prop with its previous value using Object.is and skips the memoised component if all are equal. A second argument can customise the comparison.</p>
+<p>When the parent re-renders, React compares each prop with Object.is and skips the component if all are equal; a second argument can customise the comparison.</p>
 <ul>
-<li>A new object, array or inline function passed on every render defeats it; stabilise such props with useMemo or useCallback.</li>
-<li>It does not prevent re-renders caused by the component's own state or by a context it reads.</li>
-<li>Use it for expensive components that often receive the same props.</li>
+<li>A new object, array or inline function on every render defeats it; stabilise such props with useMemo or useCallback.</li>
+<li>It does not prevent re-renders from the component's own state or context.</li>
 </ul>
 </div>`,
     level: 'INTERMEDIATE',
@@ -890,8 +803,8 @@ const ProductRow = memo(function ProductRow({ product, onSelect }) {
     question: 'What is Gatsby, and is it still a good choice for new projects?',
     answer: `<div>
 <h3>A React-based static site framework, now rarely chosen for new work</h3>
-<p>Gatsby builds sites from React components and generates static HTML at build time. Its hallmarks were a GraphQL data layer that gathered content from Markdown, headless CMSs and APIs, and a large plugin ecosystem; later versions added deferred static generation and SSR.</p>
-<p>Netlify acquired Gatsby in 2023, and development has since slowed to maintenance-level releases while its plugins age. The React docs no longer list it among recommended frameworks; they point to options such as Next.js and React Router, and Astro is common for content sites. Gatsby knowledge is now mostly useful for maintaining or migrating existing sites.</p>
+<p>Gatsby generates static HTML from React components at build time. Its hallmarks were a GraphQL data layer pulling content from Markdown, CMSs and APIs, and a large plugin ecosystem.</p>
+<p>Since Netlify acquired it in 2023, development has slowed to maintenance-level releases. The React docs no longer recommend it, pointing to Next.js or React Router instead; Astro is also common for content sites. Gatsby skills now mainly serve maintaining or migrating existing sites.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Gatsby',
@@ -903,7 +816,7 @@ const ProductRow = memo(function ProductRow({ product, onSelect }) {
     question: 'How do you pass a ref to your own component in React 19, and what happened to forwardRef?',
     answer: `<div>
 <h3>ref is now an ordinary prop for function components</h3>
-<p>Before React 19 a function component could not receive ref, so it had to be wrapped in forwardRef. In React 19 ref arrives like any other prop:</p>
+<p>Before React 19, a function component had to be wrapped in forwardRef to receive a ref. Now ref arrives like any other prop:</p>
 <pre style="padding: 10px; border-radius: 15px;">
 function TextInput({ label, ref, ...rest }) {
   return (
@@ -912,9 +825,8 @@ function TextInput({ label, ref, ...rest }) {
     &lt;/label&gt;
   );
 }
-// const inputRef = useRef(null); &lt;TextInput label="Name" ref={inputRef} /&gt;
 </pre>
-<p>forwardRef still works but is no longer needed and is planned for deprecation; a codemod converts it. React 19 also lets ref callbacks return a cleanup function. To expose a small API instead of the DOM node, combine the prop with useImperativeHandle.</p>
+<p>forwardRef still works but is unnecessary and planned for deprecation; a codemod converts it. Ref callbacks may now return a cleanup function, and useImperativeHandle still exposes a custom API instead of the DOM node.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -925,17 +837,16 @@ function TextInput({ label, ref, ...rest }) {
     id: 39,
     question: 'What is automatic batching of state updates?',
     answer: `<div>
-<h3>Several state updates in one tick produce a single re-render, wherever they happen</h3>
-<p>Before React 18, updates were batched only inside React event handlers; in promises or timeouts each setter caused its own render. With createRoot (React 18+) batching is automatic everywhere.</p>
+<h3>Several updates in one tick produce a single re-render, wherever they happen</h3>
+<p>Before React 18, only updates inside React event handlers were batched; in promises or timeouts each setter rendered separately. With createRoot, batching is automatic everywhere.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 async function handleSave() {
   const result = await save();
-  setSaving(false);  // all three updates
-  setResult(result); // cause just one
-  setToast('Saved'); // re-render
+  setSaving(false);  // both updates cause
+  setResult(result); // a single re-render
 }
 </pre>
-<p>Batching is also why state does not change immediately after calling a setter. If the DOM must update synchronously, for example before measuring it, wrap the update in flushSync from react-dom, sparingly.</p>
+<p>Batching is also why state does not change immediately after a setter call. If the DOM must update synchronously, wrap the update in flushSync from react-dom, sparingly.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -947,22 +858,19 @@ async function handleSave() {
     question: 'What is an error boundary, and which errors can it not catch?',
     answer: `<div>
 <h3>A component that catches rendering errors below it and shows a fallback</h3>
-<p>Without one, an error thrown while rendering removes the whole app from the screen. An error boundary is a class implementing static getDerivedStateFromError (to switch to a fallback) and optionally componentDidCatch (to log).</p>
+<p>Otherwise an error thrown while rendering removes the whole app. A boundary is a class with static getDerivedStateFromError and, for logging, componentDidCatch.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 class ErrorBoundary extends React.Component {
   state = { hasError: false };
   static getDerivedStateFromError() {
     return { hasError: true };
   }
-  componentDidCatch(error, info) {
-    logError(error, info.componentStack);
-  }
   render() {
     return this.state.hasError ? this.props.fallback : this.props.children;
   }
 }
 </pre>
-<p>It catches errors thrown during rendering, in lifecycle methods and in effects below it. It does <strong>not</strong> catch errors in event handlers, in async code such as setTimeout, during server rendering, or in the boundary itself. There is no hook version; the react-error-boundary package is a common wrapper.</p>
+<p>It catches errors in rendering, lifecycle methods and effects below it, but <strong>not</strong> in event handlers, async code such as setTimeout, server rendering, or the boundary itself. There is no hook version; react-error-boundary is a common wrapper.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -975,13 +883,11 @@ class ErrorBoundary extends React.Component {
     answer: `<div>
 <h3>Rendering children into another DOM node while keeping them in the React tree</h3>
 <pre style="padding: 10px; border-radius: 15px;">
-import { createPortal } from 'react-dom';
-
 function Modal({ children }) {
   return createPortal(&lt;div className="modal"&gt;{children}&lt;/div&gt;, document.body);
 }
 </pre>
-<p>Portals suit modals, tooltips, popovers and toasts that must escape a parent's overflow: hidden, z-index or stacking context. The DOM nodes live elsewhere, but in React the portal is still a normal child: it reads context from its React parents, and its events bubble to React ancestors rather than DOM ancestors. Handle focus and ARIA attributes for accessibility.</p>
+<p>Portals suit modals, tooltips and toasts that must escape a parent's overflow: hidden or z-index. In React the portal is still a normal child: it reads context from its React parents, and its events bubble to React ancestors rather than DOM ancestors.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -994,9 +900,7 @@ function Modal({ children }) {
     answer: `<div>
 <h3>lazy loads a component's code on first render; Suspense shows a fallback meanwhile</h3>
 <pre style="padding: 10px; border-radius: 15px;">
-import { lazy, Suspense } from 'react';
-
-const Settings = lazy(() =&gt; import('./Settings')); // module with a default export
+const Settings = lazy(() =&gt; import('./Settings')); // needs a default export
 
 function App() {
   return (
@@ -1006,12 +910,11 @@ function App() {
   );
 }
 </pre>
-<p>The dynamic import() makes the bundler put the component in a separate chunk. The lazy component suspends on its first render and the nearest Suspense boundary shows its fallback until the chunk arrives.</p>
+<p>The dynamic import() makes the bundler emit a separate chunk. The lazy component suspends on first render, and the nearest Suspense boundary shows its fallback until the chunk arrives.</p>
 <ul>
-<li>Declare lazy components at module top level, never inside a component.</li>
-<li>Split by route first: that gives the biggest savings.</li>
+<li>Declare lazy components at module top level; split by route first.</li>
 <li>A failed load goes to the nearest error boundary.</li>
-<li>Navigations wrapped in startTransition keep the current screen instead of flashing the fallback.</li>
+<li>Navigations in startTransition keep the current screen instead of flashing the fallback.</li>
 </ul>
 </div>`,
     level: 'ADVANCED',
@@ -1024,7 +927,7 @@ function App() {
     question: 'How does Redux middleware work, and what is a thunk?',
     answer: `<div>
 <h3>Middleware wraps dispatch; a thunk is a dispatched function holding async logic</h3>
-<p>Reducers must stay pure, so side effects go in middleware between dispatch and the reducer. Its shape is storeAPI =&gt; next =&gt; action: it can log, transform, delay or stop actions, or dispatch others.</p>
+<p>Reducers stay pure, so side effects go in middleware, shaped storeAPI =&gt; next =&gt; action, which can log, transform, delay or stop actions.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 const logger = (storeAPI) =&gt; (next) =&gt; (action) =&gt; {
   const result = next(action);
@@ -1037,7 +940,7 @@ export const fetchUser = createAsyncThunk('users/fetch', async (id) =&gt; {
   return res.json();
 });
 </pre>
-<p>A <strong>thunk</strong> is a function you dispatch instead of an action; the thunk middleware calls it with dispatch and getState. configureStore includes it by default, and createAsyncThunk dispatches pending, fulfilled and rejected actions for reducers to handle in extraReducers. Custom middleware is added with middleware: (getDefault) =&gt; getDefault().concat(logger).</p>
+<p>A <strong>thunk</strong> is a function dispatched instead of an action; the thunk middleware, included by configureStore, calls it with dispatch and getState. createAsyncThunk dispatches pending, fulfilled and rejected actions for extraReducers. Add middleware with middleware: (getDefault) =&gt; getDefault().concat(logger).</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Redux',
@@ -1050,24 +953,20 @@ export const fetchUser = createAsyncThunk('users/fetch', async (id) =&gt; {
     answer: `<div>
 <h3>They differ in when the HTML is generated</h3>
 <ul>
-<li><strong>SSG:</strong> HTML built once at build time and served from a CDN; for rarely changing content.</li>
-<li><strong>SSR:</strong> HTML built on every request; for personalised or always-fresh data. In the App Router a route becomes dynamic when it reads request data such as cookies(), headers() or searchParams.</li>
+<li><strong>SSG:</strong> at build time, served from a CDN.</li>
+<li><strong>SSR:</strong> on every request. An App Router route turns dynamic when it reads cookies(), headers() or searchParams.</li>
 <li><strong>ISR:</strong> static pages regenerated in the background after a time window or on demand.</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
 // app/blog/[slug]/page.tsx
-export const revalidate = 3600; // regenerate at most once an hour
-
-export async function generateStaticParams() {
-  return (await getPosts()).map((p) =&gt; ({ slug: p.slug }));
-}
+export const revalidate = 3600; // regenerate at most hourly
 
 export default async function Post({ params }) {
   const { slug } = await params; // a Promise since Next.js 15
   return &lt;h1&gt;{(await getPost(slug)).title}&lt;/h1&gt;;
 }
 </pre>
-<p>On-demand regeneration uses revalidatePath() or revalidateTag(). The Pages Router equivalents are getStaticProps and getServerSideProps. Next.js 16 adds the opt-in Cache Components model with a 'use cache' directive.</p>
+<p>generateStaticParams pre-builds known slugs; revalidatePath() and revalidateTag() regenerate on demand. The Pages Router used getStaticProps and getServerSideProps. Next.js 16 adds the opt-in Cache Components model with 'use cache'.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'NextJS',
