@@ -360,7 +360,7 @@ function Layout({ sidebar, children }) {
   );
 }
 </pre>
-<p>React favours composition over inheritance: you specialise components with props and children, not subclasses. It also reduces prop drilling.</p>
+<p>React favours composition over inheritance: you customise components with props and children, not subclasses. It also reduces prop drilling.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -979,20 +979,19 @@ export default async function Post({ params }) {
     answer: `<div>
 <h3>Two older logic-sharing patterns, now mostly replaced by custom hooks</h3>
 <ul>
-<li>A <strong>higher-order component</strong> is a function that takes a component and returns a new one with extra props or behaviour, e.g. connect(mapState)(List).</li>
-<li>A <strong>render prop</strong> is a prop holding a function that the component calls to decide what to render.</li>
+<li>A <strong>higher-order component</strong> takes a component and returns a new one with extra props, e.g. connect(mapState)(List).</li>
+<li>A <strong>render prop</strong> is a function prop the component calls to decide what to render.</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
 function withUser(Component) {
   return function WithUser(props) {
-    const user = useCurrentUser();
-    return &lt;Component {...props} user={user} /&gt;;
+    return &lt;Component {...props} user={useCurrentUser()} /&gt;;
   };
 }
 
 &lt;MouseTracker render={({ x, y }) =&gt; &lt;p&gt;{x}, {y}&lt;/p&gt;} /&gt;;
 </pre>
-<p>Both add wrapper layers, hide where a prop comes from, and can collide over prop names or nest deeply. A custom hook such as useCurrentUser() shares the same logic without changing the tree. HOCs survive for cross-cutting wrappers such as memo(), and you will meet both patterns in older code and libraries.</p>
+<p>Both add wrapper layers, hide where props come from and can collide over prop names. A custom hook shares the same logic without changing the tree. HOCs survive for wrappers such as memo(), and both appear in older code.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1004,21 +1003,19 @@ function withUser(Component) {
     question: 'When should you use useLayoutEffect instead of useEffect?',
     answer: `<div>
 <h3>When you must measure or adjust layout before the browser paints</h3>
-<p>useEffect usually runs after paint, so a visual correction made there can flicker. useLayoutEffect runs synchronously after React updates the DOM but <strong>before</strong> the browser paints, and state updates inside it are applied before the user sees anything.</p>
+<p>useEffect usually runs after paint, so a visual correction there can flicker. useLayoutEffect runs synchronously after the DOM update but <strong>before</strong> paint, and state set inside it is applied before the user sees anything.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 function Tooltip({ anchor, children }) {
   const ref = useRef(null);
   const [height, setHeight] = useState(0);
-
   useLayoutEffect(() =&gt; {
     setHeight(ref.current.getBoundingClientRect().height);
   }, []);
-
   const top = anchor.top &gt; height ? anchor.top - height : anchor.bottom;
   return &lt;div ref={ref} style={{ position: 'absolute', top }}&gt;{children}&lt;/div&gt;;
 }
 </pre>
-<p>It blocks painting, so keep it short and reserve it for measure-then-position work such as tooltips or scroll restoration. It does not run during server rendering. useInsertionEffect is meant for CSS-in-JS libraries, not application code.</p>
+<p>It blocks painting, so keep it for measure-then-position work. It does not run during server rendering.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Hooks',
@@ -1042,7 +1039,7 @@ function EmailField() {
   );
 }
 </pre>
-<p>Accessibility attributes need ids unique on the page even when a component appears many times. A global counter or Math.random() produces different values on the server and in the browser, causing hydration mismatches. useId derives the id from the component's position in the tree, so both sides agree. Call it once and add suffixes for related ids; do not use it for list keys.</p>
+<p>Accessibility attributes need page-unique ids even when a component appears many times. Math.random() or a global counter gives different values on server and client, causing hydration mismatches; useId derives the id from the tree position, so both agree. Do not use it for list keys.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -1053,25 +1050,22 @@ function EmailField() {
     id: 48,
     question: 'What was removed or changed in React 19 that affects upgrading older code?',
     answer: `<div>
-<h3>Long-deprecated APIs are gone, and a few behaviours changed</h3>
+<h3>Long-deprecated APIs are gone</h3>
 <ul>
-<li><strong>ReactDOM.render and ReactDOM.hydrate removed:</strong> use createRoot and hydrateRoot from react-dom/client; unmountComponentAtNode becomes root.unmount(), and findDOMNode is gone (use refs).</li>
-<li><strong>propTypes checks removed:</strong> React ignores them; use TypeScript.</li>
-<li><strong>defaultProps removed for function components:</strong> use default parameters (classes keep it).</li>
-<li><strong>String refs and legacy context</strong> (contextTypes, getChildContext) removed.</li>
-<li>act moves from react-dom/test-utils to react; react-test-renderer is deprecated.</li>
-<li>The modern JSX transform is required, and uncaught render errors go to window.reportError instead of being re-thrown.</li>
+<li><strong>ReactDOM.render and hydrate:</strong> use createRoot and hydrateRoot from react-dom/client; unmountComponentAtNode becomes root.unmount(); findDOMNode is gone.</li>
+<li><strong>propTypes checks</strong> are ignored; use TypeScript.</li>
+<li><strong>defaultProps on function components:</strong> use default parameters.</li>
+<li><strong>String refs and legacy context</strong> (contextTypes) are removed.</li>
+<li>act moves to react; react-test-renderer is deprecated; the modern JSX transform is required.</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
-import { createRoot } from 'react-dom/client';
-
-function Button({ size = 'medium', label }) { // instead of Button.defaultProps
+function Button({ size = 'medium', label }) { // instead of defaultProps
   return &lt;button className={size}&gt;{label}&lt;/button&gt;;
 }
 
 createRoot(document.getElementById('root')).render(&lt;Button label="Go" /&gt;);
 </pre>
-<p>Upgrade to React 18.3 first, which warns about each of these, then apply the official codemods.</p>
+<p>Upgrade to React 18.3 first, which warns about each of these, then run the official codemods.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1083,26 +1077,23 @@ createRoot(document.getElementById('root')).render(&lt;Button label="Go" /&gt;);
     question: 'What is RTK Query, and what problem does it solve?',
     answer: `<div>
 <h3>A data-fetching and caching layer built into Redux Toolkit</h3>
-<p>Server data needs loading and error flags, caching, request deduplication, refetching and invalidation, which is repetitive to write with thunks. RTK Query generates all of it from endpoint definitions:</p>
+<p>Server data needs loading flags, caching, deduplication, refetching and invalidation, which is repetitive with thunks. RTK Query generates it from endpoint definitions:</p>
 <pre style="padding: 10px; border-radius: 15px;">
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
-
 export const api = createApi({
-  reducerPath: 'api',
   baseQuery: fetchBaseQuery({ baseUrl: '/api' }),
   tagTypes: ['Post'],
   endpoints: (build) =&gt; ({
     getPosts: build.query({ query: () =&gt; 'posts', providesTags: ['Post'] }),
     addPost: build.mutation({
       query: (body) =&gt; ({ url: 'posts', method: 'POST', body }),
-      invalidatesTags: ['Post'], // getPosts refetches after a successful add
+      invalidatesTags: ['Post'], // refetch getPosts afterwards
     }),
   }),
 });
 
 export const { useGetPostsQuery, useAddPostMutation } = api;
 </pre>
-<p>Register api.reducer and api.middleware in the store, then call const { data, isLoading } = useGetPostsQuery() in components. Components using the same query share one request and cache entry; unused data is dropped after 60 seconds by default.</p>
+<p>Add api.reducer and api.middleware to the store, then call useGetPostsQuery() in components. Components using the same query share one request and cache entry; unused data is dropped after 60 seconds by default.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Redux',
@@ -1114,13 +1105,12 @@ export const { useGetPostsQuery, useAddPostMutation } = api;
     question: 'What is concurrent rendering in React?',
     answer: `<div>
 <h3>Rendering that React can interrupt, pause, resume or abandon</h3>
-<p>Before React 18 an update, once started, rendered to completion, so a big render could block typing. With createRoot, React can prepare a new UI in memory, yield to the browser for urgent input, discard work that became outdated, and commit only a finished, consistent result.</p>
+<p>Before React 18 an update rendered to completion once started, so a big render could block typing. With createRoot, React can prepare a new UI in memory, yield to urgent input, discard outdated work and commit only a finished result.</p>
 <ul>
-<li>It is opt-in per update: clicks and typing stay urgent, while updates marked with startTransition or useDeferredValue are interruptible.</li>
-<li>Suspense can keep current content on screen while new content loads.</li>
-<li>Streaming SSR and selective hydration build on it.</li>
+<li>It is opt-in per update: updates in startTransition or useDeferredValue are interruptible, clicks and typing stay urgent.</li>
+<li>Suspense can keep current content visible while new content loads; streaming SSR builds on it.</li>
 </ul>
-<p>Because a render may be paused or thrown away, rendering must be pure: side effects in a component body may run several times or for renders that never appear. There is no separate "concurrent mode" any more; you use it through these features.</p>
+<p>Because a render may be thrown away, rendering must be pure. There is no separate "concurrent mode" any more.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1133,27 +1123,20 @@ export const { useGetPostsQuery, useAddPostMutation } = api;
     answer: `<div>
 <h3>Both mark work as non-urgent; one wraps an update, the other defers a value</h3>
 <pre style="padding: 10px; border-radius: 15px;">
-function Search({ items }) {
-  const [query, setQuery] = useState('');
-  const deferredQuery = useDeferredValue(query); // lags behind while typing
-  const [isPending, startTransition] = useTransition();
-  const [tab, setTab] = useState('all');
+const [query, setQuery] = useState('');
+const deferredQuery = useDeferredValue(query); // lags behind while typing
+const [isPending, startTransition] = useTransition();
 
-  return (
-    &lt;&gt;
-      &lt;input value={query} onChange={(e) =&gt; setQuery(e.target.value)} /&gt;
-      &lt;button onClick={() =&gt; startTransition(() =&gt; setTab('archived'))}&gt;Archived&lt;/button&gt;
-      {isPending && &lt;Spinner /&gt;}
-      &lt;Results items={items} query={deferredQuery} tab={tab} /&gt;
-    &lt;/&gt;
-  );
+function selectTab(next) {
+  startTransition(() =&gt; setTab(next)); // interruptible update
 }
+// &lt;input value={query} /&gt; stays responsive; &lt;Results query={deferredQuery} /&gt;
 </pre>
 <ul>
-<li><strong>useTransition</strong> wraps state updates you trigger and reports isPending. In React 19 the callback may be async, which makes it an Action.</li>
-<li><strong>useDeferredValue</strong> takes a value you may not control and returns a version that updates in the background; React 19 adds an optional initial value.</li>
+<li><strong>useTransition</strong> wraps state updates you trigger and reports isPending; in React 19 the callback may be async, making it an Action.</li>
+<li><strong>useDeferredValue</strong> takes a value you may not control and returns a copy that updates in the background.</li>
 </ul>
-<p>Never put a controlled input's own update in a transition. Neither hook debounces, and the slow child should be memoised to benefit.</p>
+<p>Never put a controlled input's own update in a transition. Neither debounces, and the slow child should be memoised to benefit.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1164,34 +1147,28 @@ function Search({ items }) {
     id: 52,
     question: 'What is useSyncExternalStore, and when do you need it?',
     answer: `<div>
-<h3>The safe way to subscribe a component to a store that lives outside React</h3>
-<p>External data (a global store, a browser API) can change at any moment. Copying it into state from an effect can cause "tearing" under concurrent rendering, where parts of the screen show different versions. useSyncExternalStore reads it consistently:</p>
+<h3>The safe way to subscribe to a store that lives outside React</h3>
+<p>Copying external data into state from an effect can cause "tearing" under concurrent rendering, where parts of the UI show different versions. useSyncExternalStore reads the store consistently:</p>
 <pre style="padding: 10px; border-radius: 15px;">
 let state = { count: 0 };
 const listeners = new Set();
 
-export const counterStore = {
+export const store = {
   getSnapshot: () =&gt; state,
   subscribe(listener) {
     listeners.add(listener);
     return () =&gt; { listeners.delete(listener); };
   },
   increment() {
-    state = { count: state.count + 1 }; // new object only when data changes
+    state = { count: state.count + 1 }; // new object only on change
     listeners.forEach((l) =&gt; l());
   },
 };
 
-function Counter() {
-  const { count } = useSyncExternalStore(counterStore.subscribe, counterStore.getSnapshot);
-  return &lt;button onClick={counterStore.increment}&gt;{count}&lt;/button&gt;;
-}
+// in a component:
+// const { count } = useSyncExternalStore(store.subscribe, store.getSnapshot);
 </pre>
-<ul>
-<li>getSnapshot must return the same value while nothing changed; a new object per call loops forever.</li>
-<li>Keep subscribe stable, or React resubscribes on every render. A third argument supplies the snapshot for server rendering.</li>
-<li>react-redux and Zustand use it internally.</li>
-</ul>
+<p>getSnapshot must return the same value while nothing changed, or React loops forever; keep subscribe stable. A third argument gives the server snapshot. react-redux and Zustand use this hook internally.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Hooks',
@@ -1203,19 +1180,11 @@ function Counter() {
     question: 'What are server-side rendering and hydration, and what causes hydration mismatches?',
     answer: `<div>
 <h3>The server sends real HTML; hydration attaches React to it in the browser</h3>
-<p>With SSR, React renders components to HTML on the server (renderToPipeableStream or renderToReadableStream, usually through a framework), so users see content before the JavaScript loads. In the browser, hydrateRoot renders the same tree, adopts the existing DOM nodes and attaches event handlers.</p>
+<p>With SSR, React renders HTML on the server (renderToPipeableStream, usually via a framework), so content appears before JavaScript loads. hydrateRoot then renders the same tree in the browser, adopts the existing DOM and attaches event handlers.</p>
 <pre style="padding: 10px; border-radius: 15px;">
-import { hydrateRoot } from 'react-dom/client';
-
 hydrateRoot(document.getElementById('root'), &lt;App /&gt;);
 </pre>
-<p>The first client render must match the server HTML. Mismatches come from:</p>
-<ul>
-<li>Values that differ between environments: Date.now(), Math.random(), locale or time-zone formatting.</li>
-<li>Branching on typeof window or reading localStorage during render.</li>
-<li>Invalid nesting (a div inside a p) or browser extensions changing the DOM.</li>
-</ul>
-<p>Render the same output first and switch to client-only values in an effect, use useId for ids, or add suppressHydrationWarning for one unavoidable text difference. With Suspense, React hydrates sections selectively, prioritising those the user interacts with.</p>
+<p>The first client render must match the server HTML. Mismatches come from Date.now() or Math.random(), locale and time-zone formatting, branching on typeof window, reading localStorage during render, invalid nesting such as a div inside a p, and browser extensions. Render the same output first and switch to client-only values in an effect, or use suppressHydrationWarning for one unavoidable text difference.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1226,24 +1195,17 @@ hydrateRoot(document.getElementById('root'), &lt;App /&gt;);
     id: 54,
     question: 'Why is the legacy createStore deprecated, and what does configureStore set up for you?',
     answer: `<div>
-<h3>configureStore gives good defaults in one call, so manual store setup is discouraged</h3>
-<p>Since Redux 4.2, createStore is marked @deprecated to steer users to Redux Toolkit. It still works, and legacy_createStore is an unmarked alias, but you had to combine reducers, apply middleware and connect DevTools by hand.</p>
+<h3>configureStore gives good defaults in one call</h3>
+<p>Since Redux 4.2, createStore is marked @deprecated to steer users to Redux Toolkit. It still works (legacy_createStore is an unmarked alias), but reducers, middleware and DevTools had to be wired by hand.</p>
 <pre style="padding: 10px; border-radius: 15px;">
-import { configureStore } from '@reduxjs/toolkit';
-
 export const store = configureStore({
   reducer: { todos: todosReducer, [api.reducerPath]: api.reducer },
   middleware: (getDefault) =&gt; getDefault().concat(api.middleware),
 });
 
 export type RootState = ReturnType&lt;typeof store.getState&gt;;
-export type AppDispatch = typeof store.dispatch;
 </pre>
-<ul>
-<li>Combines the slice reducers passed as an object.</li>
-<li>Adds thunk middleware and, in development, checks for accidental mutation and non-serialisable values.</li>
-<li>Enables the Redux DevTools Extension.</li>
-</ul>
+<p>configureStore combines the slice reducers, adds thunk middleware plus development checks for accidental mutation and non-serialisable values, and enables the Redux DevTools Extension.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Redux',
@@ -1254,15 +1216,14 @@ export type AppDispatch = typeof store.dispatch;
     id: 55,
     question: 'How do you find and fix performance problems in a React app?',
     answer: `<div>
-<h3>Measure first, then cut the work: fewer renders, less JavaScript, smaller DOM</h3>
-<p>Profile a production build with the React DevTools Profiler (what rendered, why, how long), the browser Performance panel (React 19.2 adds React tracks) and metrics such as INP and LCP.</p>
+<h3>Measure first, then cut the work</h3>
+<p>Profile a production build with the React DevTools Profiler, the browser Performance panel (React 19.2 adds React tracks) and metrics such as INP and LCP.</p>
 <ul>
-<li><strong>Needless re-renders:</strong> keep state close to where it is used, split large contexts, memoise where measured, or enable React Compiler.</li>
-<li><strong>Slow renders:</strong> virtualise long lists; keep input responsive with useDeferredValue or useTransition.</li>
-<li><strong>Too much JavaScript:</strong> split by route with lazy, move static parts to Server Components, drop heavy dependencies.</li>
+<li><strong>Needless re-renders:</strong> keep state close to its use, split large contexts, memoise where measured, or enable React Compiler.</li>
+<li><strong>Slow renders:</strong> virtualise long lists; use useDeferredValue or useTransition.</li>
+<li><strong>Too much JavaScript:</strong> split by route with lazy, move static parts to Server Components.</li>
 <li><strong>Network:</strong> avoid request waterfalls, cache server data, stream with Suspense.</li>
 </ul>
-<p>Memoising everything by hand makes code harder to read and often gains nothing.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1275,10 +1236,10 @@ export type AppDispatch = typeof store.dispatch;
     answer: `<div>
 <h3>Context transports a value; Redux manages state</h3>
 <ul>
-<li><strong>Context</strong> passes a value down the tree and holds no logic; the state still lives in useState or useReducer. Every consumer re-renders when the value changes, and there is no built-in way to subscribe to just part of it.</li>
-<li><strong>Redux</strong> keeps state outside React, changes it through actions and reducers, and lets each component subscribe to exactly what it selects, so unrelated updates do not re-render it. It adds middleware, DevTools with action history and RTK Query.</li>
+<li><strong>Context</strong> passes a value down and holds no logic; state still lives in useState or useReducer, and every consumer re-renders on any change.</li>
+<li><strong>Redux</strong> keeps state outside React, updates it through reducers, and lets each component subscribe only to what it selects. It adds middleware, DevTools history and RTK Query.</li>
 </ul>
-<p>Context with useState or useReducer fits low-frequency, app-wide values (theme, locale, signed-in user) and modest shared state. Redux Toolkit fits large state updated often from many places, or when traceability, middleware and a fixed structure help a big team. Lighter stores such as Zustand sit in between, and much "global" state is really server data better kept in a query cache.</p>
+<p>Context suits low-frequency, app-wide values (theme, locale, current user). Redux Toolkit suits large state updated often from many places, or teams that value its structure. Lighter stores such as Zustand sit in between, and much "global" state is really server data better kept in a query cache.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Redux',
@@ -1290,7 +1251,7 @@ export type AppDispatch = typeof store.dispatch;
     question: 'How does React decide whether to keep or reset a component’s state?',
     answer: `<div>
 <h3>State belongs to a position in the tree, plus the type and key rendered there</h3>
-<p>React keeps a component's state as long as the same component type renders at the same place in the tree with the same key. Change the type at that position, or stop rendering it, and the state is destroyed.</p>
+<p>React keeps state while the same component type renders at the same place with the same key. Change the type there, or stop rendering it, and the state is destroyed.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 // Same position and type: Counter keeps its count when isFancy flips
 {isFancy ? &lt;Counter color="gold" /&gt; : &lt;Counter color="grey" /&gt;}
@@ -1298,11 +1259,7 @@ export type AppDispatch = typeof store.dispatch;
 // A new key means a new instance: switching contact clears the draft
 &lt;ChatInput key={contact.id} contact={contact} /&gt;;
 </pre>
-<ul>
-<li>Rendering &lt;A /&gt; and then &lt;B /&gt; in one slot resets everything below it; so does changing a wrapping element (div to section).</li>
-<li>Changing the key is the standard way to reset a form or subtree when its identity changes, instead of syncing state in an effect.</li>
-<li>A component defined inside another is a new type on every render, so its state never survives.</li>
-</ul>
+<p>Changing the key is the standard way to reset a form when its identity changes, instead of syncing state in an effect. A component defined inside another is a new type each render, so its state never survives.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1315,10 +1272,8 @@ export type AppDispatch = typeof store.dispatch;
     answer: `<div>
 <h3>Pass a function to the form's action prop; read its status from inside the form</h3>
 <pre style="padding: 10px; border-radius: 15px;">
-import { useFormStatus } from 'react-dom';
-
 function SubmitButton() {
-  const { pending } = useFormStatus(); // status of the enclosing form
+  const { pending } = useFormStatus(); // from react-dom
   return &lt;button disabled={pending}&gt;{pending ? 'Saving...' : 'Save'}&lt;/button&gt;;
 }
 
@@ -1328,17 +1283,13 @@ export function NewsletterForm() {
   }
   return (
     &lt;form action={subscribe}&gt;
-      &lt;input name="email" type="email" required /&gt;
+      &lt;input name="email" type="email" /&gt;
       &lt;SubmitButton /&gt;
     &lt;/form&gt;
   );
 }
 </pre>
-<ul>
-<li>In React 19, a form's action (and a button's formAction) accepts a function. React calls it with the FormData inside a transition, so no onSubmit and preventDefault plumbing is needed.</li>
-<li>After a successful action, React resets the form's uncontrolled fields.</li>
-<li>useFormStatus, from react-dom, returns pending, data, method and action for the parent form. Call it in a component rendered inside the form, not in the one rendering the form.</li>
-</ul>
+<p>React calls the action with the FormData inside a transition, so no onSubmit or preventDefault is needed, and resets uncontrolled fields after success. useFormStatus reports pending, data and method for the parent form; call it in a component rendered inside the form.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1349,24 +1300,20 @@ export function NewsletterForm() {
     id: 59,
     question: 'What does the useOptimistic hook do?',
     answer: `<div>
-<h3>It shows the expected result immediately while an Action is still running</h3>
+<h3>It shows the expected result immediately while an Action is running</h3>
 <pre style="padding: 10px; border-radius: 15px;">
-import { startTransition, useOptimistic } from 'react';
-
 function LikeButton({ liked, onToggle }) {
   const [optimisticLiked, setOptimisticLiked] = useOptimistic(liked);
-
   function handleClick() {
     startTransition(async () =&gt; {
       setOptimisticLiked(!liked); // shown at once
-      await onToggle(!liked);     // saves, then updates the real liked prop
+      await onToggle(!liked);     // saves, then updates liked
     });
   }
-
   return &lt;button onClick={handleClick}&gt;{optimisticLiked ? 'Unlike' : 'Like'}&lt;/button&gt;;
 }
 </pre>
-<p>useOptimistic(value, reducer?) returns a value that normally equals value, but can be set to a temporary one while an Action is pending. When the Action settles, React drops the optimistic value and shows the real one, so a failed request reverts the UI automatically. Call the setter inside an Action or startTransition. The optional reducer merges an update into the current value, for example appending a "sending" message to a list.</p>
+<p>useOptimistic(value, reducer?) returns value, or a temporary value set while an Action is pending. When the Action settles, React shows the real value again, so a failed request reverts automatically. Call the setter inside an Action or startTransition.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1384,13 +1331,12 @@ function BlogPost({ post }) {
     &lt;article&gt;
       &lt;title&gt;{post.title}&lt;/title&gt;
       &lt;meta name="description" content={post.summary} /&gt;
-      &lt;link rel="canonical" href={post.url} /&gt;
       &lt;h1&gt;{post.title}&lt;/h1&gt;
     &lt;/article&gt;
   );
 }
 </pre>
-<p>Components render inside body, so this used to need react-helmet or a framework API. React 19 hoists title, meta and link elements from any component into the document head, both in the browser and during server rendering. It also orders stylesheets that have a precedence attribute, and deduplicates async scripts. Frameworks keep their own metadata APIs, such as generateMetadata in Next.js; pick one approach per page to avoid duplicate tags.</p>
+<p>This used to need react-helmet. React 19 hoists title, meta and link elements into the document head, in the browser and in server rendering, and also orders stylesheets that have a precedence attribute. Frameworks keep their own APIs, such as generateMetadata in Next.js; use one approach per page.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -1403,28 +1349,28 @@ function BlogPost({ post }) {
     answer: `<div>
 <h3>Server Components render only on the server; Server Actions are server functions the client can call</h3>
 <pre style="padding: 10px; border-radius: 15px;">
-// app/posts/page.tsx: a Server Component (the default, no directive)
+// app/posts/page.tsx: a Server Component, the default
 export default async function PostsPage() {
   const posts = await db.post.findMany(); // direct data access
-  return posts.map((p) =&gt; &lt;LikeButton key={p.id} id={p.id} title={p.title} /&gt;);
+  return posts.map((p) =&gt; &lt;LikeButton key={p.id} id={p.id} /&gt;);
 }
 
 // app/posts/actions.ts starts with 'use server'
 export async function likePost(id) {
-  await requireUser(); // each action is a public endpoint: check auth
+  await requireUser(); // a public endpoint: always authorise
   await db.post.update({ where: { id }, data: { likes: { increment: 1 } } });
   revalidatePath('/posts');
 }
 
 // app/posts/LikeButton.tsx starts with 'use client'
-export function LikeButton({ id, title }) {
-  return &lt;button onClick={() =&gt; likePost(id)}&gt;{title}&lt;/button&gt;;
+export function LikeButton({ id }) {
+  return &lt;button onClick={() =&gt; likePost(id)}&gt;Like&lt;/button&gt;;
 }
 </pre>
 <ul>
-<li><strong>Server Components</strong> may be async, read databases and secrets, and ship no JavaScript. They cannot use state, effects, event handlers or browser APIs.</li>
-<li><strong>'use client'</strong> marks a module, and everything it imports, as client code (still pre-rendered to HTML). Props crossing the boundary must be serialisable; Server Components can still be passed in as children.</li>
-<li><strong>'use server'</strong> marks Server Functions, called Server Actions when used as form or button actions. The client gets a reference it calls over the network, so validate and authorise every call, then refresh data with revalidatePath or redirect.</li>
+<li><strong>Server Components</strong> may be async, read databases and secrets, and ship no JavaScript, but cannot use state, effects or event handlers.</li>
+<li><strong>'use client'</strong> marks a module and its imports as client code (still pre-rendered). Props crossing the boundary must be serialisable.</li>
+<li><strong>'use server'</strong> marks Server Functions; the client calls them over the network, so validate and authorise every call.</li>
 </ul>
 </div>`,
     level: 'ADVANCED',
@@ -1437,15 +1383,12 @@ export function LikeButton({ id, title }) {
     question: 'How do you fetch data in a component without race conditions or stale responses?',
     answer: `<div>
 <h3>Abort or ignore stale requests in the cleanup, or let a data library do it</h3>
-<p>If userId changes quickly, responses can arrive out of order and an old one can overwrite newer data. The cleanup runs before the next effect, so it can cancel the previous request:</p>
+<p>If userId changes quickly, an old response can arrive last and overwrite newer data. The cleanup runs before the next effect, so it can cancel the previous request:</p>
 <pre style="padding: 10px; border-radius: 15px;">
 useEffect(() =&gt; {
   const controller = new AbortController();
   fetch(&#96;/api/users/&#36;{userId}&#96;, { signal: controller.signal })
-    .then((res) =&gt; {
-      if (!res.ok) throw new Error('HTTP ' + res.status);
-      return res.json();
-    })
+    .then((res) =&gt; res.json())
     .then(setUser)
     .catch((err) =&gt; {
       if (err.name !== 'AbortError') setError(err);
@@ -1453,7 +1396,7 @@ useEffect(() =&gt; {
   return () =&gt; controller.abort();
 }, [userId]);
 </pre>
-<p>An ignore flag set in the cleanup works when a request cannot be aborted. Hand-written effects still lack caching, deduplication and retries and easily create waterfalls, so real apps usually rely on framework data loading (Server Components, route loaders) or on TanStack Query or RTK Query.</p>
+<p>An ignore flag set in the cleanup also works. Hand-written effects still lack caching and retries, so real apps usually use framework data loading (Server Components, route loaders) or TanStack Query or RTK Query.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1466,8 +1409,6 @@ useEffect(() =&gt; {
     answer: `<div>
 <h3>It wraps an Action and keeps its latest result and pending flag</h3>
 <pre style="padding: 10px; border-radius: 15px;">
-import { useActionState } from 'react';
-
 async function signUp(prevState, formData) {
   const email = String(formData.get('email'));
   if (!email.includes('@')) return { error: 'Enter a valid email' };
@@ -1480,14 +1421,13 @@ export function SignUpForm() {
   return (
     &lt;form action={formAction}&gt;
       &lt;input name="email" /&gt;
-      &lt;button disabled={isPending}&gt;{isPending ? 'Creating...' : 'Sign up'}&lt;/button&gt;
+      &lt;button disabled={isPending}&gt;Sign up&lt;/button&gt;
       {state.error && &lt;p role="alert"&gt;{state.error}&lt;/p&gt;}
-      {state.done && &lt;p&gt;Check your inbox.&lt;/p&gt;}
     &lt;/form&gt;
   );
 }
 </pre>
-<p>useActionState(action, initialState) returns the current state, a wrapped action to pass to a form (or to call inside startTransition) and isPending. The action receives the previous state and its arguments, FormData for forms; its return value becomes the new state, so errors and results need no extra useState. Calls are queued in order. Canary builds named it useFormState in react-dom. With a Server Function as the action, frameworks can submit the form before hydration.</p>
+<p>useActionState(action, initialState) returns the state, a wrapped action for a form (or for startTransition) and isPending. The action receives the previous state and its arguments; its return value becomes the new state, so errors need no extra useState. Calls run in order. Canary builds called it useFormState.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1500,8 +1440,6 @@ export function SignUpForm() {
     answer: `<div>
 <h3>It reads the value of a promise or a context while rendering</h3>
 <pre style="padding: 10px; border-radius: 15px;">
-import { Suspense, use } from 'react';
-
 function Comments({ commentsPromise }) {
   const comments = use(commentsPromise); // suspends until resolved
   return comments.map((c) =&gt; &lt;p key={c.id}&gt;{c.text}&lt;/p&gt;);
@@ -1512,21 +1450,12 @@ function Heading({ themed, children }) {
   const theme = use(ThemeContext); // allowed after a condition
   return &lt;h2 className={theme}&gt;{children}&lt;/h2&gt;;
 }
-
-export function Post({ commentsPromise }) {
-  return (
-    &lt;Suspense fallback={&lt;p&gt;Loading comments...&lt;/p&gt;}&gt;
-      &lt;Comments commentsPromise={commentsPromise} /&gt;
-    &lt;/Suspense&gt;
-  );
-}
 </pre>
 <ul>
-<li>While a promise is pending the component suspends and the nearest Suspense fallback shows; a rejection goes to the nearest error boundary. use cannot be wrapped in try/catch.</li>
-<li>The promise must be stable: create it outside render (a Server Component, a loader, a cache) and pass it down, not in the component body.</li>
-<li>With a context it acts like useContext but may be called inside conditions and loops, still only in components or hooks.</li>
+<li>A pending promise suspends the component and shows the nearest Suspense fallback; a rejection reaches the nearest error boundary (no try/catch around use).</li>
+<li>The promise must be created outside render, in a Server Component, loader or cache, and passed down.</li>
+<li>With a context it acts like useContext but may be called in conditions and loops.</li>
 </ul>
-<p>A typical pattern: a Server Component starts a fetch without awaiting it and passes the promise to a Client Component, which reads it with use() so the data streams in.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1538,19 +1467,19 @@ export function Post({ commentsPromise }) {
     question: 'What is React Compiler, and how does it change memoisation?',
     answer: `<div>
 <h3>A build-time tool that memoises components and hooks automatically</h3>
-<p>React Compiler 1.0 became stable in October 2025. It runs as a Babel plugin (babel-plugin-react-compiler), with integrations for Vite, Next.js and Expo, and analyses each component and hook. Values, callbacks and JSX are cached and reused until their inputs change, with finer granularity than hand-written memo, useMemo and useCallback, even after early returns where hooks cannot go.</p>
+<p>React Compiler 1.0 became stable in October 2025. It runs as a Babel plugin (babel-plugin-react-compiler), with integrations for Vite, Next.js and Expo, and caches values, callbacks and JSX until their inputs change, more finely than manual memo, useMemo and useCallback.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 function TodoList({ todos, filter }) {
   const visible = todos.filter((t) =&gt; t.status === filter);
   return &lt;List items={visible} onSelect={(id) =&gt; select(id)} /&gt;;
 }
-// Compiled output recomputes visible and recreates the callback and the
-// List element only when todos or filter change.
+// Compiled: visible, the callback and the List element are recreated
+// only when todos or filter change.
 </pre>
 <ul>
-<li>It relies on the Rules of React: pure rendering, immutable props and state, the rules of hooks. Code it detects breaking them is skipped rather than compiled, and the compiler-based rules in eslint-plugin-react-hooks report it.</li>
-<li>New code rarely needs manual memoisation; useMemo and useCallback stay as escape hatches, for example to keep an effect dependency stable.</li>
-<li>It targets React 19 and supports 17 and 18 through react-compiler-runtime. Adoption can be gradual, and a "use no memo" directive opts one component out.</li>
+<li>It relies on the Rules of React; components it detects breaking them are skipped, and eslint-plugin-react-hooks reports the problems.</li>
+<li>Manual memoisation becomes an escape hatch, for example to keep an effect dependency stable.</li>
+<li>It supports React 17 and 18 via react-compiler-runtime; "use no memo" opts a component out.</li>
 </ul>
 </div>`,
     level: 'ADVANCED',
@@ -1564,18 +1493,11 @@ function TodoList({ todos, filter }) {
     answer: `<div>
 <h3>Activity hides UI but keeps its state; useEffectEvent reads fresh values without re-running an effect</h3>
 <pre style="padding: 10px; border-radius: 15px;">
-import { Activity, useEffect, useEffectEvent } from 'react';
-
 function Tabs({ tab }) {
   return (
-    &lt;&gt;
-      &lt;Activity mode={tab === 'inbox' ? 'visible' : 'hidden'}&gt;
-        &lt;Inbox /&gt;
-      &lt;/Activity&gt;
-      &lt;Activity mode={tab === 'drafts' ? 'visible' : 'hidden'}&gt;
-        &lt;Drafts /&gt;
-      &lt;/Activity&gt;
-    &lt;/&gt;
+    &lt;Activity mode={tab === 'inbox' ? 'visible' : 'hidden'}&gt;
+      &lt;Inbox /&gt;
+    &lt;/Activity&gt;
   );
 }
 
@@ -1585,13 +1507,13 @@ function ChatRoom({ roomId, theme }) {
     const conn = connect(roomId);
     conn.on('connected', () =&gt; onConnected());
     return () =&gt; conn.close();
-  }, [roomId]); // changing theme no longer reconnects
+  }, [roomId]); // a theme change no longer reconnects
   return &lt;p&gt;Room {roomId}&lt;/p&gt;;
 }
 </pre>
 <ul>
-<li><strong>Activity</strong> in "hidden" mode hides its children with display: none and cleans up their effects, but keeps their state and DOM. Hidden content still re-renders at low priority, so it can be pre-rendered. Switching back to "visible" re-creates the effects with state intact, unlike conditional rendering, which loses drafts and scroll position.</li>
-<li><strong>useEffectEvent</strong> creates an Effect Event: a function that always sees the latest props and state but is not reactive, so it stays out of the dependency array. Call it only from effects; do not pass it to other components or use it to hide real dependencies.</li>
+<li><strong>Activity</strong> in "hidden" mode hides children with display: none and cleans up their effects, but keeps their state; hidden content re-renders at low priority. Back to "visible", effects are re-created with state intact, unlike conditional rendering.</li>
+<li><strong>useEffectEvent</strong> returns a function that always sees the latest props and state but is not reactive, so it stays out of the dependency array. Call it only from effects.</li>
 </ul>
 </div>`,
     level: 'ADVANCED',
