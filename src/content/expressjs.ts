@@ -78,7 +78,7 @@ app.get('/users/:userId/orders/:orderId', (req, res) =&gt; {
 });
 </pre>
 <ul>
-<li>Values are always <strong>strings</strong>: convert and validate them.</li>
+<li>Named parameter values are <strong>strings</strong> (Express 5 wildcards give arrays): convert and validate them.</li>
 <li>A hyphen or dot is literal, so '/flights/:from-:to' yields from and to.</li>
 <li>Express 5 marks optional parts with braces ('/files/:name{.:ext}'); the old '?' suffix and inline patterns like ':id([0-9]+)' are gone.</li>
 <li>A nested router sees parent params only with express.Router({ mergeParams: true }).</li>
@@ -203,7 +203,7 @@ app.post('/contacts', (req, res) =&gt; {
 });
 </pre>
 <ul>
-<li>In Express 5 req.body is undefined until a parser runs (Express 4 gave {}).</li>
+<li>In Express 5 req.body stays undefined unless a parser actually parsed a body (no body, other Content-Type); Express 4's parsers set {}.</li>
 <li>Oversized bodies get 413; malformed JSON a 400 error.</li>
 <li>multipart/form-data needs multer or similar.</li>
 </ul>
@@ -626,7 +626,7 @@ app.post('/avatar', upload.single('avatar'), (req, res) =&gt; {
 <li>single() sets req.file; array() and fields() set req.files; text fields land in req.body.</li>
 <li>Exceeded limits raise a MulterError; client names and MIME types are untrusted.</li>
 <li>For big files stream to object storage or use presigned URLs.</li>
-<li>Use multer 2.x; older versions have known DoS flaws.</li>
+<li>Keep multer on its latest 2.x release: 1.x and several early 2.x releases have known DoS flaws.</li>
 </ul>
 </div>`,
     level: 'INTERMEDIATE',
@@ -897,7 +897,7 @@ app.get('/api/report', async (req, res) =&gt; {
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
 const compression = require('compression');
-app.use(compression()); // skips bodies under 1 kB
+app.use(compression()); // skips bodies known to be under 1 kB
 </pre>
 </div>`,
     level: 'ADVANCED',
