@@ -13,7 +13,7 @@ export const MONGODB: readonly QuestionRecord[] = [
 <li>Replica sets for failover, sharding for horizontal scale.</li>
 <li>Atomic document writes and ACID transactions.</li>
 </ul>
-<p>Editions: Community, Enterprise and the managed cloud service Atlas. MongoDB 8.0 is the widely deployed major release; 9.0 followed in September 2026.</p>
+<p>Editions: Community, Enterprise and the managed cloud service Atlas. MongoDB 8.0 is the major release most deployments run; the next major release, 9.0, is production ready and rolling out, Atlas first.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -80,7 +80,7 @@ shop.createCollection('audit', { capped: true, size: 1048576 }); // options
     question: 'What is the _id field and what does an ObjectId contain?',
     answer: `<div>
 <h3>_id is the primary key every document must have</h3>
-<p>It is unique per collection, backed by an automatic unique index. If omitted, an <strong>ObjectId</strong> is generated; any non-array value may be used instead.</p>
+<p>It is unique per collection, backed by an automatic unique index. If omitted, an <strong>ObjectId</strong> is generated; any BSON type except an array, a regex or undefined may be used instead.</p>
 <p>An ObjectId has 12 bytes: a 4-byte timestamp in seconds, a 5-byte random value per process and a 3-byte counter.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 const id = new ObjectId();
@@ -124,7 +124,7 @@ id.getTimestamp(); // → creation time as a Date
 <pre style="padding: 10px; border-radius: 15px;">
 db.invoices.insertOne({ total: Decimal128('19.99'), issuedAt: new Date() });
 </pre>
-<p>Note Date() without new returns a string. MongoDB 8.0 deprecated the undefined type; use null.</p>
+<p>Note Date() without new returns a string. undefined is a long-deprecated BSON type (and since 8.0 { f: null } no longer matches it); use null.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -283,7 +283,7 @@ db.orders.updateOne({ _id: 5, 'items.sku': 'A' }, { &#36;set: { 'items.&#36;.qty
 <ul>
 <li>&#36;push appends; &#36;addToSet skips duplicates; &#36;pull removes matches.</li>
 <li>&#36; updates the first matched element, &#36;[] all, &#36;[x] those passing arrayFilters.</li>
-<li>Bound growing arrays with &#36;push plus &#36;slice.</li>
+<li>Bound growing arrays with &#36;push plus &#36;each and &#36;slice (the &#36;slice modifier needs &#36;each).</li>
 </ul>
 </div>`,
     level: 'FRESHERS',
@@ -318,7 +318,7 @@ db.logs.deleteMany({ level: 'debug' }); // → { deletedCount: 1280 }
 db.logs.drop(); // collection and indexes
 </pre>
 <p>deleteMany({}) keeps indexes but is slow on big collections; drop() is much faster. Use TTL indexes for expiring data.</p>
-<p>Deprecated: insert(), update(), remove(), save() and count(); use insertOne/Many, updateOne/Many, replaceOne, deleteOne/Many and countDocuments.</p>
+<p>Legacy: insert(), update(), remove() and count() are deprecated, and save() no longer works in mongosh; use insertOne/Many, updateOne/Many, replaceOne, deleteOne/Many and countDocuments.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -911,7 +911,7 @@ const counter = await db.collection('counters').findOneAndUpdate(
     question: 'What is GridFS and when should you use it?',
     answer: `<div>
 <h3>Chunked storage for files larger than 16 MiB</h3>
-<p>GridFS splits a file into 255 KiB chunks in fs.chunks and stores its metadata in fs.files.</p>
+<p>GridFS splits a file into 255 KiB chunks in &lt;bucket&gt;.chunks and stores its metadata in &lt;bucket&gt;.files (fs.chunks and fs.files by default; videos.* below).</p>
 <pre style="padding: 10px; border-radius: 15px;">
 import { GridFSBucket } from 'mongodb';
 
@@ -940,10 +940,10 @@ bucket.openDownloadStreamByName('intro.mp4').pipe(res);
 <li><strong>w: 'majority'</strong>: a majority of voting data-bearing members have it, so it survives elections. Default since 5.0 for most topologies.</li>
 <li><strong>w: 0</strong>: no acknowledgement.</li>
 <li><strong>j: true</strong>: wait for the on-disk journal.</li>
-<li><strong>wtimeout</strong>: stop waiting after n ms; the write is not undone.</li>
+<li><strong>wtimeout</strong>: stop waiting after n ms; the write is not undone. The Node driver spells these journal and wtimeoutMS (j and wtimeout are deprecated there).</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
-await payments.insertOne(doc, { writeConcern: { w: 'majority', wtimeout: 5000 } });
+await payments.insertOne(doc, { writeConcern: { w: 'majority', wtimeoutMS: 5000 } });
 </pre>
 <p>Stronger concern costs latency.</p>
 </div>`,
@@ -966,7 +966,7 @@ await products.bulkWrite([
 <ul>
 <li>It sends mixed writes in few round trips; drivers split large batches.</li>
 <li><strong>Ordered</strong> (default) stops at the first error.</li>
-<li><strong>Unordered</strong> continues and reports all errors in a BulkWriteError.</li>
+<li><strong>Unordered</strong> continues and reports all errors together (a MongoBulkWriteError in the Node driver).</li>
 <li>It is not a transaction: completed writes stay.</li>
 </ul>
 <p>MongoDB 8.0 added a bulkWrite command across collections: client.bulkWrite() in drivers, Mongo.bulkWrite() in mongosh.</p>
@@ -1056,7 +1056,7 @@ const client = new MongoClient(uri, { readPreference: 'secondaryPreferred' });
 <pre style="padding: 10px; border-radius: 15px;">
 accounts.find({ owner: 'a1' }, { readConcern: { level: 'majority' } });
 </pre>
-<p>Causally consistent sessions give read-your-own-writes, even on secondaries.</p>
+<p>Causally consistent sessions with majority read and write concern give read-your-own-writes, even on secondaries.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1183,7 +1183,7 @@ db.createCollection('readings', {
 });
 </pre>
 <ul>
-<li>Since 5.0, measurements with the same metaField and close times are stored in compressed, columnar <strong>buckets</strong>, saving storage and I/O.</li>
+<li>Since 5.0, measurements with the same metaField and close times are stored together in <strong>buckets</strong>, column-compressed since 5.2, saving storage and I/O.</li>
 <li>The metaField should identify the series and rarely change.</li>
 <li>Secondary indexes, sharding and expiry are supported; 8.0 added block processing for faster &#36;match, &#36;group and &#36;sort.</li>
 </ul>
@@ -1227,7 +1227,7 @@ db.createCollection('readings', {
 <li><strong>Queryable Encryption</strong>: range queries are GA.</li>
 <li><strong>Changes</strong>: { f: null } no longer matches undefined; LDAP is deprecated.</li>
 </ul>
-<p>Upgrade one major version at a time and raise featureCompatibilityVersion last. MongoDB 9.0 was released in September 2026 and is rolling out, first on Atlas.</p>
+<p>Upgrade one major version at a time and raise featureCompatibilityVersion last. MongoDB 9.0 is now production ready and rolling out, first on Atlas, with Enterprise and Community following.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1249,7 +1249,7 @@ const encryptedFields = { fields: [
 await employees.find({ salary: { &#36;gte: 50000, &#36;lte: 90000 } }).toArray();
 </pre>
 <ul>
-<li>Equality became GA in 7.0, range (&#36;gt, &#36;lt and friends) in 8.0; prefix, suffix and substring arrived as a preview in 8.2.</li>
+<li>Equality became GA in 7.0, range (&#36;gt, &#36;lt and friends) in 8.0; prefix, suffix and substring arrived as a preview in 8.2 and became GA in 9.0 (the preview format is incompatible).</li>
 <li>Encryption is randomised (queryable CSFLE fields must be deterministic), so equal values give different ciphertext.</li>
 </ul>
 <p>Costs: extra storage and slower writes.</p>
