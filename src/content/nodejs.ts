@@ -180,12 +180,12 @@ module.exports = class Logger {}; // replaces the whole export
     question: 'What does npx do, and how is it different from npm?',
     answer: `<div>
 <h3>npm installs packages; npx runs a package's command</h3>
-<p>npx (npm exec) runs a binary from node_modules/.bin, or downloads the package to the npm cache and runs it.</p>
+<p>npx (npm exec) runs a binary from node_modules/.bin, or, after a confirmation prompt, downloads the package to the npm cache and runs it.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 &#36; npx eslint .
 &#36; npx create-vite@latest my-app
 </pre>
-<p>Pin versions in scripts (npx typescript@5 tsc) and check names for typos, because npx executes downloaded code.</p>
+<p>When the command name differs from the package name, name the package with -p (npx -p typescript@5 tsc). Pin versions in scripts and check names for typos, because npx executes downloaded code.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -247,7 +247,7 @@ await writeFile('upper.txt', text.toUpperCase());
 <li><strong>devDependencies</strong>: build and test tools (typescript, eslint); skipped for consumers and by npm install --omit=dev.</li>
 <li><strong>peerDependencies</strong>: a host library your package plugs into, such as react for a component library, so the app keeps one copy.</li>
 </ul>
-<p>Since npm 7, peers are installed automatically and an incompatible range fails with ERESOLVE; --legacy-peer-deps only hides the conflict.</p>
+<p>Since npm 7, peers are installed automatically and an incompatible range fails with ERESOLVE; --legacy-peer-deps ignores peers entirely, which hides the conflict instead of fixing it.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -465,7 +465,8 @@ orders.on('created', log);
 orders.once('created', () =&gt; console.log('first one!'));
 orders.emit('created', { id: 1 }); // runs both listeners now
 orders.off('created', log);
-const [next] = await once(orders, 'created'); // await the next event
+setTimeout(() =&gt; orders.emit('created', { id: 2 }), 100);
+const [next] = await once(orders, 'created'); // waits for the next event: { id: 2 }
 </pre>
 <p>emit() calls listeners <strong>synchronously</strong> in registration order and returns whether any existed, so a slow listener delays the emitter.</p>
 </div>`,
@@ -518,7 +519,7 @@ console.log('sync');
 <li>In an ES module, promise callbacks run before nextTick, because the module body itself runs as a microtask.</li>
 <li>Recursive nextTick or endless microtasks starve I/O.</li>
 </ul>
-<p>Node's docs recommend queueMicrotask over process.nextTick for most code.</p>
+<p>Node's docs now mark process.nextTick as legacy and recommend queueMicrotask for most code.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -578,7 +579,7 @@ import test from 'node:test';
 <li><strong>check</strong>: setImmediate callbacks.</li>
 <li><strong>close callbacks</strong>: such as a socket's close event.</li>
 </ol>
-<p>Microtasks (nextTick, then promises) drain after every callback. The loop runs while referenced handles exist, such as servers, sockets and timers; unref() ones do not count. Timer delays are therefore minimums.</p>
+<p>Microtasks (nextTick, then promises) drain after every callback. The loop runs while referenced handles exist, such as servers, sockets and timers; unref() ones do not count. Timer delays are minimums: a timer runs in the first timers phase after it is due.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -590,7 +591,7 @@ import test from 'node:test';
     question: 'How do you get the current file and directory path in CommonJS and in ES modules?',
     answer: `<div>
 <h3>__dirname in CommonJS; import.meta.dirname in ESM</h3>
-<p>ES modules have no __dirname or __filename. Since Node 20.11, import.meta.dirname and import.meta.filename provide them; before that, derive them from import.meta.url.</p>
+<p>ES modules have no __dirname or __filename. Since Node 20.11 and 21.2 (stable since 22.16 and 24), import.meta.dirname and import.meta.filename provide them for file modules; before that, derive them from import.meta.url.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -614,7 +615,7 @@ const legacy = path.dirname(fileURLToPath(import.meta.url));
 &#36; node --env-file=.env --env-file=.env.local app.js
 &#36; node --env-file-if-exists=.env app.js
 </pre>
-<p>Later files override earlier ones, while variables already set in the real environment take precedence over the file. In code, process.loadEnvFile() loads ./.env (or a given path), and util.parseEnv() parses .env text into an object. Keep real secrets out of the repository.</p>
+<p>--env-file arrived in Node 20.6, process.loadEnvFile() and util.parseEnv() in 20.12, --env-file-if-exists in 22.9; all are stable since 24.10 and 22.21. Later files override earlier ones, while variables already set in the real environment take precedence over the file. In code, process.loadEnvFile() loads ./.env (or a given path), and util.parseEnv() parses .env text into an object. Keep real secrets out of the repository.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -649,13 +650,13 @@ const failed = results.filter((r) =&gt; r.status === 'rejected');
     question: 'How does the Node.js release and LTS schedule work, and which version should production use?',
     answer: `<div>
 <h3>Use an LTS line; in December 2026 that is Node 26, 24 or 22</h3>
-<p>Through Node 26, majors shipped each April and October. Even-numbered lines became LTS in October and got 30 months of support (Active, then Maintenance); odd lines never became LTS.</p>
+<p>Up to Node 26, a major shipped every six months (spring and October). Even-numbered lines became LTS in October and got 30 months of support (Active, then Maintenance); odd lines never became LTS.</p>
 <ul>
-<li>Node 26: Active LTS since October 2026.</li>
-<li>Node 24: Maintenance LTS, end of life April 2028.</li>
+<li>Node 26: Active LTS since October 2026, end of life April 2029.</li>
+<li>Node 24: Maintenance LTS since October 2026, end of life April 2028.</li>
 <li>Node 22: Maintenance LTS, end of life April 2027.</li>
 </ul>
-<p>From Node 27 there is one major per year, released in April, and every line becomes LTS. Upgrade before end of life.</p>
+<p>From Node 27 there is one major per year and every line becomes LTS: 27 has been in a new Alpha phase (prerelease builds for testing) since October 2026, 27.0.0 is due in April 2027 and LTS in October 2027. Dates can shift, so check the official schedule, and upgrade before end of life.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -781,7 +782,7 @@ const { stdout } = await run('git', ['rev-parse', 'HEAD']);
 <ol>
 <li>A core name returns the built-in.</li>
 <li>./, ../ or / paths try the file, then .js, .json, .node, then a folder's "main" or index.js.</li>
-<li>Bare names search node_modules folders from the current directory up to the root, honouring "exports".</li>
+<li>Bare names search node_modules folders from the requiring file's folder up to the root, honouring "exports".</li>
 </ol>
 <p>Loaded modules are cached by resolved filename, so later requires return the same exports without rerunning code.</p>
 <pre style="padding: 10px; border-radius: 15px;">
@@ -855,7 +856,7 @@ const config = require('./config.mjs').default;
 <ul>
 <li>ESM importing CommonJS gets module.exports as the default export, plus statically detectable named exports.</li>
 <li>In ESM, createRequire(import.meta.url) from node:module provides require.</li>
-<li>A .js file without "type" but with ESM syntax is detected as ESM (since 22.7), but setting "type" avoids the guess.</li>
+<li>A .js file without "type" but with ESM syntax is detected as ESM (since 22.7 and 20.19), but setting "type" avoids the guess.</li>
 </ul>
 </div>`,
     level: 'ADVANCED',
@@ -893,7 +894,7 @@ const config = require('./config.mjs').default;
     question: 'How do you process a file that is too large to load into memory?',
     answer: `<div>
 <h3>Stream it instead of calling readFile</h3>
-<p>readFile buffers the whole file, and files over about 2 GiB cannot be read into one buffer at all. A read stream yields 64 KiB chunks, so memory stays flat.</p>
+<p>readFile buffers the whole file, rejects files over 2 GiB with ERR_FS_FILE_TOO_LARGE, and decoding to a string fails far earlier (V8 caps a string at about 2^29 characters). A read stream yields 64 KiB chunks, so memory stays flat.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 import { createReadStream } from 'node:fs';
 import { createHash } from 'node:crypto';
