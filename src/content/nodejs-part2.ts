@@ -5,33 +5,17 @@ export const NODEJS_PART2: readonly QuestionRecord[] = [
     id: 55,
     question: 'What are worker threads in Node.js, and when should you use them?',
     answer: `<div>
-<h3>Real threads for CPU-bound JavaScript</h3>
-<p>The node:worker_threads module runs JavaScript on extra threads inside the same process. Each worker has its own V8 isolate, heap and event loop, so a long computation in a worker does not block the main thread from serving requests.</p>
-<ul>
-<li><strong>Use them for CPU-bound work:</strong> image processing, parsing or transforming large documents, compression, hashing, heavy maths.</li>
-<li><strong>Not for I/O:</strong> network and file I/O are already non-blocking; a worker only adds startup time and memory.</li>
-<li>Workers are relatively expensive to start, so keep a pool of them (sized with os.availableParallelism()) instead of one per request.</li>
-</ul>
+<h3>Extra JavaScript threads for CPU-bound work</h3>
+<p>node:worker_threads runs code on additional threads, each with its own V8 isolate, heap and event loop, so a heavy computation (image processing, parsing, hashing) does not block the main thread. Do not use them for I/O, which is already non-blocking, and reuse workers through a pool because each one costs startup time and memory.</p>
 <pre style="padding: 10px; border-radius: 15px;">
-// main.mjs
-import { Worker } from 'node:worker_threads';
+import { Worker, isMainThread, parentPort, workerData } from 'node:worker_threads';
 
-function fibInWorker(n) {
-  return new Promise((resolve, reject) =&gt; {
-    const worker = new Worker(new URL('./fib.mjs', import.meta.url), { workerData: n });
-    worker.once('message', resolve);
-    worker.once('error', reject);
-  });
+if (isMainThread) {
+  new Worker(new URL(import.meta.url), { workerData: 40 }).once('message', console.log);
+} else {
+  const fib = (n) =&gt; (n &lt; 2 ? n : fib(n - 1) + fib(n - 2));
+  parentPort.postMessage(fib(workerData));
 }
-
-console.log(await fibInWorker(40)); // the main event loop stays responsive
-</pre>
-<pre style="padding: 10px; border-radius: 15px;">
-// fib.mjs
-import { parentPort, workerData } from 'node:worker_threads';
-
-const fib = (n) =&gt; (n &lt; 2 ? n : fib(n - 1) + fib(n - 2));
-parentPort.postMessage(fib(workerData));
 </pre>
 </div>`,
     level: 'INTERMEDIATE',
@@ -43,19 +27,8 @@ parentPort.postMessage(fib(workerData));
     id: 56,
     question: 'What does os.availableParallelism() return, and why prefer it to os.cpus().length?',
     answer: `<div>
-<h3>How many things the process can usefully run in parallel</h3>
-<p>os.availableParallelism() (Node.js 18.14 / 19.4 and later) returns an estimate of the default amount of parallelism a program should use. It is the number to reach for when sizing a worker-thread pool or choosing how many cluster workers to fork.</p>
-<ul>
-<li>It always returns at least 1. os.cpus() can return an empty array on some systems, so os.cpus().length could be 0.</li>
-<li>It is cheap: os.cpus() builds an object with model, speed and timing data for every core just so you can count them.</li>
-<li>It comes from libuv and can take the process's CPU affinity into account. In containers with CPU quotas, check the value and configure pool sizes explicitly if needed.</li>
-</ul>
-<pre style="padding: 10px; border-radius: 15px;">
-import os from 'node:os';
-
-const poolSize = Math.max(1, os.availableParallelism() - 1); // leave one core for the main thread
-console.log(poolSize);
-</pre>
+<h3>How many tasks the process can usefully run in parallel</h3>
+<p>os.availableParallelism() (Node.js 18.14 / 19.4+) estimates the parallelism a program should use, for example to size a worker pool or the number of cluster workers. Unlike os.cpus().length it never returns 0 (os.cpus() can be empty on some systems) and it does not build a detailed object per core just to count them.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -66,23 +39,14 @@ console.log(poolSize);
     id: 57,
     question: 'How do worker threads exchange data, and what does the transferList do?',
     answer: `<div>
-<h3>Messages are copied by structured clone unless you transfer them</h3>
-<p>postMessage() serialises the value with the structured clone algorithm: plain objects, arrays, Map, Set, Date, RegExp, typed arrays and errors survive, but functions cannot be sent and class instances arrive as plain objects. Copying a large payload costs CPU time and doubles memory for a while.</p>
-<p>The second argument, the <strong>transferList</strong>, moves ownership instead of copying. ArrayBuffers, MessagePorts and a few other handles can be transferred: the receiver gets the memory without a copy and the sender's copy becomes detached (length 0).</p>
+<h3>Messages are copied unless ownership is transferred</h3>
+<p>postMessage() copies values with the structured clone algorithm: objects, Map, Set, Date, typed arrays and errors survive, functions cannot be sent, and class instances arrive as plain objects. The <strong>transferList</strong> moves an ArrayBuffer or MessagePort instead, without copying; the sender's copy becomes detached.</p>
 <pre style="padding: 10px; border-radius: 15px;">
-import { Worker } from 'node:worker_threads';
-
-const worker = new Worker('./resize.mjs');
 const pixels = new Uint8Array(50_000_000);
-
-worker.postMessage({ width: 5000, pixels }, [pixels.buffer]);
-console.log(pixels.byteLength); // → 0: the buffer now belongs to the worker
+worker.postMessage({ pixels }, [pixels.buffer]);
+console.log(pixels.byteLength); // → 0
 </pre>
-<ul>
-<li>Small Buffers created with Buffer.from() or Buffer.allocUnsafe() are slices of a shared pool and cannot be transferred; allocate a dedicated ArrayBuffer for data you want to move.</li>
-<li>A MessageChannel gives two workers a direct port pair so they can talk without going through the main thread.</li>
-<li>For memory both sides must read and write at the same time, use a SharedArrayBuffer instead.</li>
-</ul>
+<p>Pooled Buffers cannot be transferred; for memory both sides use at once, share a SharedArrayBuffer.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -93,14 +57,8 @@ console.log(pixels.byteLength); // → 0: the buffer now belongs to the worker
     id: 58,
     question: 'What does the cluster module do, and how can several workers listen on the same port?',
     answer: `<div>
-<h3>Several Node processes behind one listening socket</h3>
-<p>node:cluster lets a <strong>primary</strong> process fork worker processes (each a full Node.js instance with its own memory and event loop). When workers call server.listen(3000), the primary owns the real socket and shares it with them.</p>
-<ul>
-<li>On Linux and macOS the default is round-robin: the primary accepts connections and hands them to workers in turn. On Windows, workers accept directly from the shared handle.</li>
-<li>Workers share no memory: in-memory sessions, caches and rate-limit counters exist once per worker, so keep state in Redis or a database.</li>
-<li>Stateful protocols (WebSockets with polling fallbacks) need sticky sessions.</li>
-<li>cluster.isPrimary replaced the deprecated cluster.isMaster.</li>
-</ul>
+<h3>Several processes sharing one listening socket</h3>
+<p>The primary process forks workers, each a full Node.js process. When workers call listen(), the primary owns the socket and, on Linux and macOS, hands connections out round-robin.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 import cluster from 'node:cluster';
 import http from 'node:http';
@@ -108,15 +66,12 @@ import os from 'node:os';
 
 if (cluster.isPrimary) {
   for (let i = 0; i &lt; os.availableParallelism(); i++) cluster.fork();
-  cluster.on('exit', (worker, code) =&gt; {
-    console.log(&#96;worker &#36;{worker.process.pid} exited with &#36;{code}, forking a new one&#96;);
-    cluster.fork();
-  });
+  cluster.on('exit', () =&gt; cluster.fork());
 } else {
-  http.createServer((req, res) =&gt; res.end(&#96;handled by &#36;{process.pid}\\n&#96;)).listen(3000);
+  http.createServer((req, res) =&gt; res.end(&#96;pid &#36;{process.pid}\\n&#96;)).listen(3000);
 }
 </pre>
-<p>In Kubernetes or similar platforms it is usually simpler to run one process per container and scale the number of replicas.</p>
+<p>Workers share no memory, so keep sessions and caches in Redis or a database.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -127,26 +82,14 @@ if (cluster.isPrimary) {
     id: 59,
     question: 'What is the difference between spawn, exec, execFile and fork in child_process?',
     answer: `<div>
-<h3>Streaming vs buffered, shell vs no shell, and Node-to-Node IPC</h3>
+<h3>Streamed or buffered, with or without a shell</h3>
 <ul>
-<li><strong>spawn(command, args)</strong>: starts the program directly (no shell by default) and exposes stdout/stderr as streams. Best for long-running processes or large output.</li>
-<li><strong>exec(commandString)</strong>: runs the string through a shell (/bin/sh or cmd.exe) and buffers all output into a callback (maxBuffer defaults to 1 MiB). Convenient for short commands that need pipes or globbing, dangerous with untrusted input.</li>
-<li><strong>execFile(file, args)</strong>: buffered like exec, but runs the file without a shell, so arguments are never interpreted by a shell.</li>
-<li><strong>fork(modulePath)</strong>: a special spawn that starts another Node.js process running a module, with an IPC channel for process.send() and 'message' events.</li>
+<li><strong>spawn</strong>: runs a program without a shell and streams its output; best for long-running processes or large output.</li>
+<li><strong>exec</strong>: runs a command string in a shell and buffers the output (maxBuffer 1 MiB by default).</li>
+<li><strong>execFile</strong>: buffered like exec, but no shell, so arguments are never shell-parsed.</li>
+<li><strong>fork</strong>: starts another Node.js process running a module, with an IPC channel (process.send()).</li>
 </ul>
-<p>The *Sync variants block the event loop and belong in scripts and CLIs, not servers.</p>
-<pre style="padding: 10px; border-radius: 15px;">
-import { spawn, execFile } from 'node:child_process';
-import { promisify } from 'node:util';
-
-const execFileAsync = promisify(execFile);
-const { stdout } = await execFileAsync('git', ['rev-parse', 'HEAD']);
-console.log('commit', stdout.trim());
-
-const tail = spawn('tail', ['-f', '/var/log/app.log']);
-tail.stdout.on('data', (chunk) =&gt; process.stdout.write(chunk));
-tail.on('close', (code) =&gt; console.log('tail exited with', code));
-</pre>
+<p>The *Sync variants block the event loop; keep them for scripts.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -157,24 +100,8 @@ tail.on('close', (code) =&gt; console.log('tail exited with', code));
     id: 60,
     question: 'What is Corepack, and is it still shipped with Node.js?',
     answer: `<div>
-<h3>A package-manager version pinner that is leaving the Node.js download</h3>
-<p>Corepack provides shims for yarn and pnpm. When you run them inside a project, Corepack reads the <strong>packageManager</strong> field of package.json and downloads and runs exactly that version, so everyone on the team uses the same package manager.</p>
-<ul>
-<li>It was bundled, experimental and disabled by default (you had to run corepack enable) from Node.js 16.9 / 14.19 up to the Node.js 24 line, including the 22 and 24 LTS releases.</li>
-<li>Starting with <strong>Node.js 25</strong> it is no longer distributed with Node.js; install it from npm when you need it.</li>
-<li>npm itself still ships with Node.js and is not managed by Corepack by default.</li>
-</ul>
-<pre style="padding: 10px; border-radius: 15px;">
-{
-  "name": "web",
-  "packageManager": "pnpm@9.12.0"
-}
-</pre>
-<pre style="padding: 10px; border-radius: 15px;">
-&#36; npm install -g corepack
-&#36; corepack enable
-&#36; pnpm install
-</pre>
+<h3>A package-manager pinner no longer bundled from Node.js 25</h3>
+<p>Corepack provides yarn and pnpm shims that download and run the exact version named in the packageManager field of package.json. It shipped, experimental and disabled by default, from Node.js 16.9 / 14.19 through the 24 line. <strong>Node.js 25 no longer distributes it</strong>; install it with npm install -g corepack when needed.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -186,24 +113,12 @@ tail.on('close', (code) =&gt; console.log('tail exited with', code));
     question: 'Why is child_process.exec() risky with user input, and what should you use instead?',
     answer: `<div>
 <h3>exec() hands the whole string to a shell</h3>
-<p>The shell interprets semicolons, pipes, backticks, &#36;( ) substitutions and redirections, so a value such as <em>report.txt; rm -rf ~</em> becomes two commands. That is command injection, and it gives an attacker the permissions of your process.</p>
+<p>The shell interprets semicolons, pipes and &#36;( ) substitutions, so a file name like <em>a.txt; rm -rf ~</em> runs a second command: command injection.</p>
 <pre style="padding: 10px; border-radius: 15px;">
-import { exec, execFile } from 'node:child_process';
-
-const file = process.argv[2]; // imagine this came from a request
-
-// Dangerous: the shell parses the value
-exec(&#96;wc -l &#36;{file}&#96;, (err, stdout) =&gt; console.log(stdout));
-
-// Safe: no shell, the value is exactly one argument
-execFile('wc', ['-l', '--', file], (err, stdout) =&gt; console.log(stdout));
+exec(&#96;wc -l &#36;{file}&#96;); // dangerous
+execFile('wc', ['-l', '--', file]); // safe: no shell, one argument
 </pre>
-<ul>
-<li>Use execFile() or spawn() with an argument array and no shell option.</li>
-<li>Add <strong>--</strong> before user-supplied values where the program supports it, so a value starting with - cannot be read as an option (argument injection).</li>
-<li>Validate against an allow-list (expected file names, IDs, formats).</li>
-<li>Do not combine an argument array with shell: true: the values are just joined with spaces, not escaped. This pattern is deprecated (DEP0190, a runtime warning in Node.js 24).</li>
-</ul>
+<p>Pass an argument array to execFile() or spawn(), put -- before user values so they cannot act as options, and validate against an allow-list. Never combine arguments with shell: true; they are only joined with spaces (deprecated as DEP0190).</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -214,33 +129,14 @@ execFile('wc', ['-l', '--', file], (err, stdout) =&gt; console.log(stdout));
     id: 62,
     question: 'How do SharedArrayBuffer and Atomics let worker threads share memory safely?',
     answer: `<div>
-<h3>One block of memory, indivisible operations on it</h3>
-<p>A SharedArrayBuffer sent through postMessage() or workerData is <strong>shared</strong>, not copied or transferred: every thread that holds it sees the same bytes. Normal reads and writes on it can race, so use the Atomics functions, which complete as one indivisible step.</p>
-<ul>
-<li>Atomics.add, sub, load, store and compareExchange for counters, flags and lock-free structures.</li>
-<li>Atomics.wait() blocks the calling thread until another thread calls Atomics.notify(); use it in workers (waiting on the main thread freezes the event loop). Atomics.waitAsync() is the non-blocking form.</li>
-<li>Only raw numbers fit in shared memory; objects still travel by message.</li>
-</ul>
+<h3>Shared bytes plus indivisible operations</h3>
+<p>A SharedArrayBuffer passed to workers is shared, not copied: all threads see the same memory. Plain reads and writes race, so use Atomics: add, load, store and compareExchange are indivisible, and wait()/notify() let a worker sleep until signalled.</p>
 <pre style="padding: 10px; border-radius: 15px;">
-// main.mjs
-import { Worker } from 'node:worker_threads';
-
-const shared = new SharedArrayBuffer(4);
-const counter = new Int32Array(shared);
-const workers = [1, 2, 3, 4].map(
-  () =&gt; new Worker(new URL('./inc.mjs', import.meta.url), { workerData: shared }),
-);
-await Promise.all(workers.map((w) =&gt; new Promise((done) =&gt; w.once('exit', done))));
-console.log(Atomics.load(counter, 0)); // → 400000, never less
+const counter = new Int32Array(new SharedArrayBuffer(4));
+// every worker receiving counter.buffer runs:
+Atomics.add(counter, 0, 1); // counter[0]++ would lose updates
 </pre>
-<pre style="padding: 10px; border-radius: 15px;">
-// inc.mjs
-import { workerData } from 'node:worker_threads';
-
-const counter = new Int32Array(workerData);
-for (let i = 0; i &lt; 100_000; i++) Atomics.add(counter, 0, 1);
-</pre>
-<p>With counter[0]++ instead of Atomics.add the result would usually be lower, because increments from different threads overwrite each other.</p>
+<p>Only numbers fit in shared memory, and Atomics.wait() on the main thread freezes the event loop.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -251,30 +147,18 @@ for (let i = 0; i &lt; 100_000; i++) Atomics.add(counter, 0, 1);
     id: 63,
     question: 'How do you consume streams and events with for await...of and events.on()?',
     answer: `<div>
-<h3>Streams and emitters can be read as async iterables</h3>
-<p>Every Readable stream is an async iterable. for await...of pulls one chunk at a time, so backpressure is handled for you; a stream error is thrown inside the loop, and leaving the loop early (break, return, throw) destroys the stream.</p>
-<p>For emitters, events.on(emitter, name) returns an async iterator of argument arrays, and events.once(emitter, name) returns a promise. Both reject if the emitter emits 'error' first. The iterator from events.on() never ends on its own, so stop it with break or an AbortSignal.</p>
+<h3>Streams and emitters as async iterables</h3>
+<p>A Readable stream is async-iterable: for await...of pulls one chunk at a time (respecting backpressure), throws stream errors in the loop and destroys the stream if you break early. events.on(emitter, name) yields each event's arguments and events.once() returns a promise; both reject on 'error'. The events.on() iterator never ends by itself, so stop it with break or an AbortSignal.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 import { createReadStream } from 'node:fs';
-import { createInterface } from 'node:readline';
-import { on, once } from 'node:events';
-import http from 'node:http';
+import { on } from 'node:events';
 
-let serverErrors = 0;
-const lines = createInterface({ input: createReadStream('access.log') });
-for await (const line of lines) {
-  if (line.includes(' 500 ')) serverErrors++;
-}
-console.log('5xx lines:', serverErrors);
+for await (const chunk of createReadStream('data.bin')) console.log(chunk.length);
 
-const server = http.createServer().listen(3000);
-await once(server, 'listening');
-
-for await (const [req, res] of on(server, 'request', { signal: AbortSignal.timeout(60_000) })) {
-  res.end(&#96;you asked for &#36;{req.url}\\n&#96;); // requests are handled one after another here
+for await (const [job] of on(queue, 'job', { signal: AbortSignal.timeout(60_000) })) {
+  await handle(job);
 }
 </pre>
-<p>Note the last loop handles requests sequentially; that is fine for a queue of jobs, not for a busy web server. When the signal fires, the loop throws an AbortError.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Asynchronous',
@@ -286,37 +170,16 @@ for await (const [req, res] of on(server, 'request', { signal: AbortSignal.timeo
     question: 'How do you write and run tests with the built-in node:test runner?',
     answer: `<div>
 <h3>node:test plus node:assert, no dependencies</h3>
-<p>The test runner is stable since Node.js 20. Tests are declared with test() or describe()/it(), can be async, and support hooks (before, after, beforeEach, afterEach) and modifiers (skip, todo, only).</p>
+<p>Stable since Node.js 20, it provides test(), describe()/it(), hooks, async tests and skip/only/todo. node --test finds files such as *.test.mjs and runs each in its own process; add --watch to rerun on change.</p>
 <pre style="padding: 10px; border-radius: 15px;">
-// math.test.mjs
-import { describe, it } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import { add, divide } from './math.mjs';
+import { add } from './math.mjs';
 
-describe('math', () =&gt; {
-  it('adds numbers', () =&gt; {
-    assert.equal(add(2, 3), 5);
-  });
-
-  it('rejects division by zero', async () =&gt; {
-    await assert.rejects(() =&gt; divide(1, 0), { message: /zero/ });
-  });
-
-  it('returns a new object', () =&gt; {
-    assert.deepEqual({ total: add(1, 1) }, { total: 2 });
-  });
+test('adds numbers', () =&gt; {
+  assert.equal(add(2, 3), 5);
 });
 </pre>
-<pre style="padding: 10px; border-radius: 15px;">
-&#36; node --test
-&#36; node --test --watch
-&#36; node --test --test-reporter=spec --test-reporter-destination=stdout
-</pre>
-<ul>
-<li>node --test with no arguments finds files by naming convention, such as *.test.mjs, *_test.js or anything under a test directory; you can also pass globs.</li>
-<li>Import node:assert/strict so equal and deepEqual use strict comparison (no type coercion).</li>
-<li>Each test file runs in its own child process by default, so files are isolated from each other.</li>
-</ul>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -328,15 +191,12 @@ describe('math', () =&gt; {
     question: 'How can you print coloured terminal output without a third-party package?',
     answer: `<div>
 <h3>util.styleText()</h3>
-<p>util.styleText(format, text) wraps text in ANSI escape codes. It was added in Node.js 20.12 / 21.7 and is stable in the current LTS lines. The format is any name from util.inspect.colors (red, green, bold, italic, underline, bgBlue...) or an array of them.</p>
+<p>util.styleText(format, text), added in Node.js 20.12 / 21.7, wraps text in ANSI codes. format is a util.inspect.colors name (red, bold, underline...) or an array of them. Current releases honour NO_COLOR and FORCE_COLOR and skip colour when output is not a terminal.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 import { styleText } from 'node:util';
 
-console.log(styleText('green', '✔ build finished'));
-console.log(styleText(['bold', 'yellow'], 'warning: 3 deprecated APIs used'));
-console.error(styleText('red', '✖ tests failed', { stream: process.stderr }));
+console.log(styleText(['bold', 'green'], 'build passed'));
 </pre>
-<p>By default it checks whether the target stream supports colour and honours the NO_COLOR, NODE_DISABLE_COLORS and FORCE_COLOR environment variables, so piping output to a file or a CI log does not fill it with escape codes. Pass { validateStream: false } to always emit the codes.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -347,21 +207,11 @@ console.error(styleText('red', '✖ tests failed', { stream: process.stderr }));
     id: 66,
     question: 'What uses the libuv thread pool, and when should you change UV_THREADPOOL_SIZE?',
     answer: `<div>
-<h3>A small shared pool for work the OS cannot do asynchronously</h3>
-<p>libuv keeps a pool of threads, <strong>4 by default</strong>, shared by the whole process. It runs:</p>
-<ul>
-<li>asynchronous fs operations (other than watching),</li>
-<li>dns.lookup(), which is what http.request() and most clients use to resolve host names,</li>
-<li>asynchronous crypto such as pbkdf2, scrypt, randomBytes with a callback, generateKeyPair,</li>
-<li>asynchronous zlib calls,</li>
-<li>native addons that queue work with the Node-API async work helpers (bcrypt, sharp and similar).</li>
-</ul>
-<p>Network sockets do <strong>not</strong> use the pool; they rely on epoll, kqueue or IOCP. Neither does dns.resolve*(), which uses c-ares.</p>
-<p>The symptom of an exhausted pool is latency that grows under load while CPU stays low: a burst of password hashes or slow DNS lookups queues behind four threads, and unrelated file reads wait too. Raise the size with the environment variable at startup (maximum 1024):</p>
+<h3>Four shared threads for work the OS cannot do asynchronously</h3>
+<p>The pool runs async fs calls, dns.lookup() (used by most HTTP clients), crypto such as pbkdf2 and scrypt, zlib, and native addons' async work; sockets do not use it. When slow tasks such as password hashing occupy all four threads, everything else queues: latency climbs while CPU stays low. Raise the size in the environment at startup (maximum 1024), then measure:</p>
 <pre style="padding: 10px; border-radius: 15px;">
 &#36; UV_THREADPOOL_SIZE=16 node server.js
 </pre>
-<p>Set it in the environment rather than in code: the pool is created on first use, so assigning process.env.UV_THREADPOOL_SIZE later has no effect. More threads help when tasks wait on I/O; for CPU-bound hashing, going far above the core count only adds contention, so measure before and after.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -372,30 +222,19 @@ console.error(styleText('red', '✖ tests failed', { stream: process.stderr }));
     id: 67,
     question: 'How does backpressure work in Node.js streams, and what happens if you ignore it?',
     answer: `<div>
-<h3>write() returning false means “stop until 'drain'”</h3>
-<p>Backpressure is how a fast producer is slowed down to the speed of a slow consumer (a disk, a slow client, a compressor). Every Writable keeps an internal buffer. writable.write(chunk) always accepts the chunk, but it returns <strong>false</strong> once the buffered amount reaches the stream's <strong>highWaterMark</strong>. That is a request to pause; the stream emits <strong>'drain'</strong> when the buffer has emptied and writing can resume.</p>
-<ul>
-<li>highWaterMark is a threshold, not a hard limit. The default for byte streams is 64 KiB since Node.js 22 (16 KiB before); object-mode streams count objects (16 by default).</li>
-<li>On the readable side the mirror image applies: push() returns false when the readable buffer is full, and the stream stops calling _read() until the consumer catches up.</li>
-<li>pipe(), stream.pipeline() and for await...of handle all of this automatically. You only manage it by hand when you call write() in a loop.</li>
-</ul>
-<p>If you ignore the return value, every chunk is buffered in memory. With a fast source and slow destination the process's memory grows without bound, GC pauses lengthen, and eventually the process is killed or runs out of heap.</p>
+<h3>write() returning false means “wait for 'drain'”</h3>
+<p>Backpressure slows a fast producer to the pace of a slow consumer. A Writable buffers chunks; write() still accepts a chunk but returns <strong>false</strong> once the buffer reaches <strong>highWaterMark</strong> (64 KiB by default since Node.js 22, 16 objects in object mode). The producer should pause until the stream emits <strong>'drain'</strong>. Ignoring it buffers everything in memory until the process slows down or crashes.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 import { createWriteStream } from 'node:fs';
 import { once } from 'node:events';
 
 const out = createWriteStream('export.csv');
-
 for (let i = 0; i &lt; 10_000_000; i++) {
-  const ok = out.write(&#96;&#36;{i},user-&#36;{i}\\n&#96;);
-  if (!ok) await once(out, 'drain'); // wait until the buffer is flushed
+  if (!out.write(&#96;&#36;{i}\\n&#96;)) await once(out, 'drain');
 }
-
 out.end();
-await once(out, 'finish');
-console.log('done, peak memory stays flat');
 </pre>
-<p>writable.writableLength shows how many bytes are currently buffered and writable.writableNeedDrain tells you whether a 'drain' is pending; both are useful when debugging a stream that seems to "leak" memory.</p>
+<p>pipe(), pipeline() and for await...of handle this for you.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -406,32 +245,14 @@ console.log('done, peak memory stays flat');
     id: 68,
     question: 'How do AbortController and AbortSignal cancel asynchronous work in Node.js?',
     answer: `<div>
-<h3>One standard cancellation signal for many APIs</h3>
-<p>AbortController is the web-standard cancellation primitive and is global in Node.js. controller.abort(reason) flips controller.signal.aborted to true, sets signal.reason and fires an 'abort' event. Any API that accepts { signal } stops its work and rejects, usually with an error whose name is 'AbortError'.</p>
-<ul>
-<li>APIs that accept a signal include fetch(), timers/promises (setTimeout, setInterval), fs.readFile/writeFile, child_process (spawn, exec), events.once/on, stream.pipeline, http.request and readline.</li>
-<li><strong>AbortSignal.timeout(ms)</strong> creates a signal that aborts itself with a TimeoutError.</li>
-<li><strong>AbortSignal.any([a, b])</strong> (Node.js 20.3+) aborts when any of the given signals aborts: ideal for "user cancelled or took too long".</li>
-</ul>
+<h3>One standard cancellation signal</h3>
+<p>controller.abort() marks controller.signal as aborted and fires 'abort'. APIs taking { signal } (fetch, timers/promises, fs.readFile, child_process, events.once, pipeline) stop and reject with an AbortError. AbortSignal.timeout(ms) aborts by itself with a TimeoutError, and AbortSignal.any() combines signals.</p>
 <pre style="padding: 10px; border-radius: 15px;">
-async function getUser(id, signal) {
-  const res = await fetch(&#96;https://api.example.com/users/&#36;{id}&#96;, { signal });
-  if (!res.ok) throw new Error(&#96;HTTP &#36;{res.status}&#96;);
-  return res.json();
-}
-
-const userCancel = new AbortController();
-const signal = AbortSignal.any([userCancel.signal, AbortSignal.timeout(2000)]);
-
-try {
-  console.log(await getUser(42, signal));
-} catch (err) {
-  if (err.name === 'TimeoutError') console.log('gave up after 2 s');
-  else if (err.name === 'AbortError') console.log('cancelled by the user');
-  else throw err;
-}
+const cancel = new AbortController();
+const signal = AbortSignal.any([cancel.signal, AbortSignal.timeout(2000)]);
+const res = await fetch('https://api.example.com/report', { signal });
 </pre>
-<p>In your own long-running functions, call signal.throwIfAborted() between steps and listen for the 'abort' event to release resources.</p>
+<p>In your own functions, call signal.throwIfAborted() between steps.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Asynchronous',
@@ -442,29 +263,17 @@ try {
     id: 69,
     question: 'How do you parse command-line flags with util.parseArgs()?',
     answer: `<div>
-<h3>A built-in argument parser (stable since Node.js 20)</h3>
-<p>util.parseArgs() reads process.argv (minus the node binary and script path) and returns the parsed <strong>values</strong> and <strong>positionals</strong>. Options are either 'string' or 'boolean', can have a short alias, a default and multiple: true for repeated flags.</p>
+<h3>A built-in parser, stable since Node.js 20</h3>
 <pre style="padding: 10px; border-radius: 15px;">
 import { parseArgs } from 'node:util';
 
 const { values, positionals } = parseArgs({
   allowPositionals: true,
-  options: {
-    port: { type: 'string', short: 'p', default: '3000' },
-    verbose: { type: 'boolean', short: 'v', default: false },
-    tag: { type: 'string', multiple: true },
-  },
+  options: { port: { type: 'string', short: 'p', default: '3000' } },
 });
-
-console.log(Number(values.port), values.verbose, values.tag, positionals);
-// node cli.mjs -v --port 8080 --tag a --tag b build
-// → 8080 true [ 'a', 'b' ] [ 'build' ]
+// node cli.mjs -p 8080 build → values.port '8080', positionals ['build']
 </pre>
-<ul>
-<li>Strict mode is the default: unknown options or a missing string value throw an error, which you can catch and turn into a usage message.</li>
-<li>There is no number type; convert and validate values yourself.</li>
-<li>For sub-commands, help text and completion, a library such as commander is still useful.</li>
-</ul>
+<p>Types are only 'string' and 'boolean', and unknown options throw in the default strict mode.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -475,58 +284,32 @@ console.log(Number(values.port), values.verbose, values.tag, positionals);
     id: 70,
     question: 'How do you shut down a Node.js HTTP service gracefully on SIGTERM?',
     answer: `<div>
-<h3>Stop accepting, finish in-flight work, release resources, then exit</h3>
-<p>Orchestrators (Kubernetes, Docker, systemd, PM2) send SIGTERM and, after a grace period (30 s by default in Kubernetes), SIGKILL. A graceful shutdown uses that window so no request is cut off and no data is lost.</p>
+<h3>Stop accepting, drain, release resources, exit</h3>
+<p>Orchestrators send SIGTERM and, after a grace period (30 s by default in Kubernetes), SIGKILL. In that window:</p>
 <ol>
-<li>Mark the instance as not ready (health check returns 503) so the load balancer stops sending traffic.</li>
-<li>Call server.close(): it stops accepting connections and, since Node.js 19, also closes idle keep-alive connections.</li>
-<li>Wait for in-flight requests to finish, with a hard deadline.</li>
-<li>Close database pools, message consumers and timers; flush logs.</li>
-<li>Exit with a proper code.</li>
+<li>Fail the readiness check so the load balancer stops routing traffic.</li>
+<li>Call server.close(): no new connections, and since Node.js 19 idle keep-alive sockets are closed.</li>
+<li>Let in-flight requests finish, with a hard deadline.</li>
+<li>Close database pools and consumers, flush logs, exit.</li>
 </ol>
 <pre style="padding: 10px; border-radius: 15px;">
-import http from 'node:http';
 import { once } from 'node:events';
-import { pool } from './db.mjs';
 
-let shuttingDown = false;
+let stopping = false;
 
-const server = http.createServer(async (req, res) =&gt; {
-  if (req.url === '/healthz') {
-    res.writeHead(shuttingDown ? 503 : 200).end();
-    return;
-  }
-  const { rows } = await pool.query('SELECT now()');
-  res.end(JSON.stringify(rows[0]));
-});
-server.listen(3000);
-
-async function shutdown(signal) {
-  if (shuttingDown) return;
-  shuttingDown = true;
-  console.log(&#96;&#36;{signal} received, draining&#96;);
-
-  const deadline = setTimeout(() =&gt; {
-    server.closeAllConnections(); // drop whatever is still open
-    process.exit(1);
-  }, 25_000);
-  deadline.unref();
-
+async function shutdown() {
+  if (stopping) return;
+  stopping = true; // /healthz now answers 503
+  setTimeout(() =&gt; process.exit(1), 20_000).unref();
   server.close();
-  await once(server, 'close'); // all connections have ended
+  await once(server, 'close');
   await pool.end();
-  clearTimeout(deadline);
-  process.exitCode = 0;
 }
 
 process.on('SIGTERM', shutdown);
 process.on('SIGINT', shutdown);
 </pre>
-<ul>
-<li>In a container, start node directly (exec form: CMD ["node", "server.js"]) so it receives the signal as PID 1; wrappers such as npm start may not forward it. Note that as PID 1 a process without a handler ignores SIGTERM.</li>
-<li>Make the deadline shorter than the orchestrator's grace period.</li>
-<li>Setting process.exitCode instead of calling process.exit() lets pending log writes flush.</li>
-</ul>
+<p>In containers start node directly, not via npm, so the signal reaches your process.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -537,37 +320,19 @@ process.on('SIGINT', shutdown);
     id: 71,
     question: 'How do you mock functions and timers in node:test, and measure code coverage?',
     answer: `<div>
-<h3>The mock tracker, mock timers and the built-in coverage</h3>
-<ul>
-<li><strong>t.mock.fn()</strong> creates a spy; <strong>t.mock.method(object, 'name', impl)</strong> replaces a method. Mocks created through the test context t are restored automatically when the test ends. Inspect calls with fn.mock.callCount() and fn.mock.calls.</li>
-<li><strong>t.mock.timers.enable()</strong> fakes setTimeout, setInterval, Date and friends; t.mock.timers.tick(ms) moves time forward instantly.</li>
-<li>Whole-module mocking (t.mock.module()) exists but is still experimental and needs the --experimental-test-module-mocks flag.</li>
-</ul>
+<h3>The test context's mock tracker and built-in coverage</h3>
+<p>t.mock.fn() creates a spy, t.mock.method(obj, 'name', impl) replaces a method, and t.mock.timers.enable() fakes timers that tick(ms) advances; all are restored after the test. Module mocking still needs --experimental-test-module-mocks.</p>
 <pre style="padding: 10px; border-radius: 15px;">
-import { test } from 'node:test';
-import assert from 'node:assert/strict';
-import { mailer, sendWelcome } from './users.mjs';
-
-test('sends exactly one welcome e-mail', async (t) =&gt; {
-  const send = t.mock.method(mailer, 'send', async () =&gt; ({ queued: true }));
+test('sends one e-mail', async (t) =&gt; {
+  const send = t.mock.method(mailer, 'send', async () =&gt; {});
   await sendWelcome('ana@example.com');
   assert.equal(send.mock.callCount(), 1);
-  assert.deepEqual(send.mock.calls[0].arguments, ['ana@example.com', 'Welcome!']);
-});
-
-test('fires the reminder after one hour', (t) =&gt; {
-  t.mock.timers.enable({ apis: ['setTimeout'] });
-  const remind = t.mock.fn();
-  setTimeout(remind, 60 * 60 * 1000);
-  t.mock.timers.tick(60 * 60 * 1000);
-  assert.equal(remind.mock.callCount(), 1);
 });
 </pre>
-<p>Coverage is built in but still flagged as experimental. Thresholds make CI fail when coverage drops, and the lcov reporter feeds tools such as Codecov:</p>
 <pre style="padding: 10px; border-radius: 15px;">
 &#36; node --test --experimental-test-coverage --test-coverage-lines=80
-&#36; node --test --experimental-test-coverage --test-reporter=lcov --test-reporter-destination=lcov.info
 </pre>
+<p>Coverage is still experimental; the threshold fails the run below 80% of lines.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -578,39 +343,21 @@ test('fires the reminder after one hour', (t) =&gt; {
     id: 72,
     question: 'How does AsyncLocalStorage propagate request context across asynchronous calls?',
     answer: `<div>
-<h3>A store that follows the async call chain, like thread-local storage</h3>
-<p>AsyncLocalStorage (node:async_hooks, stable) keeps a value for the duration of an asynchronous flow. Everything started inside als.run(store, fn): awaited promises, timers, callbacks, sees the same store through als.getStore(), while concurrent requests each see their own. Typical uses are request IDs in logs, the authenticated user, tenant IDs, tracing spans and database transactions, without threading a context parameter through every function.</p>
+<h3>A store that follows the async call chain</h3>
+<p>Everything started inside als.run(store, fn), including awaited promises, timers and callbacks, sees that store via als.getStore(), while concurrent requests each see their own. It carries request IDs, the user or a transaction without passing a context argument everywhere.</p>
 <pre style="padding: 10px; border-radius: 15px;">
-import http from 'node:http';
 import { AsyncLocalStorage } from 'node:async_hooks';
 import { randomUUID } from 'node:crypto';
 
-const requestContext = new AsyncLocalStorage();
+const context = new AsyncLocalStorage();
 
-function log(msg) {
-  const ctx = requestContext.getStore();
-  console.log(JSON.stringify({ requestId: ctx?.requestId, msg }));
+export const log = (msg) =&gt; console.log(JSON.stringify({ id: context.getStore()?.id, msg }));
+
+export function requestContext(req, res, next) {
+  context.run({ id: req.headers['x-request-id'] ?? randomUUID() }, next);
 }
-
-async function loadOrders() {
-  log('querying orders'); // no context parameter needed
-  return [];
-}
-
-http.createServer((req, res) =&gt; {
-  const requestId = req.headers['x-request-id'] ?? randomUUID();
-  requestContext.run({ requestId }, async () =&gt; {
-    const orders = await loadOrders();
-    log(&#96;returning &#36;{orders.length} orders&#96;);
-    res.end(JSON.stringify(orders));
-  });
-}).listen(3000);
 </pre>
-<ul>
-<li>Since Node.js 24 it is implemented on AsyncContextFrame instead of async_hooks, which is faster; --no-async-context-frame restores the old implementation.</li>
-<li>Prefer run() over enterWith(): enterWith() changes the context for the rest of the current synchronous execution and is easy to leak.</li>
-<li>Code that queues callbacks itself (custom pools, some older libraries) can lose the context; wrap such callbacks with AsyncLocalStorage.bind() or AsyncResource.</li>
-</ul>
+<p>Since Node.js 24 it is built on the faster AsyncContextFrame. Prefer run() to enterWith(), which leaks context, and wrap callbacks queued by custom pools with AsyncLocalStorage.bind().</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Asynchronous',
@@ -621,27 +368,12 @@ http.createServer((req, res) =&gt; {
     id: 73,
     question: 'Does Node.js have a built-in WebSocket client?',
     answer: `<div>
-<h3>Yes: a browser-compatible global WebSocket</h3>
-<p>Node.js ships the same WebSocket class as browsers (provided by undici). It is enabled by default since Node.js 22 and stable since 22.4, so a client no longer needs a package.</p>
+<h3>Yes: the browser-compatible global WebSocket</h3>
+<p>It is enabled by default since Node.js 22 and stable since 22.4, so clients need no package. It is client-only; servers still use a library such as ws.</p>
 <pre style="padding: 10px; border-radius: 15px;">
-const ws = new WebSocket('wss://echo.example.com/socket');
-
-ws.addEventListener('open', () =&gt; {
-  ws.send(JSON.stringify({ type: 'hello' }));
-});
-
-ws.addEventListener('message', (event) =&gt; {
-  console.log('received:', event.data);
-  ws.close(1000, 'done');
-});
-
-ws.addEventListener('close', (event) =&gt; console.log('closed with code', event.code));
-ws.addEventListener('error', () =&gt; console.error('connection failed'));
+const ws = new WebSocket('wss://echo.example.com');
+ws.addEventListener('message', (event) =&gt; console.log(event.data));
 </pre>
-<ul>
-<li>It is a <strong>client</strong> only. To accept WebSocket connections on a server you still use a library such as ws (or a framework built on it).</li>
-<li>The API is event-based like in the browser: open, message, close, error, plus readyState and binaryType.</li>
-</ul>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -652,28 +384,16 @@ ws.addEventListener('error', () =&gt; console.error('connection failed'));
     id: 74,
     question: 'How do Web Streams differ from Node.js streams, and how do you convert between them?',
     answer: `<div>
-<h3>Two stream APIs: the web standard and Node's original</h3>
-<p><strong>Web Streams</strong> (ReadableStream, WritableStream, TransformStream) are the WHATWG standard, available as globals and stable since Node.js 21. They are promise-based (reader.read(), writer.write()), compose with pipeTo() and pipeThrough(), and express backpressure through a queuing strategy and desiredSize. fetch() bodies, Blob.stream(), CompressionStream and TextDecoderStream all use them, and the same code runs in browsers, Deno, Bun and edge runtimes.</p>
-<p><strong>Node streams</strong> (Readable, Writable, Duplex, Transform) are event-based, older and used by fs, http, net, zlib and most npm packages. Inside Node.js they are generally faster and better integrated.</p>
+<h3>The web standard versus Node's original API</h3>
+<p><strong>Web Streams</strong> (ReadableStream, WritableStream, TransformStream) are global, promise-based, stable since Node.js 21 and portable to browsers and edge runtimes; fetch() bodies use them. <strong>Node streams</strong> are event-based, used by fs, http and most packages, and usually faster in Node.js. Readable.fromWeb() and Readable.toWeb() (plus Writable and Duplex equivalents) convert:</p>
 <pre style="padding: 10px; border-radius: 15px;">
 import { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
-import { createReadStream, createWriteStream } from 'node:fs';
+import { createWriteStream } from 'node:fs';
 
-// Web to Node: save a fetch() body to disk
 const res = await fetch('https://example.com/archive.zip');
 await pipeline(Readable.fromWeb(res.body), createWriteStream('archive.zip'));
-
-// Node to Web: serve a file through a standard Response
-const body = Readable.toWeb(createReadStream('report.pdf'));
-const response = new Response(body, { headers: { 'content-type': 'application/pdf' } });
-console.log(response.ok);
 </pre>
-<ul>
-<li>Also available: Writable.toWeb(), Writable.fromWeb(), Duplex.toWeb() and Duplex.fromWeb().</li>
-<li>Both kinds are async iterables, so for await...of works on either.</li>
-<li>Pick Web Streams for cross-runtime libraries; keep Node streams for Node-only, I/O-heavy code.</li>
-</ul>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -684,29 +404,14 @@ console.log(response.ok);
     id: 75,
     question: 'What commonly causes memory leaks in Node.js, and how do you track one down?',
     answer: `<div>
-<h3>Something long-lived keeps references to things that should die</h3>
-<p>Common causes:</p>
-<ul>
-<li>Unbounded caches: a module-level Map or object that only ever grows.</li>
-<li>Event listeners added per request on a long-lived emitter and never removed (a MaxListenersExceededWarning is a strong hint).</li>
-<li>setInterval callbacks or closures that capture large objects and are never cleared.</li>
-<li>Arrays of requests, sockets or promises kept for "debugging" or retries that never settle.</li>
-</ul>
-<p><strong>Confirm the leak</strong> by watching process.memoryUsage() over time: heapUsed that keeps rising after garbage collections under steady load is a leak, while a sawtooth pattern is normal. rss is the whole process; external and arrayBuffers count Buffer memory outside the JS heap.</p>
-<pre style="padding: 10px; border-radius: 15px;">
-setInterval(() =&gt; {
-  const { rss, heapUsed, external } = process.memoryUsage();
-  const mb = (n) =&gt; Math.round(n / 1048576);
-  console.log(&#96;rss=&#36;{mb(rss)}MB heapUsed=&#36;{mb(heapUsed)}MB external=&#36;{mb(external)}MB&#96;);
-}, 30_000).unref();
-</pre>
-<p><strong>Find what is retained</strong> with heap snapshots. Start with --inspect and use the Memory tab in Chrome DevTools, or take snapshots on demand:</p>
+<h3>Long-lived references to objects that should die</h3>
+<p>Typical causes: caches or Maps that only grow, listeners added per request and never removed (MaxListenersExceededWarning is a hint), intervals or closures holding large objects, and arrays of pending requests.</p>
+<p>Confirm with process.memoryUsage(): heapUsed that keeps rising after GCs under steady load is a leak; a sawtooth is normal. Then take heap snapshots, via DevTools with --inspect or on a signal:</p>
 <pre style="padding: 10px; border-radius: 15px;">
 &#36; node --heapsnapshot-signal=SIGUSR2 server.js
 &#36; kill -USR2 &lt;pid&gt;
 </pre>
-<p>Take one snapshot at a baseline, another after some load, and a third after more load; in the Comparison view, look for object types whose count keeps growing and follow their retainers chain up to the Map, listener or closure holding them. v8.writeHeapSnapshot() does the same from code, and --heapsnapshot-near-heap-limit captures one just before an out-of-memory crash. A snapshot pauses the process and needs roughly as much memory again as the heap, so take it on one instance taken out of the load balancer.</p>
-<p>Fixes: bound caches (LRU with TTL), remove listeners (or use once()), clear timers, and key per-object metadata with WeakMap so it dies with the object.</p>
+<p>Compare snapshots taken before and after load and follow the retainers of the type that keeps growing. Snapshots pause the process and need extra memory. Fix with bounded caches, removed listeners, cleared timers and WeakMap.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -717,21 +422,9 @@ setInterval(() =&gt; {
     id: 76,
     question: 'How do you scale a Node.js application horizontally, and where does PM2 fit?',
     answer: `<div>
-<h3>Run many identical, stateless instances behind a load balancer</h3>
-<p>One Node.js process executes JavaScript on one main thread, so to use more cores and machines you run several instances and spread traffic across them:</p>
-<ul>
-<li><strong>On one machine:</strong> the cluster module or a process manager forks one process per core.</li>
-<li><strong>Across machines:</strong> containers behind a load balancer (Nginx, HAProxy, a cloud load balancer or a Kubernetes Service), scaled by replica count or an autoscaler.</li>
-</ul>
-<p>For this to work the app must be <strong>stateless</strong>: sessions, caches, rate-limit counters and uploaded files live in shared services (Redis, a database, object storage), not in process memory or on local disk. Add health checks, graceful shutdown and sticky sessions only where a protocol needs them (for example WebSockets behind some setups).</p>
-<p><strong>PM2</strong> is a popular third-party process manager. It restarts crashed processes, runs cluster mode, manages logs and does zero-downtime reloads:</p>
-<pre style="padding: 10px; border-radius: 15px;">
-&#36; npm install -g pm2
-&#36; pm2 start server.js -i max --name api
-&#36; pm2 reload api
-&#36; pm2 logs api
-</pre>
-<p>On Kubernetes or a similar platform, PM2 is usually unnecessary: the orchestrator already restarts and replicates containers, so run a single node process per container and scale horizontally with more pods.</p>
+<h3>Identical, stateless instances behind a load balancer</h3>
+<p>One process runs JavaScript on one main thread, so run one process per core (cluster or a process manager) and several machines or containers behind a load balancer. Sessions, caches and uploads must live in shared services such as Redis or object storage.</p>
+<p>PM2 is a third-party process manager with crash restarts, cluster mode (pm2 start app.js -i max), logs and zero-downtime reloads. On Kubernetes it is usually redundant: run one node process per container and scale replicas.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -742,23 +435,9 @@ setInterval(() =&gt; {
     id: 77,
     question: 'How does V8 garbage collection work, and what does --max-old-space-size change?',
     answer: `<div>
-<h3>A generational collector with a configurable old-generation limit</h3>
-<p>V8 splits the heap by object age, based on the observation that most objects die young:</p>
-<ul>
-<li><strong>Young generation</strong> (new space): small and collected very often by the <em>Scavenger</em>, which copies the few surviving objects and discards the rest. These minor GCs are short.</li>
-<li><strong>Old generation</strong>: objects that survive a couple of scavenges are promoted here. It is collected by <em>mark-sweep-compact</em> (major GC). Marking runs mostly concurrently and incrementally on helper threads, but big heaps with many live objects still cause longer pauses.</li>
-</ul>
-<p><strong>--max-old-space-size=N</strong> (in MiB) sets the old-generation limit. When live data no longer fits, V8 first collects more and more aggressively, then aborts with "JavaScript heap out of memory". The default depends on the Node.js version and the machine's memory.</p>
-<pre style="padding: 10px; border-radius: 15px;">
-&#36; node --max-old-space-size=1536 server.js
-&#36; node --trace-gc server.js
-</pre>
-<ul>
-<li>In a container, set it explicitly below the memory limit (often around 75%): Buffers, native memory, thread stacks and code live outside the JS heap and also count towards the limit.</li>
-<li>Raising the limit does not fix a leak; it only delays the crash and makes GC pauses longer.</li>
-<li>--max-semi-space-size (MiB) enlarges the young generation, which can cut scavenge frequency for allocation-heavy services; measure the effect.</li>
-<li>Observe GC with --trace-gc or a PerformanceObserver for 'gc' entries.</li>
-</ul>
+<h3>A generational collector with a configurable old-space limit</h3>
+<p>New objects go to the small <strong>young generation</strong>, collected often and cheaply by the Scavenger. Survivors are promoted to the <strong>old generation</strong>, collected by mark-sweep-compact with mostly concurrent marking; large heaps still mean longer pauses.</p>
+<p>--max-old-space-size (MiB) caps the old generation; beyond it the process dies with "JavaScript heap out of memory". In containers set it below the memory limit, because Buffers and native memory live outside the heap. A bigger limit never fixes a leak; --trace-gc shows GC activity.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -769,29 +448,17 @@ setInterval(() =&gt; {
     id: 78,
     question: 'What is event loop starvation, and how do you detect and fix event loop lag?',
     answer: `<div>
-<h3>When synchronous work keeps the loop from reaching I/O and timers</h3>
-<p>The event loop can only run callbacks between pieces of synchronous JavaScript. If one piece takes 300 ms, every other request, timer and health check waits 300 ms: the service looks frozen while CPU shows one core at 100%. Typical causes:</p>
-<ul>
-<li>JSON.parse / JSON.stringify on multi-megabyte payloads, big sorts or loops over huge arrays;</li>
-<li>synchronous APIs in request paths (fs.readFileSync, crypto.pbkdf2Sync, zlib.gzipSync);</li>
-<li>catastrophic regex backtracking;</li>
-<li>endless microtask chains or recursive process.nextTick(), which run before the loop can move on.</li>
-</ul>
-<p><strong>Event loop lag</strong> is the delay between when a callback should run and when it actually runs. Measure it with perf_hooks.monitorEventLoopDelay() (watch the p99) and performance.eventLoopUtilization(), alert when it exceeds tens of milliseconds, and use a CPU profile (--cpu-prof) to find the function responsible.</p>
-<p><strong>Fixes:</strong> move CPU-heavy work to worker threads; use the asynchronous API variants; stream big data instead of parsing it whole; cap input sizes; or split long loops into chunks that yield to the loop:</p>
+<h3>Synchronous work that keeps the loop from I/O and timers</h3>
+<p>Callbacks run only between pieces of synchronous code, so one 300 ms JSON.parse, *Sync call, catastrophic regex or endless process.nextTick() chain delays every request and health check by 300 ms. Measure the lag with monitorEventLoopDelay() (watch p99) and find the culprit with a CPU profile.</p>
+<p>Fix it by moving CPU work to worker threads, using async APIs, streaming big data, capping input, or yielding inside long loops:</p>
 <pre style="padding: 10px; border-radius: 15px;">
 import { setImmediate as yieldToLoop } from 'node:timers/promises';
 
-export async function scoreAll(items, score) {
-  const results = [];
-  for (let i = 0; i &lt; items.length; i++) {
-    results.push(score(items[i]));
-    if (i % 1000 === 999) await yieldToLoop(); // let I/O and timers run
-  }
-  return results;
+for (let i = 0; i &lt; items.length; i++) {
+  score(items[i]);
+  if (i % 1000 === 999) await yieldToLoop();
 }
 </pre>
-<p>Chunking keeps the service responsive but does not make the total work faster; if the work is large and frequent, a worker pool is the real fix.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Asynchronous',
@@ -802,22 +469,14 @@ export async function scoreAll(items, score) {
     id: 79,
     question: 'How do you keep a Node.js project’s dependencies secure?',
     answer: `<div>
-<h3>Lock, audit, minimise and update continuously</h3>
+<h3>Lock, audit, minimise, update</h3>
 <ul>
-<li><strong>Commit package-lock.json</strong> and install with <strong>npm ci</strong> in CI and production builds: it installs exactly the locked tree and fails if package.json and the lockfile disagree.</li>
-<li><strong>npm audit</strong> checks the tree against the advisory database; npm audit fix applies compatible upgrades. Avoid --force unless you review the major-version jumps it makes.</li>
-<li><strong>npm audit signatures</strong> verifies registry signatures and provenance attestations of installed packages.</li>
-<li>Use the <strong>overrides</strong> field in package.json to force a patched version of a vulnerable transitive dependency.</li>
-<li>Automate updates with Dependabot or Renovate, and keep Node.js itself on a supported LTS release.</li>
-<li>Fewer dependencies means a smaller attack surface: check maintenance, download counts and install scripts before adding a package, and watch for typosquatted names.</li>
-<li>Install scripts run arbitrary code; --ignore-scripts (or ignore-scripts=true in .npmrc) disables them where they are not needed.</li>
+<li>Commit package-lock.json and install with npm ci in CI and builds.</li>
+<li>Run npm audit; npm audit signatures verifies registry signatures.</li>
+<li>Force patched transitive versions with overrides.</li>
+<li>Automate updates (Dependabot, Renovate).</li>
+<li>Add few, well-maintained packages, beware typosquats, and use --ignore-scripts where possible.</li>
 </ul>
-<pre style="padding: 10px; border-radius: 15px;">
-&#36; npm ci
-&#36; npm audit --omit=dev
-&#36; npm audit fix
-&#36; npm audit signatures
-</pre>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -828,23 +487,8 @@ export async function scoreAll(items, score) {
     id: 80,
     question: 'How do you CPU-profile a Node.js application and read a flame graph?',
     answer: `<div>
-<h3>Sample the call stack under real load, then look for wide frames</h3>
-<p>V8's sampling profiler records the stack many times per second. Two easy ways to use it:</p>
-<ul>
-<li><strong>--cpu-prof</strong> writes a .cpuprofile file when the process exits (into the working directory or --cpu-prof-dir). For a server, make sure it exits normally, for example a SIGINT handler that calls process.exit().</li>
-<li><strong>--inspect</strong> lets Chrome DevTools attach; record in the Performance panel while you generate load.</li>
-</ul>
-<pre style="padding: 10px; border-radius: 15px;">
-&#36; node --cpu-prof --cpu-prof-dir=./profiles server.js
-&#36; npx autocannon -c 50 -d 30 http://localhost:3000/report
-</pre>
-<p>Open the file in DevTools or a viewer such as speedscope. Reading it:</p>
-<ul>
-<li>In a <strong>flame graph</strong> each box is a function, stacked on its caller; the <strong>width</strong> is the share of samples, not time order. Wide boxes at the top of a stack are functions spending CPU in their own code (self time), the first candidates to optimise.</li>
-<li>DevTools' <strong>flame chart</strong> view is different: there the x-axis is time, which helps to see long single blocks that stall the loop.</li>
-<li>Typical findings: JSON serialisation, regexes, synchronous crypto or compression, logging that formats objects, and accidental O(n²) loops.</li>
-</ul>
-<p>Profile a production-like build with realistic data; third-party tools such as 0x and Clinic.js wrap the same data with extra analysis.</p>
+<h3>Sample stacks under load, then look for wide frames</h3>
+<p>node --cpu-prof writes a .cpuprofile on normal exit; alternatively attach DevTools with --inspect and record while a load tool (autocannon) runs. In a flame graph each box is a function on top of its caller, and its <strong>width</strong> is its share of samples: wide boxes at the top burn CPU themselves and come first. (DevTools' flame chart uses the x-axis for time instead.) Common findings: JSON serialisation, regexes, sync crypto and logging.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -855,36 +499,19 @@ export async function scoreAll(items, score) {
     id: 81,
     question: 'How do you measure timings and event loop delay with perf_hooks?',
     answer: `<div>
-<h3>High-resolution clocks, marks and an event loop delay histogram</h3>
-<ul>
-<li><strong>performance.now()</strong> returns milliseconds with sub-millisecond precision from a monotonic clock, so unlike Date.now() it is not affected by system clock changes.</li>
-<li><strong>performance.mark() / measure()</strong> name points and durations; a PerformanceObserver can collect them (and 'gc', 'http' or 'function' entries).</li>
-<li><strong>monitorEventLoopDelay()</strong> samples how late the loop is and keeps a histogram in <em>nanoseconds</em>.</li>
-<li><strong>performance.eventLoopUtilization()</strong> reports the share of time the loop was busy rather than idle, a good saturation metric.</li>
-</ul>
+<h3>A monotonic clock and an event loop delay histogram</h3>
+<p>performance.now() gives sub-millisecond monotonic time, unaffected by clock changes unlike Date.now(). monitorEventLoopDelay() records loop delay in nanoseconds, and performance.eventLoopUtilization() reports how busy the loop is.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 import { performance, monitorEventLoopDelay } from 'node:perf_hooks';
 
 const start = performance.now();
-await fetch('https://example.com/');
-console.log(&#96;fetch took &#36;{(performance.now() - start).toFixed(1)} ms&#96;);
+await doWork();
+console.log(&#96;took &#36;{performance.now() - start} ms&#96;);
 
-const delay = monitorEventLoopDelay({ resolution: 20 });
+const delay = monitorEventLoopDelay();
 delay.enable();
-let lastElu = performance.eventLoopUtilization();
-
-setInterval(() =&gt; {
-  const elu = performance.eventLoopUtilization(lastElu); // delta since last sample
-  lastElu = performance.eventLoopUtilization();
-  console.log({
-    p99LagMs: delay.percentile(99) / 1e6,
-    maxLagMs: delay.max / 1e6,
-    loopBusy: elu.utilization.toFixed(2),
-  });
-  delay.reset();
-}, 10_000).unref();
+setInterval(() =&gt; console.log('p99 ms', delay.percentile(99) / 1e6), 10_000).unref();
 </pre>
-<p>Export these numbers to your metrics system; a rising p99 lag with high utilisation means the process is CPU-saturated and needs profiling or more instances.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -896,36 +523,15 @@ setInterval(() =&gt; {
     question: 'What is the difference between operational and programmer errors, and how should each be handled?',
     answer: `<div>
 <h3>Handle expected failures; crash and restart on bugs</h3>
-<ul>
-<li><strong>Operational errors</strong> are expected conditions in a correct program: a refused connection, a timeout, invalid user input, a missing record, a full disk. Handle them where you have context: retry with backoff, fall back, or return a clear 4xx/5xx response, and log them.</li>
-<li><strong>Programmer errors</strong> are bugs: reading a property of undefined, passing the wrong type, a broken invariant. They cannot be handled meaningfully, because the process may be in an unknown state. Log them with the stack, let the process exit, and rely on a supervisor (Kubernetes, systemd, PM2) to restart it, with several instances so users barely notice.</li>
-</ul>
+<p><strong>Operational errors</strong> happen in correct programs: timeouts, refused connections, invalid input. Handle them by retrying, falling back or returning a clear 4xx/5xx. <strong>Programmer errors</strong> are bugs, like reading a property of undefined; state may be corrupt, so log the stack, exit and let a supervisor restart the process.</p>
 <pre style="padding: 10px; border-radius: 15px;">
-export class NotFoundError extends Error {
-  constructor(what, options) {
-    super(&#96;&#36;{what} not found&#96;, options);
-    this.name = 'NotFoundError';
-    this.status = 404;
-  }
-}
-
-export async function getInvoice(db, id) {
-  let row;
-  try {
-    row = await db.findInvoice(id);
-  } catch (err) {
-    // operational: add context and keep the original error as the cause
-    throw new Error(&#96;loading invoice &#36;{id} failed&#96;, { cause: err });
-  }
-  if (!row) throw new NotFoundError(&#96;invoice &#36;{id}&#96;);
-  return row;
+try {
+  await chargeCard(order);
+} catch (err) {
+  throw new Error(&#96;payment for order &#36;{order.id} failed&#96;, { cause: err });
 }
 </pre>
-<ul>
-<li>Always throw or reject with Error objects (they carry a stack), add a code or class callers can check, and chain with the cause option.</li>
-<li>Have one central place that turns errors into HTTP responses and logs, instead of scattered try/catch blocks that swallow errors.</li>
-<li>The old <strong>domain</strong> module, once used to catch errors per request, is deprecated; do not use it in new code. Use async/await with try/catch for errors and AsyncLocalStorage for per-request context.</li>
-</ul>
+<p>Throw Error objects with codes, chain them with cause and map them to responses in one place. The old domain module is deprecated.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -936,24 +542,8 @@ export async function getInvoice(db, id) {
     id: 83,
     question: 'Why is Buffer.allocUnsafe() faster than Buffer.alloc(), and what is the security risk?',
     answer: `<div>
-<h3>It skips zero-filling, so the memory may still hold old data</h3>
-<p>Buffer.alloc(size) returns zeroed memory. Buffer.allocUnsafe(size) skips the zeroing, which is faster, but the bytes are whatever was there before: fragments of earlier requests, tokens, passwords or keys. If such a buffer is sent to a client or written to a file before every byte has been overwritten, that data leaks. This is the same class of bug that led to the deprecation of the old new Buffer(size) constructor.</p>
-<ul>
-<li>Small allocUnsafe() requests (under half of Buffer.poolSize, i.e. below 4 KiB by default) are sliced from a shared pre-allocated pool, which is where most of the speed gain comes from. Buffer.allocUnsafeSlow() never uses the pool.</li>
-<li>Use allocUnsafe() only when the next step overwrites the whole buffer (reading exactly that many bytes into it, copying, filling).</li>
-<li>Pooled buffers share one ArrayBuffer: buf.buffer is the whole 8 KiB pool, so respect buf.byteOffset and buf.length when wrapping it in another typed array.</li>
-<li>The --zero-fill-buffers flag forces zero-filling everywhere, at a performance cost.</li>
-</ul>
-<pre style="padding: 10px; border-radius: 15px;">
-const safe = Buffer.alloc(16); // all zeros
-const fast = Buffer.allocUnsafe(16); // arbitrary old bytes
-fast.fill(0); // fine once you overwrite it
-
-const small = Buffer.from('hi');
-console.log(small.buffer.byteLength, small.byteOffset); // → 8192 and some offset inside the pool
-const view = new Uint8Array(small.buffer, small.byteOffset, small.length); // only the 2 bytes
-console.log(safe.length, view.length);
-</pre>
+<h3>It skips zero-filling, so memory may hold old data</h3>
+<p>Buffer.alloc() zeroes memory; Buffer.allocUnsafe() does not, and small sizes (under 4 KiB by default) come from a shared pool, so it is faster. The bytes are leftovers, possibly tokens or other users' data, and sending the buffer before overwriting all of it leaks them. Use it only when the next step fills the whole buffer, and respect byteOffset when wrapping a pooled buf.buffer.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -964,34 +554,14 @@ console.log(safe.length, view.length);
     id: 84,
     question: 'Can Node.js run TypeScript files directly, and what are the limitations?',
     answer: `<div>
-<h3>Yes, by stripping types: no type checking and erasable syntax only</h3>
-<p>Since Node.js 23.6 and 22.18, node app.ts works without flags. Node replaces type annotations with whitespace and runs the remaining JavaScript. The warning was removed in 24.3 / 22.18 and the feature is marked stable since 25.2 / 24.12.</p>
+<h3>Yes, by stripping types</h3>
+<p>Since Node.js 23.6 and 22.18, node app.ts works without flags (stable since 25.2 / 24.12). Node erases type annotations and runs the rest, so:</p>
 <ul>
-<li><strong>No type checking.</strong> Run tsc --noEmit in your editor and CI.</li>
-<li><strong>Erasable syntax only.</strong> Constructs that need generated JavaScript, such as enum, namespaces with runtime code and constructor parameter properties, are rejected. The --experimental-transform-types flag that handled them was removed in Node.js 26.</li>
-<li><strong>tsconfig.json is ignored</strong>: no paths aliases and no down-levelling to older targets.</li>
-<li>Imports use the real extension (./user.ts) and type-only imports must be written as import type.</li>
-<li>Files under node_modules are not stripped, so packages must still publish JavaScript.</li>
+<li>there is no type checking: run tsc --noEmit separately;</li>
+<li>only erasable syntax works: no enum, runtime namespaces or parameter properties;</li>
+<li>tsconfig.json is ignored, imports use the .ts extension, and type-only imports need import type;</li>
+<li>files under node_modules are not stripped.</li>
 </ul>
-<pre style="padding: 10px; border-radius: 15px;">
-// greet.ts
-import type { IncomingMessage } from 'node:http';
-import { formatName } from './format.ts';
-
-interface User {
-  id: number;
-  name: string;
-}
-
-export function greet(user: User, req?: IncomingMessage): string {
-  return &#96;Hello &#36;{formatName(user.name)} from &#36;{req?.socket.remoteAddress ?? 'nowhere'}&#96;;
-}
-</pre>
-<pre style="padding: 10px; border-radius: 15px;">
-&#36; node greet.ts
-&#36; npx tsc --noEmit
-</pre>
-<p>Matching tsconfig settings (TypeScript 5.8+): "erasableSyntaxOnly": true, "verbatimModuleSyntax": true, "allowImportingTsExtensions": true (or "rewriteRelativeImportExtensions" if you also compile) and "noEmit": true. The --no-strip-types flag turns the feature off.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -1002,31 +572,12 @@ export function greet(user: User, req?: IncomingMessage): string {
     id: 85,
     question: 'What is the Node.js permission model, and how do you enable it?',
     answer: `<div>
-<h3>An opt-in allow-list for what the process may touch</h3>
-<p>Started with <strong>--permission</strong>, Node.js denies access to resources unless they were granted on the command line. The model was added in Node.js 20 (behind --experimental-permission) and is stable since 23.5 / 22.13.</p>
-<ul>
-<li>File system: --allow-fs-read and --allow-fs-write, repeated once per path; a directory such as /tmp/ covers its contents and * allows everything. In recent releases the entry-point script is readable implicitly.</li>
-<li>--allow-child-process, --allow-worker, --allow-addons and --allow-wasi for spawning processes, worker threads, native addons and WASI.</li>
-<li>Network access can be restricted too with --allow-net in Node.js 25 and later.</li>
-<li>A denied operation throws an error with the code ERR_ACCESS_DENIED; process.permission.has() checks at runtime.</li>
-</ul>
+<h3>An opt-in allow-list for the process</h3>
+<p>With --permission (stable since 23.5 / 22.13) Node.js blocks file system access, child processes, workers, addons and WASI unless granted; denied calls throw ERR_ACCESS_DENIED.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 &#36; node --permission --allow-fs-read=/app/ --allow-fs-write=/app/tmp/ /app/server.js
 </pre>
-<pre style="padding: 10px; border-radius: 15px;">
-import { writeFile } from 'node:fs/promises';
-
-if (!process.permission.has('fs.write', '/etc/passwd')) {
-  console.log('writes outside /app/tmp are blocked');
-}
-
-try {
-  await writeFile('/etc/evil.conf', 'x');
-} catch (err) {
-  console.log(err.code); // → 'ERR_ACCESS_DENIED'
-}
-</pre>
-<p>It is a <strong>seat belt, not a sandbox</strong>: the documentation states it does not protect against malicious code, which may find ways around it. Use it to limit the damage of bugs and compromised dependencies, and still isolate untrusted code with OS-level means (containers, separate users).</p>
+<p>Other grants include --allow-child-process and --allow-worker; Node.js 25 adds --allow-net. It is a seat belt for trusted code, not a sandbox for malicious code.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1038,42 +589,14 @@ try {
     question: 'How do you implement JWT authentication in a Node.js API?',
     answer: `<div>
 <h3>Sign a short-lived token at login, verify it on every request</h3>
-<p>A JSON Web Token is header.payload.signature, each part base64url-encoded. The payload is <strong>signed, not encrypted</strong>: anyone can read it, so put only identifiers and claims in it, never secrets.</p>
-<ol>
-<li>At login, verify the password against a slow hash (bcrypt, argon2 or scrypt).</li>
-<li>Sign an access token with a short expiry (minutes), using a secret from the environment (HS256) or a private key (RS256, ES256, EdDSA).</li>
-<li>The client sends it as Authorization: Bearer &lt;token&gt;; the server verifies signature, expiry, issuer and audience.</li>
-</ol>
+<p>A JWT is signed, not encrypted, so its payload holds only identifiers and claims. After checking the password, sign a token with an expiry; clients send it as Authorization: Bearer &lt;token&gt;.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 import jwt from 'jsonwebtoken';
 
-const SECRET = process.env.JWT_SECRET;
-const ISSUER = 'api.example.com';
-
-export function issueAccessToken(user) {
-  return jwt.sign({ sub: String(user.id), role: user.role }, SECRET, {
-    algorithm: 'HS256',
-    expiresIn: '15m',
-    issuer: ISSUER,
-  });
-}
-
-export function requireAuth(req, res, next) {
-  const [scheme, token] = (req.headers.authorization ?? '').split(' ');
-  if (scheme !== 'Bearer' || !token) return res.status(401).end();
-  try {
-    req.user = jwt.verify(token, SECRET, { algorithms: ['HS256'], issuer: ISSUER });
-    next();
-  } catch {
-    res.status(401).json({ error: 'invalid or expired token' });
-  }
-}
+const token = jwt.sign({ sub: userId }, process.env.JWT_SECRET, { expiresIn: '15m' });
+const claims = jwt.verify(token, process.env.JWT_SECRET, { algorithms: ['HS256'] });
 </pre>
-<ul>
-<li>Always pin the accepted algorithms when verifying, to block algorithm-confusion attacks.</li>
-<li>A JWT cannot be revoked before it expires; keep access tokens short and use a refresh token (stored server-side or in an httpOnly, Secure, SameSite cookie, rotated on use) to get new ones.</li>
-<li>jsonwebtoken and jose are the common libraries; jose also runs on Web Crypto.</li>
-</ul>
+<p>Pin the algorithms when verifying. Tokens cannot be revoked early, so keep them short-lived and renew them with a rotated refresh token in an httpOnly cookie.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -1084,28 +607,13 @@ export function requireAuth(req, res, next) {
     id: 87,
     question: 'How do http.Agent keep-alive and connection pooling affect outgoing HTTP performance?',
     answer: `<div>
-<h3>Reusing sockets avoids a TCP and TLS handshake per request</h3>
-<p>An http.Agent manages the sockets used by http.request() and https.request(). With keepAlive, finished sockets go back into a pool for the next request to the same host, saving one or more round trips and the CPU of a TLS handshake each time.</p>
-<ul>
-<li>Since Node.js 19 the default http.globalAgent and https.globalAgent use keepAlive: true (with a 5 s socket timeout). An Agent you create yourself still defaults to keepAlive: false.</li>
-<li><strong>maxSockets</strong> (per host, default Infinity) caps concurrency so a burst does not open thousands of connections to one upstream; extra requests queue. maxTotalSockets caps all hosts together; maxFreeSockets limits idle sockets kept.</li>
-<li>A common failure is ECONNRESET when the client reuses a socket the server has just closed for being idle. Keep the client's idle timeout below the server's keep-alive timeout (5 s by default for a Node.js server) and retry idempotent requests.</li>
-<li>fetch() does not use http.Agent: it runs on undici, which has its own connection pool configured through an undici Agent (dispatcher).</li>
-</ul>
+<h3>Reused sockets skip a TCP and TLS handshake per request</h3>
+<p>An http.Agent pools the sockets used by http.request(). With keepAlive a finished socket serves the next request to the same host. The global agents use keepAlive: true since Node.js 19; new Agent() still defaults to false.</p>
 <pre style="padding: 10px; border-radius: 15px;">
-import https from 'node:https';
-
-const upstream = new https.Agent({
-  keepAlive: true,
-  maxSockets: 50, // concurrent sockets per host
-  maxFreeSockets: 10, // idle sockets kept for reuse
-  timeout: 4000, // socket inactivity timeout
-});
-
-https.get('https://api.example.com/items', { agent: upstream }, (res) =&gt; {
-  res.resume(); // always consume the body so the socket can be reused
-});
+const agent = new https.Agent({ keepAlive: true, maxSockets: 50 });
+https.get('https://api.example.com/items', { agent }, (res) =&gt; res.resume());
 </pre>
+<p>maxSockets caps concurrency per host. ECONNRESET on reuse usually means the server closed an idle socket first, so keep the client's idle timeout shorter than the server's. fetch() ignores http.Agent and uses undici's own pool.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1116,31 +624,15 @@ https.get('https://api.example.com/items', { agent: upstream }, (res) =&gt; {
     id: 88,
     question: 'How do you create an HTTPS server in Node.js, and where should TLS usually terminate?',
     answer: `<div>
-<h3>https.createServer() with a key and certificate, or TLS at the proxy</h3>
+<h3>https.createServer() with a key and certificate</h3>
 <pre style="padding: 10px; border-radius: 15px;">
 import https from 'node:https';
 import { readFileSync } from 'node:fs';
 
-const server = https.createServer(
-  {
-    key: readFileSync('/etc/tls/privkey.pem'),
-    cert: readFileSync('/etc/tls/fullchain.pem'),
-    minVersion: 'TLSv1.2',
-  },
-  (req, res) =&gt; {
-    res.setHeader('Strict-Transport-Security', 'max-age=31536000; includeSubDomains');
-    res.end('hello over TLS\\n');
-  },
-);
-
-server.listen(443);
+const tls = { key: readFileSync('privkey.pem'), cert: readFileSync('fullchain.pem') };
+https.createServer(tls, (req, res) =&gt; res.end('hello\\n')).listen(443);
 </pre>
-<ul>
-<li>TLS 1.2 is already the default minimum; setting it makes the intent explicit. Use the full chain certificate, not only the leaf.</li>
-<li>server.setSecureContext() swaps certificates without a restart, which is useful with short-lived certificates.</li>
-<li>requestCert and ca enable mutual TLS (client certificates) for service-to-service calls.</li>
-</ul>
-<p>In many deployments TLS <strong>terminates at a reverse proxy, load balancer or ingress</strong>, which handles certificate renewal, HTTP/2 or HTTP/3 and cipher policy, while Node.js serves plain HTTP on a private network. The app must then trust the proxy's X-Forwarded-Proto and X-Forwarded-For headers (in Express, the trust proxy setting) to know the original scheme and client IP. Terminate TLS in Node.js itself when traffic must be encrypted end to end, or when there is no proxy.</p>
+<p>In production TLS often terminates at a load balancer or reverse proxy that renews certificates, and Node.js serves plain HTTP behind it, trusting X-Forwarded-Proto and X-Forwarded-For. Terminate in Node.js when there is no proxy or encryption must be end to end.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -1152,31 +644,13 @@ server.listen(443);
     question: 'What does the node:http2 module offer, and when is HTTP/2 worth using in Node.js?',
     answer: `<div>
 <h3>Many multiplexed streams over one connection</h3>
-<p>HTTP/2 sends requests and responses as interleaved binary frames on a single TCP connection. That removes HTTP/1.1's one-request-at-a-time limit per connection, compresses repeated headers (HPACK) and adds per-stream flow control.</p>
-<ul>
-<li>Browsers only speak HTTP/2 over TLS, so use http2.createSecureServer(). With allowHTTP1: true, older clients fall back to HTTP/1.1 on the same port.</li>
-<li>There are two APIs: the core API (a 'stream' event with a stream and a headers object) and a compatibility API with the familiar req/res objects, shown below, which serves both protocols.</li>
-<li>Server push is effectively dead: major browsers removed support, so do not design around it.</li>
-<li>It shines for many small parallel requests to one origin and for gRPC, which runs on HTTP/2. TCP-level head-of-line blocking remains; HTTP/3 (QUIC) addresses that.</li>
-</ul>
+<p>HTTP/2 interleaves many requests as binary frames on one TCP connection, with header compression and per-stream flow control. Browsers require TLS, so use http2.createSecureServer(); with allowHTTP1: true, the req/res compatibility API also serves HTTP/1.1 clients.</p>
 <pre style="padding: 10px; border-radius: 15px;">
-import http2 from 'node:http2';
-import { readFileSync } from 'node:fs';
-
-const server = http2.createSecureServer({
-  key: readFileSync('key.pem'),
-  cert: readFileSync('cert.pem'),
-  allowHTTP1: true,
-});
-
-server.on('request', (req, res) =&gt; {
-  res.writeHead(200, { 'content-type': 'application/json' });
-  res.end(JSON.stringify({ httpVersion: req.httpVersion, path: req.url }));
-});
-
+const server = http2.createSecureServer({ key, cert, allowHTTP1: true });
+server.on('request', (req, res) =&gt; res.end(&#96;HTTP &#36;{req.httpVersion}\\n&#96;));
 server.listen(8443);
 </pre>
-<p>Often the load balancer or CDN speaks HTTP/2 or HTTP/3 to clients and plain HTTP/1.1 with keep-alive to Node.js, which gives most of the benefit without changing the app.</p>
+<p>It pays off for many parallel requests to one origin and for gRPC. Server push is effectively dead, and often the load balancer speaks HTTP/2 to clients and HTTP/1.1 to Node.js.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1187,32 +661,13 @@ server.listen(8443);
     id: 90,
     question: 'What is prototype pollution, and how do you prevent it in Node.js?',
     answer: `<div>
-<h3>Attacker-controlled keys that modify Object.prototype</h3>
-<p>If code copies user input into objects key by key (deep merge, "set by path", query-string parsers), a key such as __proto__ or constructor.prototype can reach Object.prototype. A property added there appears on <strong>every</strong> object in the process, which can bypass checks (isAdmin), crash the service, or combine with other code ("gadgets") that reads options from plain objects into remote code execution.</p>
+<h3>User-controlled keys that modify Object.prototype</h3>
+<p>Code that copies input key by key, such as a naive deep merge, can follow a __proto__ key into Object.prototype. The injected property then appears on every object, bypassing checks like user.isAdmin.</p>
 <pre style="padding: 10px; border-radius: 15px;">
-function unsafeMerge(target, source) {
-  for (const key of Object.keys(source)) {
-    if (typeof source[key] === 'object' && source[key] !== null) {
-      target[key] ??= {};
-      unsafeMerge(target[key], source[key]);
-    } else {
-      target[key] = source[key];
-    }
-  }
-  return target;
-}
-
-// JSON.parse creates an own "__proto__" key; the merge then walks into Object.prototype
-unsafeMerge({}, JSON.parse('{"__proto__": {"isAdmin": true}}'));
-console.log({}.isAdmin); // → true for every object in the process
+naiveMerge({}, JSON.parse('{"__proto__": {"isAdmin": true}}'));
+console.log({}.isAdmin); // → true
 </pre>
-<ul>
-<li>Validate input against a schema that rejects unknown keys before merging it anywhere.</li>
-<li>In merge and path-setting code, skip __proto__, constructor and prototype, and copy only own properties (Object.hasOwn).</li>
-<li>Use Map, or objects created with Object.create(null), for dictionaries keyed by user input.</li>
-<li>Keep libraries that merge or parse objects up to date; many past advisories were exactly this bug.</li>
-<li>Hardening options: the --disable-proto=delete flag removes the __proto__ accessor, and freezing Object.prototype blocks writes (test carefully, some libraries break).</li>
-</ul>
+<p>Validate input with schemas that reject unknown keys, skip __proto__, constructor and prototype when merging, use Map or Object.create(null) for user-keyed data, and keep merge libraries patched.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1223,25 +678,8 @@ console.log({}.isAdmin); // → true for every object in the process
     id: 91,
     question: 'What is ReDoS, and why is it especially dangerous in Node.js?',
     answer: `<div>
-<h3>A regular expression that takes exponential time on crafted input</h3>
-<p>V8's regex engine backtracks. Patterns with nested or overlapping quantifiers, such as (a+)+ or (\\w+\\s?)*, can try an exponential number of ways to match before failing. Because a regex runs synchronously on the main thread, a single malicious request can block the event loop for seconds or minutes and stall every other user: a denial of service with one small payload.</p>
-<pre style="padding: 10px; border-radius: 15px;">
-const vulnerable = /^(\\w+\\s?)*&#36;/;
-const attack = 'a'.repeat(30) + '!';
-
-console.time('match');
-vulnerable.test(attack); // each extra character roughly doubles the time
-console.timeEnd('match');
-
-const safer = /^[\\w\\s]*&#36;/; // same intent, no nested quantifier
-console.log(attack.length &lt;= 200 && safer.test(attack));
-</pre>
-<ul>
-<li>Avoid nested quantifiers and alternations that can match the same text (for example (a|a)*); prefer explicit character classes.</li>
-<li>Limit input length before running any regex on untrusted data.</li>
-<li>Use well-tested validators for e-mails, URLs and similar formats instead of home-made patterns, and lint patterns (eslint-plugin-regexp, safe-regex style checks).</li>
-<li>For user-supplied patterns, use a linear-time engine such as the re2 binding, or run matching in a worker you can terminate.</li>
-</ul>
+<h3>A regex that takes exponential time on crafted input</h3>
+<p>V8's regex engine backtracks, and nested quantifiers such as (\\w+\\s?)* can try exponentially many paths on a string like 30 letters followed by "!". Matching is synchronous on the main thread, so one request can freeze the service for every user. Avoid nested quantifiers, limit input length, prefer tested validators, and use a linear-time engine (re2) for user-supplied patterns.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1252,24 +690,14 @@ console.log(attack.length &lt;= 200 && safer.test(attack));
     id: 92,
     question: 'Which basic security practices should every Node.js web service follow?',
     answer: `<div>
-<h3>Validate input, protect secrets, send safe headers, limit damage</h3>
+<h3>Validate input, protect secrets, send safe headers</h3>
 <ul>
-<li><strong>Validate every input</strong> at the boundary (body, query, params, headers) with a schema library such as zod, ajv or joi; reject unknown fields and cap body sizes.</li>
-<li><strong>Prevent injection:</strong> parameterised SQL queries, and for MongoDB make sure user values cannot become operators such as { "&#36;gt": "" }.</li>
-<li><strong>Secrets</strong> come from environment variables or a secret manager, never from the repository or the container image; rotate them and keep them out of logs.</li>
-<li><strong>Security headers:</strong> Strict-Transport-Security, Content-Security-Policy, X-Content-Type-Options: nosniff, frame-ancestors (or X-Frame-Options) and Referrer-Policy. In Express the helmet middleware sets sensible defaults and removes X-Powered-By.</li>
-<li><strong>Authentication:</strong> slow password hashing (bcrypt, argon2, scrypt), rate limits on login, secure cookies (httpOnly, Secure, SameSite).</li>
-<li>Never pass user input to eval(), new Function() or a shell.</li>
-<li>Run as a non-root user with minimal permissions, and stay on a supported Node.js LTS release.</li>
+<li>Validate all input with a schema (zod, ajv) and cap body sizes.</li>
+<li>Use parameterised queries, and keep user values from becoming MongoDB operators such as &#36;gt.</li>
+<li>Keep secrets in the environment or a secret manager, never in code or logs.</li>
+<li>Send security headers (HSTS, CSP, nosniff), for example with helmet in Express.</li>
+<li>Hash passwords with bcrypt or argon2, rate-limit logins, and run as a non-root user.</li>
 </ul>
-<pre style="padding: 10px; border-radius: 15px;">
-import express from 'express';
-import helmet from 'helmet';
-
-const app = express();
-app.use(helmet());
-app.use(express.json({ limit: '100kb' }));
-</pre>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -1280,20 +708,13 @@ app.use(express.json({ limit: '100kb' }));
     id: 93,
     question: 'What is the node:vm module for, and why is it not a security sandbox?',
     answer: `<div>
-<h3>Separate global scope, same process and same engine</h3>
-<p>vm compiles and runs code in a different V8 <em>context</em>: it gets its own global object, but runs in the same isolate, thread and process as your application. That suits template engines, test runners (Jest uses vm), REPL-like tools and evaluating expressions from trusted configuration.</p>
+<h3>A separate global scope in the same process</h3>
+<p>vm runs code in its own V8 context with separate globals but in the same process and thread; it suits template engines and test runners. The documentation says it is not a security mechanism:</p>
 <pre style="padding: 10px; border-radius: 15px;">
-import vm from 'node:vm';
-
-const context = vm.createContext({ price: 20, qty: 3 });
-console.log(vm.runInContext('price * qty', context, { timeout: 50 })); // → 60
-
-// Escape: reach the host's Function constructor through the context object
 const leaked = vm.runInNewContext('this.constructor.constructor("return process")()');
-console.log(leaked === process); // → true, and process gives access to everything
+console.log(leaked === process); // → true
 </pre>
-<p>The Node.js documentation states plainly that vm is not a security mechanism. Besides prototype-chain escapes like the one above, hostile code can allocate memory until the process dies or keep the CPU busy. The timeout option only interrupts synchronous code; promise callbacks escape it unless you also use microtaskMode: 'afterEvaluate'.</p>
-<p>To run untrusted code, isolate it at the operating-system level: a separate process with a restricted user, a container or micro-VM (gVisor, Firecracker), or a WebAssembly runtime with explicit capabilities. eval() and new Function() are no better: never feed them untrusted input.</p>
+<p>Run untrusted code in a separate restricted process or container instead.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1305,30 +726,12 @@ console.log(leaked === process); // → true, and process gives access to everyt
     question: 'What is diagnostics_channel, and how do libraries use it for observability?',
     answer: `<div>
 <h3>A built-in publish/subscribe bus for instrumentation</h3>
-<p>node:diagnostics_channel (stable) lets code publish messages on named channels and lets tools subscribe to them. APM agents, tracers and loggers can observe HTTP servers, fetch() (undici), database drivers and frameworks without monkey-patching their internals, and publishing is close to free when nobody listens.</p>
+<p>Libraries publish on named channels and APM or tracing tools subscribe, instead of monkey-patching; publishing is nearly free without subscribers. Node.js core publishes channels for http, net, fetch and workers.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 import dc from 'node:diagnostics_channel';
 
-// Consume a built-in channel
-dc.subscribe('http.server.request.start', ({ request }) =&gt; {
-  console.log('incoming', request.method, request.url);
-});
-
-// Publish from your own library
-const queryChannel = dc.channel('acme-db:query');
-
-export async function query(sql, params) {
-  if (queryChannel.hasSubscribers) {
-    queryChannel.publish({ sql, params, startedAt: performance.now() });
-  }
-  // ... run the query
-}
+dc.subscribe('http.server.request.start', ({ request }) =&gt; console.log(request.url));
 </pre>
-<ul>
-<li>Node.js core publishes channels for http (client and server), net, undici/fetch, worker threads, processes and more.</li>
-<li>dc.tracingChannel(name) defines a standard set of channels (start, end, asyncStart, asyncEnd, error) for tracing an operation, such as a query, including its asynchronous completion.</li>
-<li>Name channels with your package name as a prefix to avoid collisions, and document the message shape as part of your public API.</li>
-</ul>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1339,41 +742,22 @@ export async function query(sql, params) {
     id: 95,
     question: 'How do you implement Server-Sent Events with the plain http module?',
     answer: `<div>
-<h3>A long-lived text/event-stream response the server keeps writing to</h3>
-<p>Server-Sent Events push messages from server to browser over an ordinary HTTP response. Each message is a few text lines (data:, optionally event:, id:, retry:) ended by a blank line. The browser's EventSource reconnects automatically and sends the last seen id in a Last-Event-ID header so you can resume.</p>
+<h3>A text/event-stream response that stays open</h3>
+<p>Each SSE message is lines such as event: and data:, ended by a blank line; the browser's EventSource reconnects by itself.</p>
 <pre style="padding: 10px; border-radius: 15px;">
-import http from 'node:http';
-
 const clients = new Set();
 
 http.createServer((req, res) =&gt; {
-  if (req.url !== '/events') {
-    res.writeHead(404).end();
-    return;
-  }
-  res.writeHead(200, {
-    'Content-Type': 'text/event-stream',
-    'Cache-Control': 'no-cache',
-    'X-Accel-Buffering': 'no', // ask nginx not to buffer the stream
-  });
-  res.write('retry: 5000\\n\\n'); // client reconnect delay in ms
+  res.writeHead(200, { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache' });
   clients.add(res);
-  req.on('close', () =&gt; clients.delete(res)); // browser tab closed or network lost
+  req.on('close', () =&gt; clients.delete(res));
 }).listen(3000);
 
-let nextId = 1;
 setInterval(() =&gt; {
-  const id = nextId++;
-  const data = JSON.stringify({ time: new Date().toISOString() });
-  for (const res of clients) res.write(&#96;id: &#36;{id}\\nevent: tick\\ndata: &#36;{data}\\n\\n&#96;);
+  for (const res of clients) res.write(&#96;data: &#36;{Date.now()}\\n\\n&#96;);
 }, 1000);
 </pre>
-<ul>
-<li>When there is no real traffic, send a comment line such as ": ping" every 15 to 30 seconds so proxies do not close the idle connection.</li>
-<li>Always remove closed clients, or the Set becomes a memory leak.</li>
-<li>Compared with WebSockets, SSE is one-way and text-only, but works through ordinary HTTP infrastructure and needs no extra protocol. Over HTTP/1.1 browsers allow only about six connections per origin, so serve it over HTTP/2 if users open many tabs.</li>
-<li>With several instances, fan messages out through a shared broker (for example Redis pub/sub) so every instance can notify its own clients.</li>
-</ul>
+<p>Send periodic ": ping" comments so proxies keep idle connections, and remove closed clients.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1384,29 +768,11 @@ setInterval(() =&gt; {
     id: 96,
     question: 'What is structured logging, and how should a production Node.js service log?',
     answer: `<div>
-<h3>One JSON object per line, with consistent fields</h3>
-<p>Structured logs are machine-readable records (usually JSON lines) instead of free text. A log platform can then filter by level, service, request ID or user and aggregate fields, which is impossible with concatenated strings.</p>
-<ul>
-<li>Always include a timestamp, level, message, service name and a correlation or request ID (carried with AsyncLocalStorage or a per-request child logger).</li>
-<li>Log errors as objects with name, message, stack and cause, not just err.message.</li>
-<li>Write to stdout and let the platform (Docker, Kubernetes, a log agent) collect and ship logs; do not manage log files inside the app.</li>
-<li><strong>Redact</strong> secrets and personal data: authorization headers, cookies, passwords, tokens.</li>
-<li>Use levels deliberately: debug off in production, info for business events, warn for degraded behaviour, error for failures someone must look at.</li>
-<li>Logging has a CPU cost on the main thread; a fast logger such as pino keeps serialisation cheap and can move formatting and shipping to a worker thread.</li>
-</ul>
+<h3>One JSON object per line with consistent fields</h3>
+<p>Machine-readable logs can be filtered by level, service or request ID. Include time, level, message, service and request ID; log errors with stack and cause; write to stdout for the platform to collect; redact secrets and personal data; and use a fast logger such as pino.</p>
 <pre style="padding: 10px; border-radius: 15px;">
-import pino from 'pino';
-
-const logger = pino({
-  level: process.env.LOG_LEVEL ?? 'info',
-  redact: ['req.headers.authorization', 'password'],
-});
-
-const log = logger.child({ service: 'billing', requestId: 'b7f3c2' });
-log.info({ invoiceId: 981, amountCents: 4200 }, 'invoice created');
-// → {"level":30,"time":1765000000000,"service":"billing","requestId":"b7f3c2","invoiceId":981,"amountCents":4200,"msg":"invoice created"}
-
-log.error({ err: new Error('card declined') }, 'payment failed');
+const log = pino({ redact: ['req.headers.authorization'] }).child({ service: 'billing' });
+log.info({ invoiceId: 981 }, 'invoice created');
 </pre>
 </div>`,
     level: 'ADVANCED',
@@ -1418,33 +784,29 @@ log.error({ err: new Error('card declined') }, 'payment failed');
     id: 97,
     question: 'What caching strategies do you use in Node.js, and when is an in-memory LRU not enough?',
     answer: `<div>
-<h3>In-process for speed, shared cache for consistency, HTTP caching for free wins</h3>
+<h3>In-process for speed, shared cache for consistency</h3>
 <ul>
-<li><strong>In-process cache</strong> (a Map with LRU eviction and TTL, for example the lru-cache package): nanosecond access and no network. But every process or pod has its own copy, so values diverge, memory is duplicated, everything is lost on restart, and the cache must be bounded or it becomes a leak.</li>
-<li><strong>Shared cache</strong> (Redis, Valkey, Memcached): one copy for all instances, survives deploys, supports TTLs and atomic operations; costs a network hop and serialisation.</li>
-<li><strong>HTTP caching</strong>: Cache-Control and ETag headers let browsers and CDNs serve responses without reaching Node.js at all.</li>
+<li><strong>In-process LRU:</strong> fastest, but each process holds its own diverging copy, lost on restart; always bound it.</li>
+<li><strong>Shared cache</strong> (Redis, Valkey): one copy for all instances that survives deploys, at the cost of a network hop.</li>
+<li><strong>HTTP caching</strong> (Cache-Control, ETag, CDN): skips Node.js entirely.</li>
 </ul>
-<p>Common patterns: <strong>cache-aside</strong> (read the cache, on a miss load from the database and store with a TTL), explicit invalidation on writes, random jitter on TTLs so keys do not expire together, and <strong>stampede protection</strong>: when a hot key expires, let one request reload it while the others wait for the same promise.</p>
+<p>Typical is cache-aside with TTLs, invalidation on writes and stampede protection, where concurrent misses share one load:</p>
 <pre style="padding: 10px; border-radius: 15px;">
-const inFlight = new Map();
+const loading = new Map();
 
-export async function getProduct(id, { redis, db }) {
-  const key = &#96;product:&#36;{id}&#96;;
-  const cached = await redis.get(key);
-  if (cached) return JSON.parse(cached);
-
-  if (!inFlight.has(key)) {
-    const load = db.products.findById(id).then(async (product) =&gt; {
-      const ttl = 300 + Math.floor(Math.random() * 60); // jitter
-      await redis.set(key, JSON.stringify(product), { EX: ttl });
+async function getProduct(id) {
+  const hit = await redis.get(&#96;product:&#36;{id}&#96;);
+  if (hit) return JSON.parse(hit);
+  if (!loading.has(id)) {
+    const load = db.findProduct(id).then(async (product) =&gt; {
+      await redis.set(&#96;product:&#36;{id}&#96;, JSON.stringify(product), { EX: 300 });
       return product;
     });
-    inFlight.set(key, load.finally(() =&gt; inFlight.delete(key)));
+    loading.set(id, load.finally(() =&gt; loading.delete(id)));
   }
-  return inFlight.get(key); // concurrent misses share one database query
+  return loading.get(id);
 }
 </pre>
-<p>A small in-process LRU in front of Redis is a good two-level setup for data that tolerates a few seconds of staleness.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1455,43 +817,17 @@ export async function getProduct(id, { redis, db }) {
     id: 98,
     question: 'How do you implement rate limiting for a Node.js API that runs on several instances?',
     answer: `<div>
-<h3>Count requests per client in a shared store, answer 429 when over the limit</h3>
-<p>Common algorithms:</p>
-<ul>
-<li><strong>Fixed window</strong>: a counter per client per minute; simple, but allows bursts at window edges.</li>
-<li><strong>Sliding window</strong>: smooths those edges by weighting the previous window.</li>
-<li><strong>Token bucket</strong>: tokens refill at a steady rate up to a capacity; allows short bursts while enforcing an average rate.</li>
-</ul>
-<p>An in-memory counter only limits a single process; with several instances each would allow the full limit. Keep counters in a shared store such as Redis (atomic INCR with EXPIRE, or a Lua script for token buckets), or enforce limits at the edge (API gateway, Nginx limit_req, a WAF).</p>
+<h3>Shared counters per client and a 429 answer</h3>
+<p>Use a fixed window, sliding window or token bucket. In-memory counters limit only one process, so with several instances keep them in Redis or enforce limits at the gateway.</p>
 <pre style="padding: 10px; border-radius: 15px;">
-import { createClient } from 'redis';
-
-const redis = createClient({ url: process.env.REDIS_URL });
-await redis.connect();
-
-const LIMIT = 100;
-const WINDOW_SEC = 60;
-
 export async function rateLimit(req, res, next) {
-  const nowSec = Math.floor(Date.now() / 1000);
-  const windowStart = nowSec - (nowSec % WINDOW_SEC);
-  const key = &#96;rl:&#36;{req.user?.id ?? req.ip}:&#36;{windowStart}&#96;;
-
-  const [count] = await redis.multi().incr(key).expire(key, WINDOW_SEC).exec();
-  res.set('RateLimit-Remaining', String(Math.max(0, LIMIT - count)));
-
-  if (count &gt; LIMIT) {
-    res.set('Retry-After', String(windowStart + WINDOW_SEC - nowSec));
-    return res.status(429).json({ error: 'too many requests' });
-  }
+  const key = &#96;rl:&#36;{req.user?.id ?? req.ip}:&#36;{Math.floor(Date.now() / 60_000)}&#96;;
+  const [count] = await redis.multi().incr(key).expire(key, 60).exec();
+  if (count &gt; 100) return res.set('Retry-After', '60').status(429).end();
   next();
 }
 </pre>
-<ul>
-<li>Key by API key or user ID where possible; IP addresses are shared behind NAT, and behind a proxy you must configure trust proxy so req.ip is the real client.</li>
-<li>Use stricter limits on expensive or sensitive routes (login, password reset, search).</li>
-<li>Decide whether to fail open or closed when Redis is unavailable.</li>
-</ul>
+<p>Key by user where possible and configure trust proxy so req.ip is the real client.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1502,28 +838,9 @@ export async function rateLimit(req, res, next) {
     id: 99,
     question: 'What is the N+1 query problem, and how do database connection pools affect a Node.js service?',
     answer: `<div>
-<h3>N+1: one query per item instead of one query for all</h3>
-<p>Loading a list and then issuing one more query per element costs N extra round trips. In Node.js it hides in an await inside a loop, in ORM lazy loading and in GraphQL resolvers. Wrapping the N queries in Promise.all() is not a fix: it is still N queries and it floods the connection pool.</p>
-<pre style="padding: 10px; border-radius: 15px;">
-// N+1: one query per order
-for (const order of orders) {
-  order.customer = await db.collection('customers').findOne({ _id: order.customerId });
-}
-
-// Batched: one query for all customers
-const ids = [...new Set(orders.map((o) =&gt; o.customerId))];
-const customers = await db.collection('customers').find({ _id: { &#36;in: ids } }).toArray();
-const byId = new Map(customers.map((c) =&gt; [String(c._id), c]));
-for (const order of orders) order.customer = byId.get(String(order.customerId));
-</pre>
-<p>Other fixes: SQL joins or IN (...) lists, MongoDB &#36;lookup, and DataLoader in GraphQL to batch and de-duplicate lookups per request.</p>
-<p><strong>Connection pools</strong> exist because opening a connection (TCP, TLS, authentication) is slow. Drivers keep a pool: node-postgres' Pool defaults to max 10, the MongoDB driver's maxPoolSize defaults to 100. Rules of thumb:</p>
-<ul>
-<li>Create one pool per process at startup and reuse it; never connect per request.</li>
-<li>pool size × number of processes × number of instances must stay below the database's connection limit.</li>
-<li>When all connections are busy, queries wait in the pool's queue, so latency rises before errors appear; set acquire timeouts and monitor pool usage.</li>
-<li>Always release checked-out clients (in a finally block) and close the pool on shutdown.</li>
-</ul>
+<h3>One query per item instead of one for all</h3>
+<p>Querying once per list element costs N extra round trips; it hides in an await inside a loop or in GraphQL resolvers. Promise.all() still sends N queries and floods the pool, so batch instead (&#36;in, IN lists, joins, DataLoader).</p>
+<p>Drivers keep connection <strong>pools</strong> because connecting is slow (node-postgres defaults to 10, the MongoDB driver to 100). Create one pool per process, keep pool size × processes under the database's limit, always release clients, and watch queueing, which appears as latency before errors.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1534,44 +851,27 @@ for (const order of orders) order.customer = byId.get(String(order.customerId));
     id: 100,
     question: 'How do you handle large file uploads and large JSON payloads without exhausting memory?',
     answer: `<div>
-<h3>Stream the data through; never hold the whole payload in memory</h3>
-<p>The incoming request is a readable stream. Buffering a 2 GB upload into a Buffer, or calling JSON.parse on a 500 MB body, costs that much memory per concurrent request and blocks the event loop while parsing.</p>
+<h3>Stream the data; never hold the whole payload</h3>
+<p>The request is a readable stream. Buffering a 2 GB upload or parsing a 500 MB JSON body costs that much memory per request and blocks the loop.</p>
 <ul>
-<li><strong>Uploads:</strong> pipe the request straight to disk or object storage with stream.pipeline(), count bytes as they pass and abort with 413 when a limit is exceeded. For multipart forms use a streaming parser (busboy, or multer with disk storage, which is built on it).</li>
-<li>Generate your own file names (never trust the client's name or path), check type by content as well as by header, and delete partial files when a transfer fails.</li>
-<li>For very large files, let clients upload directly to object storage with a pre-signed URL so the bytes never pass through Node.js.</li>
-<li><strong>Large JSON:</strong> prefer newline-delimited JSON (one object per line) read with readline, or a streaming JSON parser; produce large responses incrementally too.</li>
+<li>Pipe uploads to disk or object storage, counting bytes and answering 413 past a limit; parse multipart with a streaming parser (busboy).</li>
+<li>Generate file names yourself and delete partial files on failure.</li>
+<li>For huge files, give clients a pre-signed object-storage URL.</li>
+<li>For big JSON, use newline-delimited JSON or a streaming parser.</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
-import http from 'node:http';
-import { createWriteStream } from 'node:fs';
-import { unlink } from 'node:fs/promises';
-import { Transform } from 'node:stream';
-import { pipeline } from 'node:stream/promises';
-import { randomUUID } from 'node:crypto';
-
-const MAX_BYTES = 50 * 1024 * 1024;
-
-http.createServer(async (req, res) =&gt; {
-  const target = &#96;/data/uploads/&#36;{randomUUID()}&#96;;
-  let received = 0;
-
-  const limit = new Transform({
-    transform(chunk, _encoding, callback) {
-      received += chunk.length;
-      callback(received &gt; MAX_BYTES ? new Error('too large') : null, chunk);
-    },
-  });
-
-  try {
-    await pipeline(req, limit, createWriteStream(target));
-    res.writeHead(201, { 'content-type': 'application/json' });
-    res.end(JSON.stringify({ id: target.split('/').pop(), bytes: received }));
-  } catch {
-    await unlink(target).catch(() =&gt; {});
-    res.writeHead(received &gt; MAX_BYTES ? 413 : 500, { connection: 'close' }).end();
+async function saveUpload(req, maxBytes) {
+  let size = 0;
+  async function* limit(source) {
+    for await (const chunk of source) {
+      size += chunk.length;
+      if (size &gt; maxBytes) throw new Error('too large');
+      yield chunk;
+    }
   }
-}).listen(3000);
+  await pipeline(req, limit, createWriteStream(&#96;/uploads/&#36;{randomUUID()}&#96;));
+  return size;
+}
 </pre>
 </div>`,
     level: 'ADVANCED',
@@ -1583,29 +883,15 @@ http.createServer(async (req, res) =&gt; {
     id: 101,
     question: 'What problem does the EventEmitter captureRejections option solve?',
     answer: `<div>
-<h3>Errors from async listeners would otherwise be unhandled rejections</h3>
-<p>emit() calls listeners synchronously and ignores their return values. If a listener is an async function and it rejects, the emitter never finds out: the result is an unhandled rejection, which terminates the process by default.</p>
-<p>With <strong>captureRejections: true</strong> (per emitter, or events.captureRejections = true for all new emitters), Node.js attaches a rejection handler to the promise a listener returns. The error goes to the emitter's Symbol.for('nodejs.rejection') method if it has one, otherwise it is emitted as an 'error' event, where your normal error handling sees it.</p>
+<h3>Rejections from async listeners would go unhandled</h3>
+<p>emit() ignores listener return values, so a rejecting async listener causes an unhandled rejection, which crashes the process by default. With captureRejections: true the rejection is routed to the emitter's Symbol.for('nodejs.rejection') method, or else emitted as 'error'.</p>
 <pre style="padding: 10px; border-radius: 15px;">
-import { EventEmitter } from 'node:events';
-
 const jobs = new EventEmitter({ captureRejections: true });
-
-jobs.on('job', async (job) =&gt; {
-  if (!job.payload) throw new Error(&#96;job &#36;{job.id} has no payload&#96;);
-  // ... process the job
+jobs.on('job', async () =&gt; {
+  throw new Error('boom');
 });
-
-jobs.on('error', (err) =&gt; {
-  console.error('job failed:', err.message); // → job failed: job 1 has no payload
-});
-
-jobs.emit('job', { id: 1 });
+jobs.on('error', (err) =&gt; console.error(err.message)); // → boom
 </pre>
-<ul>
-<li>Do not make the 'error' listener itself async; a rejection there could loop.</li>
-<li>Streams and other core classes built on EventEmitter respect the option too, so errors from async handlers destroy the stream instead of disappearing.</li>
-</ul>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1616,34 +902,18 @@ jobs.emit('job', { id: 1 });
     id: 102,
     question: 'What are module customization hooks, and when would you use module.registerHooks()?',
     answer: `<div>
-<h3>Intercept how modules are resolved and loaded</h3>
-<p>Hooks let you change what a specifier resolves to (<strong>resolve</strong>) and what source is returned for a URL (<strong>load</strong>). They power on-the-fly transpilers (TypeScript, JSX), instrumentation by APM agents, module mocking in tests, import aliases and loading non-JavaScript files.</p>
-<ul>
-<li><strong>module.registerHooks()</strong> takes synchronous hooks that run in the same thread and apply to both require() and import. It was added in Node.js 23.5 / 22.15 and is now the recommended API.</li>
-<li><strong>module.register()</strong> loads asynchronous hooks that run on a separate loader thread. It is deprecated (DEP0205) in favour of registerHooks(); the even older --loader flag is superseded as well.</li>
-<li>Register hooks before the application starts, with --import or --require. Each hook calls nextResolve()/nextLoad() to hand over to the next hook in the chain.</li>
-</ul>
+<h3>Intercepting module resolution and loading</h3>
+<p>Resolve hooks change what a specifier points to and load hooks change the returned source; they power transpilers, APM instrumentation and test mocks. module.registerHooks() (23.5 / 22.15) runs synchronous hooks in-thread for both require() and import, and is recommended; the async module.register() is deprecated (DEP0205).</p>
 <pre style="padding: 10px; border-radius: 15px;">
-// text-hooks.mjs: make "import notes from './notes.txt'" return the file as a string
 import { registerHooks } from 'node:module';
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 
 registerHooks({
-  load(url, context, nextLoad) {
-    if (!url.endsWith('.txt')) return nextLoad(url, context);
-    const text = readFileSync(fileURLToPath(url), 'utf8');
-    return {
-      format: 'module',
-      source: &#96;export default &#36;{JSON.stringify(text)};&#96;,
-      shortCircuit: true,
-    };
+  resolve(specifier, context, nextResolve) {
+    return nextResolve(specifier.replace(/^@app\\//, '/srv/app/src/'), context);
   },
 });
 </pre>
-<pre style="padding: 10px; border-radius: 15px;">
-&#36; node --import ./text-hooks.mjs app.mjs
-</pre>
+<p>Load such a file before the app with node --import ./hooks.mjs app.mjs.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1654,27 +924,16 @@ registerHooks({
     id: 103,
     question: 'What is the built-in node:sqlite module, and how stable is it?',
     answer: `<div>
-<h3>An embedded SQLite database with a synchronous API</h3>
-<p>node:sqlite bundles SQLite into Node.js, so a local database needs no native package. It appeared in Node.js 22.5 behind --experimental-sqlite, works without the flag since 22.13 / 23.4 (still experimental), and has been a release candidate since 24.15 / 25.7. It is only available with the node: prefix.</p>
+<h3>Embedded SQLite with a synchronous API</h3>
+<p>node:sqlite appeared in Node.js 22.5, needs no flag since 22.13 / 23.4, and is a release candidate since 24.15 / 25.7.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 import { DatabaseSync } from 'node:sqlite';
 
 const db = new DatabaseSync('app.db');
-db.exec('CREATE TABLE IF NOT EXISTS notes (id INTEGER PRIMARY KEY, body TEXT NOT NULL)');
-
-const insert = db.prepare('INSERT INTO notes (body) VALUES (?)');
-const { lastInsertRowid } = insert.run('buy milk');
-
-const byId = db.prepare('SELECT id, body FROM notes WHERE id = ?');
-console.log(byId.get(lastInsertRowid)); // → { id: 1, body: 'buy milk' } on a fresh database
-
-db.close();
+db.exec('CREATE TABLE IF NOT EXISTS notes (body TEXT)');
+db.prepare('INSERT INTO notes (body) VALUES (?)').run('buy milk');
 </pre>
-<ul>
-<li>Prepared statements with ? or named parameters prevent SQL injection; never build SQL by string concatenation.</li>
-<li>The API is <strong>synchronous</strong>: each query blocks the event loop while it runs. That is fine for CLIs, tests, desktop apps, caches and modest services with fast queries; for heavy workloads keep queries short, run them in a worker thread, or use a client-server database.</li>
-<li>statement.all(), get(), run() and iterate() cover the usual cases; database.exec() runs DDL or several statements without results.</li>
-</ul>
+<p>Queries block the event loop, fine for CLIs, tests and small services; bind parameters rather than concatenating SQL.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1685,28 +944,14 @@ db.close();
     id: 104,
     question: 'How do you ship a Node.js app as a single executable application?',
     answer: `<div>
-<h3>Inject your bundled script into a copy of the node binary</h3>
-<p>A single executable application (SEA) is the node executable with a prepared blob embedded in it. At startup Node.js finds the blob and runs your script instead of reading one from disk, so the target machine needs no Node.js installation. The feature is still marked as in active development.</p>
-<ol>
-<li>Bundle the app into one file (esbuild, Rollup). Only built-in modules can be required from inside the executable; other files are embedded as assets.</li>
-<li>Describe it in a configuration file.</li>
-<li>On Node.js 22 and 24, generate the blob with --experimental-sea-config, copy the node binary and inject the blob with postject (on macOS and Windows, remove and re-apply the code signature). Since Node.js 25.5, node --build-sea does all of this in one step.</li>
-</ol>
-<pre style="padding: 10px; border-radius: 15px;">
-{
-  "main": "dist/app.cjs",
-  "output": "sea-prep.blob",
-  "disableExperimentalSEAWarning": true,
-  "assets": { "banner.txt": "assets/banner.txt" }
-}
-</pre>
+<h3>Inject a prepared blob into a copy of the node binary</h3>
+<p>A single executable application runs an embedded, bundled script, so the target machine needs no Node.js. On Node.js 22/24:</p>
 <pre style="padding: 10px; border-radius: 15px;">
 &#36; node --experimental-sea-config sea-config.json
 &#36; cp "&#36;(command -v node)" myapp
 &#36; npx postject myapp NODE_SEA_BLOB sea-prep.blob --sentinel-fuse NODE_SEA_FUSE_fce680ab2cc467b6e072b8b5df1996b2
-&#36; ./myapp
 </pre>
-<p>Inside the app, assets are read with getAsset() from the node:sea module. The executable is platform-specific (build on or for each OS and architecture) and is roughly the size of the node binary plus your code; options such as useCodeCache and useSnapshot can speed up startup.</p>
+<p>Node.js 25.5+ does it in one step with node --build-sea. Inside, require() loads only built-ins; extra files become assets. Binaries are per platform, and on macOS and Windows must be re-signed.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1717,35 +962,9 @@ db.close();
     id: 105,
     question: 'What are native addons, and why is Node-API the recommended way to write them?',
     answer: `<div>
-<h3>Compiled C/C++ or Rust code loaded like a module</h3>
-<p>A native addon is a shared library with a .node extension that require() (or createRequire in ESM) can load. Addons call system libraries, reuse existing C/C++ code or run hot loops natively; well-known examples are sharp, bcrypt and better-sqlite3.</p>
-<p><strong>Node-API</strong> (formerly N-API) is a stable C ABI maintained by Node.js and independent of V8's internal API. An addon built against a given Node-API version keeps working on later Node.js major versions without recompiling, whereas addons written directly against V8 or NAN must be rebuilt, and often patched, for every major release. node-addon-api is its C++ wrapper; napi-rs offers the same for Rust.</p>
-<pre style="padding: 10px; border-radius: 15px;">
-{
-  "targets": [
-    {
-      "target_name": "hello",
-      "sources": ["src/hello.c"]
-    }
-  ]
-}
-</pre>
-<pre style="padding: 10px; border-radius: 15px;">
-&#36; npx node-gyp rebuild
-</pre>
-<pre style="padding: 10px; border-radius: 15px;">
-import { createRequire } from 'node:module';
-
-const require = createRequire(import.meta.url);
-const addon = require('./build/Release/hello.node');
-console.log(addon.hello()); // a function implemented in C through Node-API
-</pre>
-<ul>
-<li>node-gyp needs Python and a C/C++ toolchain on the installing machine; publish prebuilt binaries per platform (prebuildify, node-gyp-build) so users do not compile on install.</li>
-<li>A crash in native code takes the whole process down, and each call across the JS/native boundary has overhead, so batch work per call.</li>
-<li>Long-running native work should use Node-API async work (which runs on the libuv thread pool) so it does not block the event loop.</li>
-<li>Consider WebAssembly or worker threads first; they avoid per-platform builds. Under the permission model, addons need --allow-addons.</li>
-</ul>
+<h3>Compiled code behind a stable ABI</h3>
+<p>A native addon is a compiled .node library loaded with require(), used for system libraries or hot loops (sharp, bcrypt). <strong>Node-API</strong> is a stable C ABI independent of V8, so an addon works across Node.js majors without recompiling, unlike addons built directly on V8 or NAN. node-addon-api (C++) and napi-rs (Rust) build on it.</p>
+<p>Costs: per-platform binaries (publish prebuilds), a native crash kills the process, and boundary crossings have overhead. Consider WebAssembly or workers first.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1756,23 +975,13 @@ console.log(addon.hello()); // a function implemented in C through Node-API
     id: 106,
     question: 'What is a Node.js diagnostic report, and when would you generate one?',
     answer: `<div>
-<h3>A JSON snapshot of the process for post-mortem analysis</h3>
-<p>A diagnostic report captures, in one human-readable JSON document: JavaScript and native stack traces, heap and GC statistics, resource usage, active libuv handles (sockets, timers, servers), environment variables, command-line options, loaded shared libraries and Node.js, V8 and OS versions.</p>
-<ul>
-<li><strong>--report-on-fatalerror</strong>: on fatal errors such as running out of heap.</li>
-<li><strong>--report-uncaught-exception</strong>: when an exception kills the process.</li>
-<li><strong>--report-on-signal</strong>: when the process receives SIGUSR2 (change it with --report-signal), ideal for a process that hangs.</li>
-<li><strong>process.report.writeReport()</strong> writes one from code; process.report.getReport() returns it as an object.</li>
-</ul>
+<h3>A JSON snapshot of the process for post-mortems</h3>
+<p>A report holds JavaScript and native stacks, heap statistics, open handles, environment variables and versions, answering "what was this hung or crashed process doing?".</p>
 <pre style="padding: 10px; border-radius: 15px;">
-&#36; node --report-on-fatalerror --report-uncaught-exception --report-on-signal --report-directory=/var/reports server.js
+&#36; node --report-on-fatalerror --report-on-signal server.js
 &#36; kill -USR2 &lt;pid&gt;
 </pre>
-<pre style="padding: 10px; border-radius: 15px;">
-const report = process.report.getReport();
-console.log(report.header.nodejsVersion, report.libuv.length, 'libuv handles');
-</pre>
-<p>Reports answer questions like "what was this hung process waiting on?" or "what was the heap state at the crash?" without attaching a debugger. Treat them as sensitive, because they include environment variables; --report-compact writes a single line that suits log pipelines.</p>
+<p>process.report.writeReport() writes one from code. Reports include environment variables, so treat them as sensitive.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1783,32 +992,14 @@ console.log(report.header.nodejsVersion, report.libuv.length, 'libuv handles');
     id: 107,
     question: 'How do npm workspaces support a monorepo, and what pitfalls should you watch for?',
     answer: `<div>
-<h3>Several packages, one install and one lockfile</h3>
-<p>The root package.json lists workspace folders. npm install then installs dependencies for all of them into the root node_modules, symlinks each local package there so they can import each other by name, and records everything in a single package-lock.json.</p>
-<pre style="padding: 10px; border-radius: 15px;">
-{
-  "name": "acme",
-  "private": true,
-  "workspaces": ["packages/*", "apps/*"],
-  "scripts": {
-    "build": "npm run build --workspaces --if-present",
-    "test": "npm test --workspaces --if-present"
-  }
-}
-</pre>
-<pre style="padding: 10px; border-radius: 15px;">
-&#36; npm install
-&#36; npm install zod -w @acme/api
-&#36; npm run dev -w @acme/api
-</pre>
-<p>A package depends on a sibling with a normal dependency entry (for example "@acme/shared": "^1.0.0"), and npm links the local copy.</p>
+<h3>Several packages, one install, one lockfile</h3>
+<p>The root package.json lists folders in "workspaces"; npm install symlinks the local packages into the root node_modules and writes one lockfile. npm run build --workspaces or -w name targets them.</p>
 <ul>
-<li><strong>Phantom dependencies:</strong> hoisting lets a package import something it never declared because a sibling installed it. It works in the repo and breaks when the package is published or deployed alone. Declare every import.</li>
-<li><strong>Task order:</strong> npm runs a script in workspaces in the order they are listed, not in dependency order, and has no caching. Tools such as Turborepo or Nx add a task graph and build caching.</li>
-<li><strong>Version conflicts</strong> produce nested copies, which can break libraries that must be singletons (React, some ORMs).</li>
-<li>Deploying one app needs only its own dependency subtree; prune or bundle instead of shipping the whole monorepo's node_modules.</li>
+<li><strong>Phantom dependencies:</strong> hoisting lets a package import what it never declared.</li>
+<li><strong>Order:</strong> scripts run in listed order, not dependency order, and without caching (Turborepo and Nx add both).</li>
+<li><strong>Duplicates:</strong> conflicting versions create nested copies that break singletons such as React.</li>
 </ul>
-<p>pnpm (whose exact version Corepack could pin) offers stricter workspaces without hoisting phantom dependencies.</p>
+<p>pnpm, which Corepack can pin, is stricter.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
