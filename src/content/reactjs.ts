@@ -6,7 +6,7 @@ export const REACTJS: readonly QuestionRecord[] = [
     question: 'What is React and what problems does it solve?',
     answer: `<div>
 <h3>A JavaScript library for building user interfaces out of components</h3>
-<p>React, maintained by Meta and the community, builds UIs from small reusable components. You describe what the screen should show for the current state, and React works out the DOM changes needed to get there.</p>
+<p>React, created at Meta and since 2026 stewarded by the independent React Foundation (hosted by the Linux Foundation), builds UIs from small reusable components. You describe what the screen should show for the current state, and React works out the DOM changes needed to get there.</p>
 <ul>
 <li><strong>Declarative:</strong> the UI is a function of state; no manual DOM patching.</li>
 <li><strong>Component-based:</strong> markup and its logic live together in reusable units.</li>
@@ -278,7 +278,7 @@ function Parent() {
 <p>An effect runs after React commits a render. Use it for subscriptions, timers, requests or third-party widgets. The dependency array decides when it re-runs:</p>
 <ul>
 <li><strong>No array:</strong> after every render.</li>
-<li><strong>[]:</strong> once after mount.</li>
+<li><strong>[]:</strong> once after mount (in development, StrictMode runs setup, cleanup, setup to test your cleanup).</li>
 <li><strong>[a, b]:</strong> whenever a or b changed (Object.is).</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
@@ -770,7 +770,7 @@ test('increments the counter', async () =&gt; {
 const visible = useMemo(() =&gt; filterTodos(todos, tab), [todos, tab]);
 const handleSelect = useCallback((id) =&gt; setSelected(id), []);
 </pre>
-<p>useMemo recomputes its result only when a dependency changes; useCallback returns the same function until one does. They are performance tools: useful when a calculation is measurably slow, when the value goes to a memo-wrapped child, or when it is an effect dependency. Elsewhere they add cost and noise. With React Compiler 1.0, this memoisation is inserted automatically.</p>
+<p>useMemo recomputes its result only when a dependency changes; useCallback returns the same function until one does. They are performance tools: useful when a calculation is measurably slow, when the value goes to a memo-wrapped child, or when it is an effect dependency. Elsewhere they add cost and noise. If you enable React Compiler (stable since 1.0, October 2025), it inserts this memoisation automatically.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -804,7 +804,7 @@ const ProductRow = memo(function ProductRow({ product, onSelect }) {
     answer: `<div>
 <h3>A React-based static site framework, now rarely chosen for new work</h3>
 <p>Gatsby generates static HTML from React components at build time. Its hallmarks were a GraphQL data layer pulling content from Markdown, CMSs and APIs, and a large plugin ecosystem.</p>
-<p>Since Netlify acquired it in 2023, development has slowed to maintenance-level releases. The React docs no longer recommend it, pointing to Next.js or React Router instead; Astro is also common for content sites. Gatsby skills now mainly serve maintaining or migrating existing sites.</p>
+<p>Netlify acquired it in 2023; since then releases have been infrequent and mostly maintenance and security updates. The React docs no longer recommend it, pointing to Next.js or React Router instead; Astro is also common for content sites. Gatsby skills now mainly serve maintaining or migrating existing sites.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Gatsby',
@@ -966,7 +966,7 @@ export default async function Post({ params }) {
   return &lt;h1&gt;{(await getPost(slug)).title}&lt;/h1&gt;;
 }
 </pre>
-<p>generateStaticParams pre-builds known slugs; revalidatePath() and revalidateTag() regenerate on demand. The Pages Router used getStaticProps and getServerSideProps. Next.js 16 adds the opt-in Cache Components model with 'use cache'.</p>
+<p>generateStaticParams pre-builds known slugs; revalidatePath() and revalidateTag(tag, 'max') regenerate on demand (Next.js 16 deprecates the one-argument revalidateTag; updateTag() gives read-your-own-writes in Server Actions). The Pages Router used getStaticProps and getServerSideProps. Next.js 16 adds the opt-in Cache Components model with 'use cache'.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'NextJS',
@@ -1217,7 +1217,7 @@ export type RootState = ReturnType&lt;typeof store.getState&gt;;
     question: 'How do you find and fix performance problems in a React app?',
     answer: `<div>
 <h3>Measure first, then cut the work</h3>
-<p>Profile a production build with the React DevTools Profiler, the browser Performance panel (React 19.2 adds React tracks) and metrics such as INP and LCP.</p>
+<p>Measure before optimising: the React DevTools Profiler and the browser Performance panel (React 19.2 adds React performance tracks) work in development and in a special profiling build, not in the default production build; confirm real-world gains on the production build with metrics such as INP and LCP.</p>
 <ul>
 <li><strong>Needless re-renders:</strong> keep state close to its use, split large contexts, memoise where measured, or enable React Compiler.</li>
 <li><strong>Slow renders:</strong> virtualise long lists; use useDeferredValue or useTransition.</li>
