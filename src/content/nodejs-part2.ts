@@ -577,7 +577,7 @@ try {
 <pre style="padding: 10px; border-radius: 15px;">
 &#36; node --permission --allow-fs-read=/app/ --allow-fs-write=/app/tmp/ /app/server.js
 </pre>
-<p>Other grants include --allow-child-process and --allow-worker; Node.js 25 adds --allow-net. It is a seat belt for trusted code, not a sandbox for malicious code.</p>
+<p>Other grants include --allow-child-process and --allow-worker; Node.js 25 adds an experimental --allow-net. It is a seat belt for trusted code, not a sandbox for malicious code.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -593,7 +593,7 @@ try {
 <pre style="padding: 10px; border-radius: 15px;">
 import jwt from 'jsonwebtoken';
 
-const token = jwt.sign({ sub: userId }, process.env.JWT_SECRET, { expiresIn: '15m' });
+const token = jwt.sign({ sub: String(user.id) }, process.env.JWT_SECRET, { expiresIn: '15m' });
 const claims = jwt.verify(token, process.env.JWT_SECRET, { algorithms: ['HS256'] });
 </pre>
 <p>Pin the algorithms when verifying. Tokens cannot be revoked early, so keep them short-lived and renew them with a rotated refresh token in an httpOnly cookie.</p>
@@ -951,7 +951,7 @@ db.prepare('INSERT INTO notes (body) VALUES (?)').run('buy milk');
 &#36; cp "&#36;(command -v node)" myapp
 &#36; npx postject myapp NODE_SEA_BLOB sea-prep.blob --sentinel-fuse NODE_SEA_FUSE_fce680ab2cc467b6e072b8b5df1996b2
 </pre>
-<p>Node.js 25.5+ does it in one step with node --build-sea. Inside, require() loads only built-ins; extra files become assets. Binaries are per platform, and on macOS and Windows must be re-signed.</p>
+<p>Node.js 25.5+ does it in one step with node --build-sea. Inside, require() loads only built-ins; extra files become assets. Binaries are per platform, and on macOS the signature must be removed before injecting and reapplied after.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
