@@ -1217,7 +1217,7 @@ export type RootState = ReturnType&lt;typeof store.getState&gt;;
     question: 'How do you find and fix performance problems in a React app?',
     answer: `<div>
 <h3>Measure first, then cut the work</h3>
-<p>Measure before optimising: the React DevTools Profiler and the browser Performance panel (React 19.2 adds React performance tracks) work in development and in a special profiling build, not in the default production build; confirm real-world gains on the production build with metrics such as INP and LCP.</p>
+<p>The React DevTools Profiler and the browser Performance panel (React 19.2 adds React performance tracks) work in development and in a special profiling build, not in the default production build; confirm real-world gains on the production build with metrics such as INP and LCP.</p>
 <ul>
 <li><strong>Needless re-renders:</strong> keep state close to its use, split large contexts, memoise where measured, or enable React Compiler.</li>
 <li><strong>Slow renders:</strong> virtualise long lists; use useDeferredValue or useTransition.</li>
