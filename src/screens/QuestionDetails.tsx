@@ -1,19 +1,70 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { StackParamList } from '../app/navigationTypes';
+import { AnswerCard } from '../components/AnswerCard';
 import { BackHeader } from '../components/BackHeader';
 import { BannerAds } from '../components/BannerAds';
+import { QuestionCard } from '../components/QuestionCard';
+import { StepButtons } from '../components/StepButtons';
+import { SubjectStrip } from '../components/SubjectStrip';
+import { constant } from '../content/constant';
+import { showAlert } from '../platform/alert';
+import { shareContent } from '../platform/share';
+import { showToast } from '../platform/toast';
 import { usePalette } from '../theme/usePalette';
+import { SHARE_TITLE, shareMessageFor, stepTarget, viewFor } from './questionLookup';
 
 type Props = NativeStackScreenProps<StackParamList, 'QuestionDetails'>;
 
-export function QuestionDetails({ route }: Props) {
+export function QuestionDetails({ route, navigation }: Props) {
   const palette = usePalette();
+  const { params } = route;
+  // Every setting of the params gives a new params object, also when the values are the same,
+  // so each press of "Prev" or "Next" looks up again, and reports again at either end.
+  const [view, setView] = useState(() => viewFor(params, undefined));
+  if (view.params !== params) setView(viewFor(params, view.shown));
+  const { lookup, shown } = view;
+  const body = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    if (lookup.outcome === 'unknown-subject') showAlert(constant.WARNING, constant.SOMETHING_WENT_WRONG_LATER);
+    else if (lookup.outcome === 'missing') showToast(constant.NO_MORE_QUESTION);
+    else body.current?.scrollTo({ y: 0, animated: true });
+  }, [lookup]);
+
+  const setIdParam = (id: number) => {
+    try {
+      navigation.setParams({ id });
+    } catch {
+      showToast(constant.SOMETHING_WENT_WRONG);
+    }
+  };
+  const prevHandler = setIdParam;
+  const nextHandler = setIdParam;
+
+  const shareHandler = async (question: string) => {
+    const shared = await shareContent({
+      message: shareMessageFor(question),
+      url: constant.PLAYSTORE_LINK,
+      title: SHARE_TITLE,
+    });
+    if (!shared) showToast(constant.SOMETHING_WENT_WRONG);
+  };
+
   return (
     <View style={[styles.screen, { backgroundColor: palette.BACKGROUND }]}>
-      <BackHeader title={`${route.params.language} :: Answer`} />
-      <View style={styles.body} />
+      <BackHeader title={`${params.language} :: Answer`} />
+      <SubjectStrip language={params.language} level={shown?.level} />
+      <ScrollView ref={body} style={styles.body}>
+        <QuestionCard id={shown?.id} question={shown?.question ?? ''} />
+        <AnswerCard answer={shown?.answer ?? ''} onShare={() => shareHandler(shown?.question ?? '')} />
+        <StepButtons
+          onPrev={() => prevHandler(stepTarget(shown, -1))}
+          onNext={() => nextHandler(stepTarget(shown, 1))}
+        />
+      </ScrollView>
       <BannerAds />
     </View>
   );

@@ -1,0 +1,50 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { usePalette } from '../theme/usePalette';
+import { HtmlAnswer } from './HtmlAnswer';
+
+type Props = { answer: string; onShare: () => void };
+
+/** The answer under its label, with the share button straddling the card's top edge. */
+export function AnswerCard({ answer, onShare }: Props) {
+  const palette = usePalette();
+  return (
+    <View style={[styles.card, { backgroundColor: palette.CARDS }]}>
+      <Text style={[styles.label, { color: palette.LABEL }]}>Answer: </Text>
+      <Pressable
+        role="button"
+        aria-label="Share question"
+        onPress={onShare}
+        style={[styles.share, { borderColor: palette.WHITE, backgroundColor: palette.ICON_BACKGROUND }]}
+      >
+        <Ionicons name="share-social" size={22} color={palette.ICON} aria-hidden />
+      </Pressable>
+      <HtmlAnswer html={answer} />
+    </View>
+  );
+}
+
+const SHARE_SIZE = 35;
+
+const styles = StyleSheet.create({
+  card: {
+    paddingHorizontal: 12,
+    paddingTop: 12,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
+  },
+  label: { fontSize: 16, fontWeight: 'bold' },
+  share: {
+    position: 'absolute',
+    top: -18,
+    right: 10,
+    width: SHARE_SIZE,
+    height: SHARE_SIZE,
+    borderRadius: SHARE_SIZE / 2,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,48 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { subjectFor } from '../content/subjects';
+import { usePalette } from '../theme/usePalette';
+import { LevelMark } from './LevelMark';
+import { levelMarkFor } from './levelMark';
+
+type Props = { language: string; level: string | undefined };
+
+/** The subject's icon and caption, and the shown question's level; nothing at the right while none is shown. */
+export function SubjectStrip({ language, level }: Props) {
+  const palette = usePalette();
+  const { icon, caption } = subjectFor(language);
+  return (
+    <View style={[styles.strip, { backgroundColor: palette.SURFACE }]}>
+      <View style={styles.subject}>
+        <View style={[styles.iconBox, { backgroundColor: palette.IMAGE_BACKGROUND }]}>
+          {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" aria-hidden /> : null}
+        </View>
+        <Text style={[styles.caption, { color: palette.LABEL_SUB_HEADER }]}>{caption}</Text>
+      </View>
+      {level === undefined ? null : (
+        <View style={styles.level}>
+          <LevelMark level={level} />
+          <Text style={[styles.levelName, { color: levelMarkFor(level, palette)?.colour ?? 'grey' }]}>{level}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const ICON_SIZE = 40;
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  subject: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  iconBox: { width: ICON_SIZE, height: ICON_SIZE, borderRadius: 6, overflow: 'hidden' },
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
+  caption: { marginLeft: 10, fontSize: 16, fontWeight: 'bold' },
+  level: { flexDirection: 'row', alignItems: 'center' },
+  levelName: { fontSize: 14, fontWeight: 'bold' },
+});
