@@ -1,12 +1,115 @@
-import { DrawerContentScrollView, DrawerItemList, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  DrawerContentScrollView,
+  DrawerItem,
+  DrawerItemList,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
+import type { ComponentProps } from 'react';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { usePalette } from '../theme/usePalette';
+import { constant } from '../content/constant';
+import { showAlert } from '../platform/alert';
+import { appVersion } from '../platform/appVersion';
+import { openUrl } from '../platform/openUrl';
+import { shareContent } from '../platform/share';
+import { ThemeSwitch } from '../platform/ThemeSwitch';
+import { showToast } from '../platform/toast';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { changeThemeHandler } from '../state/themeSlice';
+import { paletteFor } from '../theme/colors';
+import { APP_SHARE, RATE_ENTRY, STORE_ENTRIES, switchLook, type StoreEntry } from './drawerPanel';
+
+type GlyphName = ComponentProps<typeof Ionicons>['name'];
+
+/** Opens a store page without waiting; the entry's alert follows if it cannot open. */
+function openStorePage({ url, failureTitle }: StoreEntry) {
+  void openUrl(url).then((opened) => {
+    if (!opened) showAlert(failureTitle);
+  });
+}
 
 export function CustomDrawer(props: DrawerContentComponentProps) {
-  const palette = usePalette();
+  const themeColor = useAppSelector((state) => state.themeColor.themeColor);
+  const palette = paletteFor(themeColor);
+  const dispatch = useAppDispatch();
+  const look = switchLook(themeColor);
+
+  const themeChangeHandler = () => {
+    try {
+      dispatch(changeThemeHandler());
+    } catch {
+      showToast(constant.SOMETHING_WENT_WRONG);
+    }
+  };
+
+  const shareHandler = async () => {
+    if (!(await shareContent(APP_SHARE))) showToast(constant.SOMETHING_WENT_WRONG);
+  };
+
+  const entry = (label: string, glyph: GlyphName, onPress: () => void) => (
+    <DrawerItem
+      key={label}
+      label={label}
+      focused={false}
+      inactiveTintColor={palette.INACTIVE_LABEL}
+      icon={({ size, color }) => <Ionicons name={glyph} size={size} color={color} aria-hidden />}
+      onPress={onPress}
+    />
+  );
+
   return (
-    <DrawerContentScrollView {...props} style={{ backgroundColor: palette.BACKGROUND }}>
-      <DrawerItemList {...props} />
-    </DrawerContentScrollView>
+    <View style={[styles.panel, { backgroundColor: palette.BACKGROUND }]}>
+      <DrawerContentScrollView {...props} contentContainerStyle={styles.scrollContent}>
+        <ImageBackground source={require('../assets/profile_back.png')} style={styles.band} resizeMode="cover">
+          <View style={[styles.switchPill, { backgroundColor: palette.SWITCH_BACKGROUND }]}>
+            <ThemeSwitch
+              label="Light theme"
+              value={look.value}
+              thumbColor={look.thumbColor}
+              trackColor={palette.SWITCH_BACKGROUND}
+              onValueChange={themeChangeHandler}
+              style={styles.switch}
+            />
+          </View>
+          <View style={styles.logoRow}>
+            <View style={[styles.logoBox, { backgroundColor: palette.CODE }]}>
+              <Image source={require('../assets/org_logo.png')} style={styles.logo} accessibilityIgnoresInvertColors />
+            </View>
+          </View>
+          <Text style={styles.title}>{constant.APP_TITLE}</Text>
+        </ImageBackground>
+        <DrawerItemList {...props} />
+        {STORE_ENTRIES.map((store) => entry(store.label, 'download-outline', () => openStorePage(store)))}
+        <View style={[styles.separator, { backgroundColor: palette.BORDER_LIGHT }]} />
+        {entry(RATE_ENTRY.label, 'star-half-outline', () => openStorePage(RATE_ENTRY))}
+        {entry('Share App', 'share-social-outline', () => void shareHandler())}
+      </DrawerContentScrollView>
+      <View style={styles.footer}>
+        <Text style={[styles.version, { color: palette.SECONDARY_LABEL }]}>{` App version: ${appVersion()}`}</Text>
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  scrollContent: { paddingTop: 0 },
+  band: { height: 130, justifyContent: 'center' },
+  switchPill: {
+    position: 'absolute',
+    top: 6,
+    right: 8,
+    zIndex: 1,
+    borderRadius: 20,
+    paddingHorizontal: 6,
+  },
+  switch: { transform: [{ scaleX: 1.2 }, { scaleY: 1.2 }] },
+  logoRow: { flexDirection: 'row', justifyContent: 'center' },
+  logoBox: { borderRadius: 12, padding: 4 },
+  logo: { width: 80, height: 80, borderRadius: 10 },
+  title: { color: '#000000', textAlign: 'center', fontSize: 16, fontWeight: 'bold', marginTop: 2 },
+  separator: { height: 2, marginVertical: 6 },
+  footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'black', paddingVertical: 12 },
+  version: { textAlign: 'center', fontSize: 13 },
+});

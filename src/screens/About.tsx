@@ -1,15 +1,88 @@
-import { StyleSheet, View } from 'react-native';
+import { Fragment } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackHeader } from '../components/BackHeader';
+import { constant } from '../content/constant';
+import { appVersion } from '../platform/appVersion';
+import { openUrl } from '../platform/openUrl';
 import { usePalette } from '../theme/usePalette';
+import { ABOUT_SECTIONS, COPYRIGHT_YEAR, MAIL_ADDRESS, SOCIAL_LINKS, withoutScheme } from './aboutLinks';
+
+// A link that cannot open shows nothing here, so the result is not looked at.
+const open = (url: string) => void openUrl(url);
 
 export function About() {
   const palette = usePalette();
+  const divider = <View style={[styles.divider, { backgroundColor: palette.BORDER }]} />;
+  const heading = (text: string) => (
+    <Text role="heading" style={[styles.heading, { color: palette.LABEL_TITLE }]}>
+      {text}
+    </Text>
+  );
+  const label = { color: palette.LABEL };
+  const link = { color: palette.LINK };
+
   return (
     <View style={[styles.screen, { backgroundColor: palette.BACKGROUND }]}>
       <BackHeader title="About" />
+      <ScrollView style={{ backgroundColor: palette.BACKGROUND }} contentContainerStyle={styles.body}>
+        <View style={[styles.logoBox, { backgroundColor: palette.CODE }]}>
+          <Image source={require('../assets/org_logo.png')} style={styles.logo} accessibilityIgnoresInvertColors />
+        </View>
+        <Text style={[styles.appTitle, label]}>{constant.APP_TITLE}</Text>
+        {divider}
+        {ABOUT_SECTIONS.map((section) => (
+          <Fragment key={section.heading}>
+            {heading(section.heading)}
+            <Text style={[styles.paragraph, label]}>{section.text}</Text>
+          </Fragment>
+        ))}
+        {divider}
+        {heading('Write us at:')}
+        <Text style={[styles.leadIn, label]}>If you have any query or suggestion, Feel free to write us at:</Text>
+        <Text role="link" onPress={() => open(MAIL_ADDRESS)} style={[styles.link, link]}>
+          {constant.SUPPORTMAIL}
+        </Text>
+        <Text style={[styles.leadIn, label]}>For more information visit our website:</Text>
+        <Text role="link" onPress={() => open(constant.WEBSITE)} style={[styles.link, link]}>
+          {withoutScheme(constant.WEBSITE)}
+        </Text>
+        {divider}
+        <View style={styles.row}>
+          <Text style={label}>Connect and Follow Us:</Text>
+          {SOCIAL_LINKS.map((social) => (
+            <Pressable key={social.name} role="button" aria-label={social.name} onPress={() => open(social.url)} hitSlop={6}>
+              <Image source={social.logo} style={styles.socialLogo} />
+            </Pressable>
+          ))}
+        </View>
+        {divider}
+        <Text style={label}>{`Version: ${appVersion()}`}</Text>
+        <View style={styles.row}>
+          <Image
+            source={require('../assets/copyright.png')}
+            style={[styles.copyright, { backgroundColor: palette.WHITE }]}
+            aria-label="Copyright"
+          />
+          <Text style={label}>{COPYRIGHT_YEAR}</Text>
+        </View>
+      </ScrollView>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 20, gap: 8 },
+  logoBox: { borderRadius: 14, padding: 6 },
+  logo: { width: 80, height: 80, borderRadius: 12 },
+  appTitle: { fontSize: 20, fontWeight: 'bold' },
+  divider: { alignSelf: 'stretch', height: 1, marginVertical: 8 },
+  heading: { fontSize: 18, fontWeight: 'bold', alignSelf: 'flex-start' },
+  paragraph: { textAlign: 'justify', alignSelf: 'stretch', fontSize: 15, lineHeight: 21 },
+  leadIn: { textAlign: 'justify', fontSize: 15 },
+  link: { fontSize: 15, textDecorationLine: 'underline' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  socialLogo: { width: 20, height: 20 },
+  copyright: { width: 10, height: 10, borderRadius: 5 },
+});

@@ -47,6 +47,35 @@ export const DARK = { HEADER: 'rgb(17, 24, 39)', BACKGROUND: 'rgb(40, 44, 52)' }
 /** Background colour of the top bar that holds the named button. */
 export async function barColour(page: Page, buttonName: string) {
   return page
-    .getByRole('button', { name: buttonName })
+    .getByRole('button', { name: buttonName, includeHidden: true })
     .evaluate((button) => getComputedStyle(button.parentElement as Element).backgroundColor);
+}
+
+/**
+ * Watches every DOM change before the page can paint it and remembers any
+ * element drawn in the light palette's header or background colour, until the
+ * dark header appears. Read the result with `lightFramesSeen`.
+ */
+export async function watchForLightFrames(page: Page) {
+  await page.addInitScript(
+    ([light, dark]) => {
+      const seen: string[] = [];
+      (window as unknown as { lightSeen: string[] }).lightSeen = seen;
+      const observer = new MutationObserver(() => {
+        for (const element of Array.from(document.querySelectorAll('#root *'))) {
+          const colour = getComputedStyle(element).backgroundColor;
+          if (colour === light.HEADER || colour === light.BACKGROUND) seen.push(colour);
+          if (colour === dark.HEADER) observer.disconnect();
+        }
+      });
+      document.addEventListener('DOMContentLoaded', () =>
+        observer.observe(document.body, { childList: true, subtree: true, attributes: true }),
+      );
+    },
+    [LIGHT, DARK] as const,
+  );
+}
+
+export async function lightFramesSeen(page: Page) {
+  return page.evaluate(() => (window as unknown as { lightSeen: string[] }).lightSeen);
 }

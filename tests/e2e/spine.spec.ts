@@ -1,4 +1,14 @@
-import { barColour, DARK, expect, LIGHT, seedStorage, storedTheme, test } from './fixtures';
+import {
+  barColour,
+  DARK,
+  expect,
+  LIGHT,
+  lightFramesSeen,
+  seedStorage,
+  storedTheme,
+  test,
+  watchForLightFrames,
+} from './fixtures';
 
 test.describe('start-up and theme restore', () => {
   test('empty storage opens Home in the light palette', async ({ page }) => {
@@ -10,29 +20,11 @@ test.describe('start-up and theme restore', () => {
 
   test('a stored dark theme is dark from the first drawn frame', async ({ page }) => {
     await seedStorage(page, storedTheme('dark'));
-    // Watch every DOM change before the page can paint it, and remember any
-    // element drawn in the light palette's header or background colour.
-    await page.addInitScript(
-      ([light, dark]) => {
-        const seen: string[] = [];
-        (window as unknown as { lightSeen: string[] }).lightSeen = seen;
-        const observer = new MutationObserver(() => {
-          for (const element of Array.from(document.querySelectorAll('#root *'))) {
-            const colour = getComputedStyle(element).backgroundColor;
-            if (colour === light.HEADER || colour === light.BACKGROUND) seen.push(colour);
-            if (colour === dark.HEADER) observer.disconnect();
-          }
-        });
-        document.addEventListener('DOMContentLoaded', () =>
-          observer.observe(document.body, { childList: true, subtree: true, attributes: true }),
-        );
-      },
-      [LIGHT, DARK] as const,
-    );
+    await watchForLightFrames(page);
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
     expect(await barColour(page, 'Open menu')).toBe(DARK.HEADER);
-    expect(await page.evaluate(() => (window as unknown as { lightSeen: string[] }).lightSeen)).toEqual([]);
+    expect(await lightFramesSeen(page)).toEqual([]);
   });
 
   for (const [name, stored] of [

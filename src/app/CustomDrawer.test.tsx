@@ -1,0 +1,99 @@
+import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
+import { Switch } from 'react-native';
+
+import { constant } from '../content/constant';
+import { showAlert } from '../platform/alert';
+import { openUrl } from '../platform/openUrl';
+import { shareContent } from '../platform/share';
+import { showToast } from '../platform/toast';
+import { renderApp } from '../test-utils';
+import { paletteFor } from '../theme/colors';
+import { switchLook } from './drawerPanel';
+
+jest.mock('../platform/openUrl', () => ({ openUrl: jest.fn() }));
+jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../platform/share', () => ({ shareContent: jest.fn() }));
+
+const hidden = { includeHiddenElements: true };
+const themeSwitch = () => screen.getByRole('switch', { name: 'Light theme', ...hidden });
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name, ...hidden }));
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the theme switch', () => {
+  test.each([
+    ['light', true, 'green'],
+    ['dark', false, 'white'],
+    ['purple', true, 'green'],
+  ])('in the %s theme it is on: %s, thumb %s', (theme, value, thumbColor) => {
+    expect(switchLook(theme)).toEqual({ value, thumbColor });
+    renderApp({ theme });
+    expect(themeSwitch().props).toMatchObject({ value, 'aria-checked': value });
+    // The host switch is platform-specific; the colours are read where they are set.
+    expect(screen.UNSAFE_getByType(Switch).props).toMatchObject({
+      thumbColor,
+      trackColor: { false: paletteFor(theme).SWITCH_BACKGROUND, true: paletteFor(theme).SWITCH_BACKGROUND },
+    });
+  });
+
+  test('each change toggles once, whatever value the switch reports', () => {
+    const { store } = renderApp();
+    fireEvent(themeSwitch(), 'valueChange', false);
+    expect(store.getState().themeColor.themeColor).toBe('dark');
+    expect(themeSwitch().props.value).toBe(false);
+    fireEvent(themeSwitch(), 'valueChange', false);
+    expect(store.getState().themeColor.themeColor).toBe('light');
+    expect(themeSwitch().props.value).toBe(true);
+  });
+});
+
+describe('store-page entries', () => {
+  test.each([
+    ['Learn Ambrel', constant.AMBREL_LINK, 'Please check Google Play store for ambrel.'],
+    ['Cindral', constant.CINDRAL_LINK, 'Please search Google Play store for Cindral.'],
+    ['Learn Voskel', constant.VOSKEL_LINK, 'Please check Google Play store for Voskel.'],
+    ['Apps By Pellwick', constant.PELLWICK_APP_LINK, 'Please search Google Play store for Pellwick for other apps.'],
+    ['Rate It', constant.PLAYSTORE_LINK, 'Please check Google Play store.'],
+  ])('%s opens its page, and alerts when it cannot', async (label, url, title) => {
+    jest.mocked(openUrl).mockResolvedValue(false);
+    renderApp();
+    press(label);
+    expect(openUrl).toHaveBeenCalledWith(url);
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(title));
+    expect(jest.mocked(showAlert).mock.calls[0]).toHaveLength(1);
+  });
+
+  test('an opened page shows nothing', async () => {
+    jest.mocked(openUrl).mockResolvedValue(true);
+    renderApp();
+    press('Cindral');
+    await waitFor(() => expect(openUrl).toHaveBeenCalled());
+    await Promise.resolve();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('Share App', () => {
+  test.each([
+    [true, 0],
+    [false, 1],
+  ])('a share that reports success %s shows %d toast(s)', async (shared, toasts) => {
+    jest.mocked(shareContent).mockResolvedValue(shared);
+    renderApp();
+    press('Share App');
+    expect(shareContent).toHaveBeenCalledWith({
+      message: 'Download Talvero App:\n',
+      url: constant.PLAYSTORE_LINK,
+      title: 'Talvero : Interview App',
+    });
+    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(toasts));
+    if (toasts) expect(showToast).toHaveBeenCalledWith('Something went wrong. Please try again.');
+  });
+});
+
+test('the footer reads " App version: " followed by the version', () => {
+  renderApp();
+  const untrimmed = getDefaultNormalizer({ trim: false });
+  expect(screen.getByText(/^ App version: \S+$/, { ...hidden, normalizer: untrimmed })).toBeTruthy();
+});
