@@ -1,0 +1,34 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { subjectFor } from '../content/subjects';
+import { openUrl } from '../platform/openUrl';
+import { usePalette } from '../theme/usePalette';
+
+/** Below the rows: a word of encouragement and the button to the subject's documentation site. */
+export function DocsFooter({ language }: { language: string }) {
+  const palette = usePalette();
+  const { url, icon } = subjectFor(language);
+  const text = [styles.text, { color: palette.LABEL }];
+  return (
+    <View style={styles.footer}>
+      <Text style={text}>Keep Learning... We will keep updating questions.</Text>
+      <Text style={text}>{`To learn ${language}, Visit their official site:`}</Text>
+      <Pressable
+        role="button"
+        aria-label={`${language} official site`}
+        // A failed open shows nothing here, so the opener's answer is not awaited.
+        onPress={url ? () => void openUrl(url) : undefined}
+        style={[styles.link, { borderColor: palette.BORDER }]}
+      >
+        {icon ? <Image source={icon} style={styles.icon} /> : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { alignItems: 'center', paddingVertical: 20, paddingHorizontal: 12, gap: 8 },
+  text: { fontSize: 15, textAlign: 'center' },
+  link: { padding: 8, borderWidth: 1, borderRadius: 12, minWidth: 58, minHeight: 58 },
+  icon: { width: 40, height: 40 },
+});
