@@ -1,21 +1,42 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { StackParamList } from '../app/navigationTypes';
 import { BannerAds } from '../components/BannerAds';
 import { Header } from '../components/Header';
+import { LanguagesTab } from '../components/LanguagesTab';
+import { Question } from '../components/Question';
 import { constant } from '../content/constant';
+import { SUBJECT_LABELS } from '../content/subjects';
+import { showToast } from '../platform/toast';
 import { usePalette } from '../theme/usePalette';
 
 type Props = NativeStackScreenProps<StackParamList, 'Home'>;
 
 export function Home({ navigation }: Props) {
   const palette = usePalette();
+  const [language, setLanguage] = useState<string>(SUBJECT_LABELS[0]);
+  // The slot goes while the drawer is open, so each closing brings a new, collapsed one.
+  const drawerOpen = useDrawerStatus() === 'open';
+
+  const languageChangeHandler = useCallback((label: string) => {
+    try {
+      setLanguage(label);
+    } catch {
+      showToast(constant.SOMETHING_WENT_WRONG);
+    }
+  }, []);
+
   return (
     <View style={[styles.screen, { backgroundColor: palette.BACKGROUND }]}>
       <Header title={constant.APP_TITLE} navigation={navigation} />
-      <View style={styles.body} />
-      <BannerAds />
+      <ScrollView style={styles.body} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+        <LanguagesTab languages={SUBJECT_LABELS} languageChangeHandler={languageChangeHandler} />
+        <Question language={language} />
+      </ScrollView>
+      {drawerOpen ? null : <BannerAds />}
     </View>
   );
 }

@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { constant } from '../content/constant';
+import { showAlert } from '../platform/alert';
+import { usePalette } from '../theme/usePalette';
+
+type Props = {
+  languages: readonly string[];
+  languageChangeHandler: (label: string) => void;
+};
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The subject tabs; the highlight follows the bar's own selection. */
+export function LanguagesTab({ languages, languageChangeHandler }: Props) {
+  const palette = usePalette();
+  const [selected, setSelected] = useState(languages[0]);
+
+  const languageHandler = (label: string) => {
+    try {
+      setSelected(label);
+      languageChangeHandler(label);
+    } catch (error) {
+      showAlert(constant.SOMETHING_WENT_WRONG_LATER, errorText(error));
+    }
+  };
+
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      role="tablist"
+      style={{ backgroundColor: palette.SURFACE }}
+    >
+      {languages.map((label) => {
+        const isSelected = label === selected;
+        return (
+          <Pressable
+            key={label}
+            role="tab"
+            aria-selected={isSelected}
+            onPress={() => languageHandler(label)}
+            style={[styles.tab, isSelected && [styles.selected, { backgroundColor: palette.ACTIVE }]]}
+          >
+            <Text style={[styles.label, { color: palette.LABEL_SUB_HEADER }]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Every tab keeps the border's room, so the highlight does not change the bar's height.
+  tab: { paddingHorizontal: 18, paddingVertical: 14, borderBottomWidth: 5, borderBottomColor: 'transparent' },
+  selected: { borderBottomColor: 'orange' },
+  label: { fontSize: 15, fontWeight: 'bold' },
+});
