@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+/** Rows are the buttons named after their question, ending in the level. */
+const rows = (page: Page) => page.getByRole('button', { name: /, (FRESHERS|INTERMEDIATE|ADVANCED)$/ });
+const field = (page: Page) => page.getByRole('textbox', { name: 'Search questions' });
+
+async function questionsShown(page: Page): Promise<string[]> {
+  const names = await rows(page).evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+  return names.map((name) => name.replace(/(, New)?, (FRESHERS|INTERMEDIATE|ADVANCED)$/, ''));
+}
+
+/** A word that some of the questions hold and some do not, so that a search visibly narrows the list. */
+function narrowingWord(questions: string[]): string {
+  const words = new Set(questions.flatMap((question) => question.toLowerCase().match(/[a-z]{4,}/g) ?? []));
+  for (const word of words) {
+    const holding = questions.filter((question) => question.toLowerCase().includes(word)).length;
+    if (holding > 0 && holding < questions.length) return word;
+  }
+  throw new Error('no word narrows this set');
+}
+
+const capitalised = (word: string) => word[0].toUpperCase() + word.slice(1);
+
+/** Stops the page's clock, so that only runFor moves its timers on. */
+async function pauseClock(page: Page) {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+}
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'REACT JS', selected: true })).toBeVisible();
+  await expect(rows(page).first()).toBeVisible();
+}
+
+test.describe('search', () => {
+  test('a capital shows lower-cased at once; the rows narrow one second later, not before', async ({ page }) => {
+    await page.clock.install();
+    await openHome(page);
+    await pauseClock(page);
+    const all = await questionsShown(page);
+    const word = narrowingWord(all);
+    const expected = all.filter((question) => question.toLowerCase().includes(word));
+
+    await field(page).fill(capitalised(word));
+    await expect(field(page)).toHaveValue(word);
+    await expect(page.getByRole('button', { name: 'Clear search' })).toBeVisible();
+    await expect(rows(page)).toHaveCount(all.length);
+    await page.clock.runFor(999);
+    await expect(rows(page)).toHaveCount(all.length);
+    await page.clock.runFor(1);
+    await expect(rows(page)).toHaveCount(expected.length);
+    expect(await questionsShown(page)).toEqual(expected);
+    await expect(page.getByText(/^1\. /).first()).toBeVisible();
+  });
+
+  test('the round button focuses the empty field and clears a typed one', async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Search' }).click();
+    await expect(field(page)).toBeFocused();
+    await field(page).pressSequentially('zq');
+    await page.getByRole('button', { name: 'Clear search' }).click();
+    await expect(field(page)).toHaveValue('');
+    await expect(page.getByRole('button', { name: 'Search' })).toBeVisible();
+  });
+});
+
+test.describe('subjects', () => {
+  test('switching to MONGO DB clears the field and shows its whole set', async ({ page }) => {
+    await page.clock.install();
+    await openHome(page);
+    await pauseClock(page);
+    await field(page).fill('zzzz');
+    await page.clock.runFor(1000);
+    await expect(rows(page)).toHaveCount(0);
+    await page.getByRole('tab', { name: 'MONGO DB' }).click();
+    await expect(page.getByRole('tab', { name: 'MONGO DB', selected: true })).toBeVisible();
+    await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+    await expect(field(page)).toHaveValue('');
+    await expect(rows(page).first()).toBeVisible();
+    await expect(page.getByText('To learn MONGO DB, Visit their official site:')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'MONGO DB official site' })).toBeVisible();
+  });
+
+  test('opening a row and going back keeps the subject, the text and the list', async ({ page }) => {
+    await page.clock.install();
+    await openHome(page);
+    await pauseClock(page);
+    await page.getByRole('tab', { name: 'NODE JS' }).click();
+    const word = narrowingWord(await questionsShown(page));
+    await field(page).fill(word);
+    await page.clock.runFor(1000);
+    await expect(rows(page).first()).toBeVisible();
+    const narrowed = await questionsShown(page);
+
+    await rows(page).last().click();
+    await expect(page.getByRole('heading', { name: 'NODE JS :: Answer' })).toBeVisible();
+    await page.getByRole('button', { name: 'Go back' }).click();
+
+    await expect(page.getByRole('tab', { name: 'NODE JS', selected: true })).toBeVisible();
+    await expect(field(page)).toHaveValue(word);
+    await expect(rows(page)).toHaveCount(narrowed.length);
+    expect(await questionsShown(page)).toEqual(narrowed);
+  });
+});
+
+test('the banner slot goes while the drawer is open and comes back when it closes', async ({ page }) => {
+  await openHome(page);
+  const slot = page.getByTestId('banner-slot');
+  await expect(slot).toHaveCount(1);
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(slot).toHaveCount(0);
+  await page.getByRole('button', { name: 'Close drawer' }).click();
+  await expect(slot).toHaveCount(1);
+  // No ad ever loads in the browser, so the new slot stays collapsed.
+  await expect(slot).toBeHidden();
+});
