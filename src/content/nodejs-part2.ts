@@ -58,7 +58,7 @@ console.log(pixels.byteLength); // → 0
     question: 'What does the cluster module do, and how can several workers listen on the same port?',
     answer: `<div>
 <h3>Several processes sharing one listening socket</h3>
-<p>The primary process forks workers, each a full Node.js process. When workers call listen(), the primary owns the socket and, on Linux and macOS, hands connections out round-robin.</p>
+<p>The primary process forks workers, each a full Node.js process. When workers call listen(), the primary owns the socket and hands connections out round-robin (the default on every platform except Windows).</p>
 <pre style="padding: 10px; border-radius: 15px;">
 import cluster from 'node:cluster';
 import http from 'node:http';
@@ -148,7 +148,7 @@ Atomics.add(counter, 0, 1); // counter[0]++ would lose updates
     question: 'How do you consume streams and events with for await...of and events.on()?',
     answer: `<div>
 <h3>Streams and emitters as async iterables</h3>
-<p>A Readable stream is async-iterable: for await...of pulls one chunk at a time (respecting backpressure), throws stream errors in the loop and destroys the stream if you break early. events.on(emitter, name) yields each event's arguments and events.once() returns a promise; both reject on 'error'. The events.on() iterator never ends by itself, so stop it with break or an AbortSignal.</p>
+<p>A Readable stream is async-iterable: for await...of pulls one chunk at a time (respecting backpressure), throws stream errors in the loop and destroys the stream if you break early. events.on(emitter, name) yields each event's arguments and events.once() returns a promise; both reject on 'error'. The events.on() iterator never ends by itself, so stop it with break, an AbortSignal or the close option (names of events that end it).</p>
 <pre style="padding: 10px; border-radius: 15px;">
 import { createReadStream } from 'node:fs';
 import { on } from 'node:events';
@@ -246,7 +246,7 @@ out.end();
     question: 'How do AbortController and AbortSignal cancel asynchronous work in Node.js?',
     answer: `<div>
 <h3>One standard cancellation signal</h3>
-<p>controller.abort() marks controller.signal as aborted and fires 'abort'. APIs taking { signal } (fetch, timers/promises, fs.readFile, child_process, events.once, pipeline) stop and reject with an AbortError. AbortSignal.timeout(ms) aborts by itself with a TimeoutError, and AbortSignal.any() combines signals.</p>
+<p>controller.abort() marks controller.signal as aborted and fires 'abort'. APIs taking { signal } (fetch, timers/promises, fs.readFile, child_process, events.once, pipeline) stop and reject, typically with an AbortError (fetch rejects with signal.reason itself). AbortSignal.timeout(ms) aborts by itself with a TimeoutError, and AbortSignal.any() combines signals.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 const cancel = new AbortController();
 const signal = AbortSignal.any([cancel.signal, AbortSignal.timeout(2000)]);
@@ -357,7 +357,7 @@ export function requestContext(req, res, next) {
   context.run({ id: req.headers['x-request-id'] ?? randomUUID() }, next);
 }
 </pre>
-<p>Since Node.js 24 it is built on the faster AsyncContextFrame. Prefer run() to enterWith(), which leaks context, and wrap callbacks queued by custom pools with AsyncLocalStorage.bind().</p>
+<p>Since Node.js 24 it is built on AsyncContextFrame instead of async_hooks (--no-async-context-frame restores the old implementation). Prefer run() to enterWith(), which leaks context, and wrap callbacks queued by custom pools with AsyncLocalStorage.bind().</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Asynchronous',
@@ -573,11 +573,11 @@ try {
     question: 'What is the Node.js permission model, and how do you enable it?',
     answer: `<div>
 <h3>An opt-in allow-list for the process</h3>
-<p>With --permission (stable since 23.5 / 22.13) Node.js blocks file system access, child processes, workers, addons and WASI unless granted; denied calls throw ERR_ACCESS_DENIED.</p>
+<p>With --permission (stable since 23.5 / 22.13) Node.js blocks file system access, child processes, workers, native addons and WASI unless granted; denied calls throw ERR_ACCESS_DENIED.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 &#36; node --permission --allow-fs-read=/app/ --allow-fs-write=/app/tmp/ /app/server.js
 </pre>
-<p>Other grants include --allow-child-process and --allow-worker; Node.js 25 adds an experimental --allow-net. It is a seat belt for trusted code, not a sandbox for malicious code.</p>
+<p>Other grants include --allow-child-process, --allow-worker, --allow-addons and --allow-wasi. From Node.js 25, network access is blocked too unless --allow-net is given (that flag is still in active development). It is a seat belt for trusted code, not a sandbox for malicious code.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -596,7 +596,7 @@ import jwt from 'jsonwebtoken';
 const token = jwt.sign({ sub: String(user.id) }, process.env.JWT_SECRET, { expiresIn: '15m' });
 const claims = jwt.verify(token, process.env.JWT_SECRET, { algorithms: ['HS256'] });
 </pre>
-<p>Pin the algorithms when verifying. Tokens cannot be revoked early, so keep them short-lived and renew them with a rotated refresh token in an httpOnly cookie.</p>
+<p>Pin the algorithms when verifying. A token stays valid until it expires unless the server keeps a denylist, so keep access tokens short-lived and renew them with a rotated refresh token in an httpOnly cookie.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -632,7 +632,7 @@ import { readFileSync } from 'node:fs';
 const tls = { key: readFileSync('privkey.pem'), cert: readFileSync('fullchain.pem') };
 https.createServer(tls, (req, res) =&gt; res.end('hello\\n')).listen(443);
 </pre>
-<p>In production TLS often terminates at a load balancer or reverse proxy that renews certificates, and Node.js serves plain HTTP behind it, trusting X-Forwarded-Proto and X-Forwarded-For. Terminate in Node.js when there is no proxy or encryption must be end to end.</p>
+<p>In production TLS often terminates at a load balancer or reverse proxy that renews certificates, and Node.js serves plain HTTP behind it, trusting X-Forwarded-Proto and X-Forwarded-For only from that proxy. Terminate in Node.js when there is no proxy or encryption must be end to end.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -726,7 +726,7 @@ console.log(leaked === process); // → true
     question: 'What is diagnostics_channel, and how do libraries use it for observability?',
     answer: `<div>
 <h3>A built-in publish/subscribe bus for instrumentation</h3>
-<p>Libraries publish on named channels and APM or tracing tools subscribe, instead of monkey-patching; publishing is nearly free without subscribers. Node.js core publishes channels for http, net, fetch and workers.</p>
+<p>Libraries publish on named channels and APM or tracing tools subscribe, instead of monkey-patching; publishing is nearly free without subscribers. The module itself is stable; Node.js core publishes built-in channels (http, http2, net, child processes, workers), most still marked experimental, and the bundled undici publishes fetch events.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 import dc from 'node:diagnostics_channel';
 
@@ -903,7 +903,7 @@ jobs.on('error', (err) =&gt; console.error(err.message)); // → boom
     question: 'What are module customization hooks, and when would you use module.registerHooks()?',
     answer: `<div>
 <h3>Intercepting module resolution and loading</h3>
-<p>Resolve hooks change what a specifier points to and load hooks change the returned source; they power transpilers, APM instrumentation and test mocks. module.registerHooks() (23.5 / 22.15) runs synchronous hooks in-thread for both require() and import, and is recommended; the async module.register() is deprecated (DEP0205).</p>
+<p>Resolve hooks change what a specifier points to and load hooks change the returned source; they power transpilers, APM instrumentation and test mocks. module.registerHooks() (23.5 / 22.15, a release candidate in Node.js 26) runs synchronous hooks in-thread for both require() and import, and is recommended; the async, off-thread module.register() is deprecated as DEP0205 (documentation-only since 25.9 / 24.15, a runtime warning from Node.js 26).</p>
 <pre style="padding: 10px; border-radius: 15px;">
 import { registerHooks } from 'node:module';
 
@@ -951,7 +951,7 @@ db.prepare('INSERT INTO notes (body) VALUES (?)').run('buy milk');
 &#36; cp "&#36;(command -v node)" myapp
 &#36; npx postject myapp NODE_SEA_BLOB sea-prep.blob --sentinel-fuse NODE_SEA_FUSE_fce680ab2cc467b6e072b8b5df1996b2
 </pre>
-<p>Node.js 25.5+ does it in one step with node --build-sea. Inside, require() loads only built-ins; extra files become assets. Binaries are per platform, and on macOS the signature must be removed before injecting and reapplied after.</p>
+<p>Node.js 25.5+ does it in one step with node --build-sea. Inside, require() loads only built-ins; extra files become assets. Binaries are per platform: the commands above are for Linux; on macOS postject also needs --macho-segment-name NODE_SEA, and the signature must be removed before injecting and reapplied after.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -981,7 +981,7 @@ db.prepare('INSERT INTO notes (body) VALUES (?)').run('buy milk');
 &#36; node --report-on-fatalerror --report-on-signal server.js
 &#36; kill -USR2 &lt;pid&gt;
 </pre>
-<p>process.report.writeReport() writes one from code. Reports include environment variables, so treat them as sensitive.</p>
+<p>process.report.writeReport() writes one from code. Reports include environment variables, so treat them as sensitive or pass --report-exclude-env (22.13 / 23.3+).</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
