@@ -113,14 +113,22 @@ describe('HtmlAnswer shows what an HTML parser finds', () => {
   });
 });
 
-describe('HtmlAnswer follows the theme', () => {
-  // In development the renderer warns when its engine is rebuilt within 60 ms of the last
-  // build (its clock starts at 0), which a reader's theme switch never is.
+describe('HtmlAnswer engine', () => {
+  // In development the renderer warns (a failure here) when its engine is rebuilt within 60 ms
+  // of the last build. With the clock stopped, any rebuild is caught; its clock starts at 0.
   beforeEach(() => {
     jest.useFakeTimers();
     jest.advanceTimersByTime(1000);
   });
   afterEach(() => jest.useRealTimers());
+
+  test('a new answer reuses the engine', () => {
+    const { rerender } = renderWithProviders(<HtmlAnswer html="<div><p>first</p></div>" />);
+    for (const text of ['second', 'third']) {
+      rerender(<HtmlAnswer html={`<div><p>${text}</p></div>`} />);
+      expect(readerText()).toBe(text);
+    }
+  });
 
   test('a theme switch recolours the answer at once', () => {
     const { store } = renderWithProviders(
