@@ -673,7 +673,7 @@ const failed = results.filter((r) =&gt; r.status === 'rejected');
 <li><strong>Uses it</strong>: async fs calls, dns.lookup (so HTTP requests to host names), crypto.pbkdf2, scrypt, randomBytes with a callback, async zlib.</li>
 <li><strong>Does not</strong>: network I/O, timers, dns.resolve*() and sync APIs.</li>
 </ul>
-<p>The pool is shared: four slow hashes can delay file reads and DNS lookups. JavaScript never runs there; use worker threads for CPU-heavy JavaScript.</p>
+<p>The pool is shared: four slow hashes can delay file reads and DNS lookups, so latency climbs while the CPU stays idle. Raising UV_THREADPOOL_SIZE (up to 1024) before the process starts can help I/O-bound services; measure before and after. JavaScript never runs there; use worker threads for CPU-heavy JavaScript.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1366,12 +1366,20 @@ console.log(styleText(['bold', 'green'], 'build passed'));
   },
   {
     id: 66,
-    question: 'What uses the libuv thread pool, and when should you change UV_THREADPOOL_SIZE?',
+    question: 'Why can dns.lookup() slow down a Node.js service, and how does it differ from dns.resolve()?',
     answer: `<div>
-<h3>Four shared threads for work the OS cannot do asynchronously</h3>
-<p>The pool runs async fs calls, dns.lookup() (used by most HTTP clients), crypto such as pbkdf2 and scrypt, zlib, and native addons' async work; sockets do not use it. When slow tasks such as password hashing occupy all four threads, everything else queues: latency climbs while CPU stays low. Raise the size in the environment at startup (maximum 1024), then measure:</p>
+<h3>lookup() asks the operating system on the thread pool; resolve() queries DNS servers directly</h3>
+<ul>
+<li><strong>dns.lookup()</strong> calls getaddrinfo, so it honours /etc/hosts and the system resolver configuration, exactly like other programs. It is blocking C code, so libuv runs it on the thread pool. http, net and fetch use it for every host name they connect to.</li>
+<li><strong>dns.resolve4()</strong>, resolve6(), resolveMx() and the other resolve*() functions send DNS queries over the network themselves (through the c-ares library). They never touch the thread pool, but they skip /etc/hosts.</li>
+</ul>
+<p>Because the pool is shared with fs, zlib and crypto work, slow DNS answers under load can make unrelated file reads wait, and vice versa. Fixes: reuse connections with a keep-alive agent, cache lookups, or pass a custom lookup function to the client.</p>
+<p>Since Node 17 lookup() returns addresses in the order the resolver gives them, so localhost may come back as ::1 first; choose the order with the order option or dns.setDefaultResultOrder('ipv4first').</p>
 <pre style="padding: 10px; border-radius: 15px;">
-&#36; UV_THREADPOOL_SIZE=16 node server.js
+import { lookup, resolve4 } from 'node:dns/promises';
+
+console.log(await lookup('localhost', { all: true }));
+console.log(await resolve4('example.com'));
 </pre>
 </div>`,
     level: 'ADVANCED',
@@ -1701,10 +1709,24 @@ try {
   },
   {
     id: 83,
-    question: 'Why is Buffer.allocUnsafe() faster than Buffer.alloc(), and what is the security risk?',
+    question: 'How do process warnings and deprecations work in Node.js, and how do you control them?',
     answer: `<div>
-<h3>It skips zero-filling, so memory may hold old data</h3>
-<p>Buffer.alloc() zeroes memory; Buffer.allocUnsafe() does not, and small sizes (under 4 KiB by default) come from a shared pool, so it is faster. The bytes are leftovers, possibly tokens or other users' data, and sending the buffer before overwriting all of it leaks them. Use it only when the next step fills the whole buffer, and respect byteOffset when wrapping a pooled buf.buffer.</p>
+<h3>Warnings go to the 'warning' event and stderr; deprecations carry a DEP code</h3>
+<p>Node reports problems that are not errors (a possible EventEmitter leak, an experimental feature, a deprecated API) with process.emitWarning(). Each warning is emitted as a 'warning' event on process and, by default, printed once to stderr. Your own code can emit warnings the same way.</p>
+<p>Deprecations have a code such as DEP0005 (the Buffer() constructor) and move through stages: documentation-only, then a runtime warning, then end-of-life (removed). Some runtime deprecations are only reported for code outside node_modules.</p>
+<ul>
+<li><strong>--trace-warnings</strong> and <strong>--trace-deprecation</strong> print a stack trace showing who triggered it.</li>
+<li><strong>--throw-deprecation</strong> turns deprecations into thrown errors: useful in CI before an upgrade.</li>
+<li><strong>--pending-deprecation</strong> also reports documentation-only deprecations.</li>
+<li><strong>--no-deprecation</strong> and <strong>--no-warnings</strong> silence them; better to fix the cause.</li>
+</ul>
+<pre style="padding: 10px; border-radius: 15px;">
+process.on('warning', (warning) =&gt; {
+  console.error(warning.name, warning.code, warning.message);
+});
+
+process.emitWarning('Cache size is very large', { type: 'PerformanceWarning', code: 'APP001' });
+</pre>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
