@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -29,4 +29,9 @@ export function renderApp(options: Options = {}) {
 /** The text drawn directly by a Text element (an icon draws its glyph character). */
 export function textOf(element: ReactTestInstance): string {
   return [element.props.children].flat().filter((child) => typeof child === 'string').join('');
+}
+
+/** Opens the drawer with Home's menu button, as a reader would. */
+export function openDrawer() {
+  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
 }

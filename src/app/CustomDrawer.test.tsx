@@ -6,7 +6,7 @@ import { showAlert } from '../platform/alert';
 import { openUrl } from '../platform/openUrl';
 import { shareContent } from '../platform/share';
 import { showToast } from '../platform/toast';
-import { renderApp } from '../test-utils';
+import { openDrawer, renderApp } from '../test-utils';
 import { paletteFor } from '../theme/colors';
 import { switchLook } from './drawerPanel';
 
@@ -29,6 +29,7 @@ describe('the theme switch', () => {
   ])('in the %s theme it is on: %s, thumb %s', (theme, value, thumbColor) => {
     expect(switchLook(theme)).toEqual({ value, thumbColor });
     renderApp({ theme });
+    openDrawer();
     expect(themeSwitch().props).toMatchObject({ value, 'aria-checked': value });
     // The host switch is platform-specific; the colours are read where they are set.
     expect(screen.UNSAFE_getByType(Switch).props).toMatchObject({
@@ -39,6 +40,7 @@ describe('the theme switch', () => {
 
   test('each change toggles once, whatever value the switch reports', () => {
     const { store } = renderApp();
+    openDrawer();
     fireEvent(themeSwitch(), 'valueChange', false);
     expect(store.getState().themeColor.themeColor).toBe('dark');
     expect(themeSwitch().props.value).toBe(false);
@@ -58,6 +60,7 @@ describe('store-page entries', () => {
   ])('%s opens its page, and alerts when it cannot', async (label, url, title) => {
     jest.mocked(openUrl).mockResolvedValue(false);
     renderApp();
+    openDrawer();
     press(label);
     expect(openUrl).toHaveBeenCalledWith(url);
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith(title));
@@ -67,6 +70,7 @@ describe('store-page entries', () => {
   test('an opened page shows nothing', async () => {
     jest.mocked(openUrl).mockResolvedValue(true);
     renderApp();
+    openDrawer();
     press('Cindral');
     await waitFor(() => expect(openUrl).toHaveBeenCalled());
     await Promise.resolve();
@@ -81,6 +85,7 @@ describe('Share App', () => {
   ])('a share that reports success %s shows %d toast(s)', async (shared, toasts) => {
     jest.mocked(shareContent).mockResolvedValue(shared);
     renderApp();
+    openDrawer();
     press('Share App');
     expect(shareContent).toHaveBeenCalledWith({
       message: 'Download Talvero App:\n',
@@ -94,6 +99,7 @@ describe('Share App', () => {
 
 test('the footer reads " App version: " followed by the version', () => {
   renderApp();
+  openDrawer();
   const untrimmed = getDefaultNormalizer({ trim: false });
   expect(screen.getByText(/^ App version: \S+$/, { ...hidden, normalizer: untrimmed })).toBeTruthy();
 });

@@ -3,6 +3,7 @@ import {
   DrawerContentScrollView,
   DrawerItem,
   DrawerItemList,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import type { ComponentProps } from 'react';
@@ -34,6 +35,8 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   const palette = paletteFor(themeColor);
   const dispatch = useAppDispatch();
   const look = switchLook(themeColor);
+  // The browser's drawer stays in the page while closed; keep screen readers out of it.
+  const closed = useDrawerStatus() !== 'open';
 
   const themeChangeHandler = () => {
     try {
@@ -59,7 +62,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   );
 
   return (
-    <View style={[styles.panel, { backgroundColor: palette.BACKGROUND }]}>
+    <View aria-hidden={closed} style={[styles.panel, { backgroundColor: palette.BACKGROUND }]}>
       <DrawerContentScrollView {...props} contentContainerStyle={styles.scrollContent}>
         <ImageBackground source={require('../assets/profile_back.png')} style={styles.band} resizeMode="cover">
           <View style={[styles.switchPill, { backgroundColor: palette.SWITCH_BACKGROUND }]}>

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { renderApp, textOf } from '../test-utils';
+import { openDrawer, renderApp, textOf } from '../test-utils';
 import { drawerGlyph } from './drawerOptions';
 
 test.each([
@@ -15,10 +15,18 @@ test.each([
   expect(drawerGlyph(route, current)).toBe(glyph);
 });
 
-/** The glyph character and the label colour of a route-list entry. */
+const hidden = { includeHiddenElements: true };
+
+/**
+ * The glyph character and the label colour of a route-list entry. Looked up among hidden
+ * elements too: the glyph is decorative, and the list is hidden once the drawer closes.
+ */
 function entry(name: string) {
-  const button = screen.getByRole('button', { name, includeHiddenElements: true });
-  const texts = within(button).getAllByText(/.+/, { includeHiddenElements: true });
+  const button = screen
+    .getAllByRole('button', hidden)
+    .find((candidate) => within(candidate).queryByText(name, hidden) !== null);
+  if (!button) throw new Error(`no route-list entry "${name}"`);
+  const texts = within(button).getAllByText(/.+/, hidden);
   const glyph = texts.find((text) => textOf(text) !== name);
   const label = texts.find((text) => textOf(text) === name);
   return {
@@ -34,10 +42,11 @@ describe.each(['light', 'dark'] as const)('the route list in the %s theme', (the
 
   test('marks the current route with the active tint and the filled glyph', () => {
     renderApp({ theme });
+    openDrawer();
     expect(entry('Home')).toEqual({ glyph: glyphChar('home'), tint: palette.ACTIVE_LABEL });
     expect(entry('About')).toEqual({ glyph: glyphChar('people-outline'), tint: palette.INACTIVE_LABEL });
 
-    fireEvent.press(screen.getByRole('button', { name: 'About', includeHiddenElements: true }));
+    fireEvent.press(screen.getByRole('button', { name: 'About' }));
     expect(entry('Home')).toEqual({ glyph: glyphChar('home-outline'), tint: palette.INACTIVE_LABEL });
     expect(entry('About')).toEqual({ glyph: glyphChar('people'), tint: palette.ACTIVE_LABEL });
   });
