@@ -1712,12 +1712,12 @@ try {
     question: 'How do process warnings and deprecations work in Node.js, and how do you control them?',
     answer: `<div>
 <h3>Warnings go to the 'warning' event and stderr; deprecations carry a DEP code</h3>
-<p>Node reports problems that are not errors (a possible EventEmitter leak, an experimental feature, a deprecated API) with process.emitWarning(). Each warning is emitted as a 'warning' event on process and, by default, printed once to stderr. Your own code can emit warnings the same way.</p>
+<p>Node reports problems that are not errors (a possible EventEmitter leak, an experimental feature, a deprecated API) with process.emitWarning(). Each warning is emitted as a 'warning' event on process and, by default, printed to stderr (a given deprecation only the first time). Your own code can emit warnings the same way.</p>
 <p>Deprecations have a code such as DEP0005 (the Buffer() constructor) and move through stages: documentation-only, then a runtime warning, then end-of-life (removed). Some runtime deprecations are only reported for code outside node_modules.</p>
 <ul>
 <li><strong>--trace-warnings</strong> and <strong>--trace-deprecation</strong> print a stack trace showing who triggered it.</li>
 <li><strong>--throw-deprecation</strong> turns deprecations into thrown errors: useful in CI before an upgrade.</li>
-<li><strong>--pending-deprecation</strong> also reports documentation-only deprecations.</li>
+<li><strong>--pending-deprecation</strong> turns on pending deprecations: warnings that are already written but stay off by default.</li>
 <li><strong>--no-deprecation</strong> and <strong>--no-warnings</strong> silence them; better to fix the cause.</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
