@@ -6,7 +6,7 @@ export const REACTJS: readonly QuestionRecord[] = [
     question: 'What is React and what problems does it solve?',
     answer: `<div>
 <h3>A JavaScript library for building user interfaces out of components</h3>
-<p>React, created at Meta and since 2026 stewarded by the independent React Foundation (hosted by the Linux Foundation), builds UIs from small reusable components. You describe what the screen should show for the current state, and React works out the DOM changes needed to get there.</p>
+<p>React, created at Meta (which announced in October 2025 that React moves to the independent React Foundation, hosted by the Linux Foundation), builds UIs from small reusable components. You describe what the screen should show for the current state, and React works out the DOM changes needed to get there.</p>
 <ul>
 <li><strong>Declarative:</strong> the UI is a function of state; no manual DOM patching.</li>
 <li><strong>Component-based:</strong> markup and its logic live together in reusable units.</li>
