@@ -6,7 +6,6 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import type { ComponentProps } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { constant } from '../content/constant';
@@ -18,10 +17,9 @@ import { ThemeSwitch } from '../platform/ThemeSwitch';
 import { showToast } from '../platform/toast';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { changeThemeHandler } from '../state/themeSlice';
-import { paletteFor } from '../theme/colors';
+import { usePalette } from '../theme/usePalette';
+import type { GlyphName } from './drawerOptions';
 import { APP_SHARE, RATE_ENTRY, STORE_ENTRIES, switchLook, type StoreEntry } from './drawerPanel';
-
-type GlyphName = ComponentProps<typeof Ionicons>['name'];
 
 /** Opens a store page without waiting; the entry's alert follows if it cannot open. */
 function openStorePage({ url, failureTitle }: StoreEntry) {
@@ -32,7 +30,7 @@ function openStorePage({ url, failureTitle }: StoreEntry) {
 
 export function CustomDrawer(props: DrawerContentComponentProps) {
   const themeColor = useAppSelector((state) => state.themeColor.themeColor);
-  const palette = paletteFor(themeColor);
+  const palette = usePalette();
   const dispatch = useAppDispatch();
   const look = switchLook(themeColor);
   // The browser's drawer stays in the page while closed; keep screen readers out of it.

@@ -4,7 +4,7 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { Palette } from '../theme/colors';
 import type { DrawerRouteName } from './navigationTypes';
 
-type GlyphName = ComponentProps<typeof Ionicons>['name'];
+export type GlyphName = ComponentProps<typeof Ionicons>['name'];
 
 const GLYPHS: Record<DrawerRouteName, { current: GlyphName; other: GlyphName }> = {
   Home: { current: 'home', other: 'home-outline' },

@@ -17,35 +17,19 @@ export type Subject = {
   questions: readonly QuestionRecord[];
 };
 
-const ROWS: readonly (Subject & { label: SubjectLabel })[] = [
-  {
-    label: constant.SUBJECT_1,
-    url: constant.SUBJECT_1_URL,
-    icon: constant.SUBJECT_1_ICON,
-    caption: constant.SUBJECT_1,
-    questions: REACTJS,
-  },
-  {
-    label: constant.SUBJECT_2,
-    url: constant.SUBJECT_2_URL,
-    icon: constant.SUBJECT_2_ICON,
-    caption: constant.SUBJECT_2,
-    questions: NODEJS,
-  },
-  {
-    label: constant.SUBJECT_3,
-    url: constant.SUBJECT_3_URL,
-    icon: constant.SUBJECT_3_ICON,
-    caption: constant.SUBJECT_3,
-    questions: EXPRESSJS,
-  },
-  {
-    label: constant.SUBJECT_4,
-    url: constant.SUBJECT_4_URL,
-    icon: constant.SUBJECT_4_ICON,
-    caption: constant.SUBJECT_4,
-    questions: MONGODB,
-  },
+// A known subject's caption is its label.
+const known = (
+  label: SubjectLabel,
+  url: string,
+  icon: ImageSourcePropType,
+  questions: readonly QuestionRecord[],
+): Subject & { label: SubjectLabel } => ({ label, url, icon, caption: label, questions });
+
+const ROWS = [
+  known(constant.SUBJECT_1, constant.SUBJECT_1_URL, constant.SUBJECT_1_ICON, REACTJS),
+  known(constant.SUBJECT_2, constant.SUBJECT_2_URL, constant.SUBJECT_2_ICON, NODEJS),
+  known(constant.SUBJECT_3, constant.SUBJECT_3_URL, constant.SUBJECT_3_ICON, EXPRESSJS),
+  known(constant.SUBJECT_4, constant.SUBJECT_4_URL, constant.SUBJECT_4_ICON, MONGODB),
 ];
 
 const NO_QUESTIONS: readonly QuestionRecord[] = [];

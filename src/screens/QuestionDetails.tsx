@@ -41,8 +41,8 @@ export function QuestionDetails({ route, navigation }: Props) {
       showToast(constant.SOMETHING_WENT_WRONG);
     }
   };
-  const prevHandler = setIdParam;
-  const nextHandler = setIdParam;
+  const prevHandler = () => setIdParam(stepTarget(shown, -1));
+  const nextHandler = () => setIdParam(stepTarget(shown, 1));
 
   const shareHandler = async (question: string) => {
     const shared = await shareContent({
@@ -60,10 +60,7 @@ export function QuestionDetails({ route, navigation }: Props) {
       <ScrollView ref={body} style={styles.body}>
         <QuestionCard id={shown?.id} question={shown?.question ?? ''} />
         <AnswerCard answer={shown?.answer ?? ''} onShare={() => shareHandler(shown?.question ?? '')} />
-        <StepButtons
-          onPrev={() => prevHandler(stepTarget(shown, -1))}
-          onNext={() => nextHandler(stepTarget(shown, 1))}
-        />
+        <StepButtons onPrev={prevHandler} onNext={nextHandler} />
       </ScrollView>
       <BannerAds />
     </View>
