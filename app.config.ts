@@ -27,10 +27,7 @@ const config: ExpoConfig = {
     favicon: './src/assets/icon.png',
   },
   plugins: [
-    [
-      'react-native-google-mobile-ads',
-      { androidAppId: admobAppId, iosAppId: admobAppId },
-    ],
+    ['react-native-google-mobile-ads', { androidAppId: admobAppId, iosAppId: admobAppId }],
     ['./plugins/withMainComponentName', { name: record.name }],
     [
       'expo-splash-screen',

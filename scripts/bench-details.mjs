@@ -18,7 +18,8 @@ const { chromium } = require('playwright-core');
 const dist = process.argv[2] ?? join(root, 'dist');
 const runs = Number(process.env.RUNS ?? 7);
 const port = Number(process.env.PORT ?? 8202);
-const chromiumPath = process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+const chromiumPath =
+  process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 
 // The sets are TypeScript modules that import nothing but a type: transpile and run them.
 function loadSet(file) {
@@ -41,7 +42,8 @@ function longestAnswer() {
   for (const [language, file] of SETS) {
     const set = loadSet(file);
     set.forEach((record, index) => {
-      if (!best || record.answer.length > best.record.answer.length) best = { language, record, before: set[index - 1] };
+      if (!best || record.answer.length > best.record.answer.length)
+        best = { language, record, before: set[index - 1] };
     });
   }
   return best;
@@ -118,16 +120,23 @@ async function main() {
     for (let run = 0; run < runs; run++) {
       await openRow(target.record);
       open.push(
-        await page.evaluate(pressAndTime, { buttonLabel: target.record.question, question: target.record.question, answerText }),
+        await page.evaluate(pressAndTime, {
+          buttonLabel: target.record.question,
+          question: target.record.question,
+          answerText,
+        }),
       );
       if (target.before) {
         const row = await openRow(target.before);
         await row.click();
         await page.getByText(`Question: ${target.before.question}`, { exact: true }).waitFor();
-        next.push(await page.evaluate(pressAndTime, { buttonLabel: 'Next', question: target.record.question, answerText }));
+        next.push(
+          await page.evaluate(pressAndTime, { buttonLabel: 'Next', question: target.record.question, answerText }),
+        );
       }
     }
-    const format = (values) => `median ${median(values).toFixed(1)} ms (runs: ${values.map((v) => v.toFixed(1)).join(', ')})`;
+    const format = (values) =>
+      `median ${median(values).toFixed(1)} ms (runs: ${values.map((v) => v.toFixed(1)).join(', ')})`;
     console.log(`Longest answer: ${target.language} ${target.record.id}, ${target.record.answer.length} characters`);
     console.log(`Open from the list: ${format(open)}`);
     if (next.length) console.log(`"Next" onto it from ${target.record.id - 1}: ${format(next)}`);

@@ -10,7 +10,10 @@ import { createAppStore, type AppStore } from './state/store';
 type Options = Omit<RenderOptions, 'wrapper'> & { theme?: string; store?: AppStore };
 
 /** Renders `ui` inside a fresh store and a navigation container. */
-export function renderWithProviders(ui: ReactElement, { theme, store = createAppStore(theme), ...options }: Options = {}) {
+export function renderWithProviders(
+  ui: ReactElement,
+  { theme, store = createAppStore(theme), ...options }: Options = {},
+) {
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
@@ -28,7 +31,10 @@ export function renderApp(options: Options = {}) {
 
 /** The text drawn directly by a Text element (an icon draws its glyph character). */
 export function textOf(element: ReactTestInstance): string {
-  return [element.props.children].flat().filter((child) => typeof child === 'string').join('');
+  return [element.props.children]
+    .flat()
+    .filter((child) => typeof child === 'string')
+    .join('');
 }
 
 /** Opens the drawer with Home's menu button, as a reader would. */

@@ -28,9 +28,9 @@ function renderGate() {
 /** A storage read that ends only when the test says so. */
 function slowRead() {
   let finish: (value: string | null) => void = () => undefined;
-  jest.mocked(AsyncStorage.getItem).mockImplementationOnce(
-    () => new Promise<string | null>((resolve) => (finish = resolve)),
-  );
+  jest
+    .mocked(AsyncStorage.getItem)
+    .mockImplementationOnce(() => new Promise<string | null>((resolve) => (finish = resolve)));
   return (value: string | null) => finish(value);
 }
 

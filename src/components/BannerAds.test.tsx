@@ -5,7 +5,8 @@ import { BannerAd } from 'react-native-google-mobile-ads';
 import { renderWithProviders } from '../test-utils';
 import { BannerAds } from './BannerAds';
 
-const slotStyle = () => StyleSheet.flatten(screen.getByTestId('banner-slot', { includeHiddenElements: true }).props.style);
+const slotStyle = () =>
+  StyleSheet.flatten(screen.getByTestId('banner-slot', { includeHiddenElements: true }).props.style);
 
 test('the slot takes no room until an ad loads, then opens to 60 across the window', () => {
   renderWithProviders(<BannerAds />);

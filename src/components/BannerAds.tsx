@@ -14,11 +14,7 @@ export function BannerAds() {
   return (
     <View
       testID="banner-slot"
-      style={[
-        styles.slot,
-        { width, backgroundColor: palette.ADD_BACKGROUND },
-        loaded ? styles.open : styles.collapsed,
-      ]}
+      style={[styles.slot, { width, backgroundColor: palette.ADD_BACKGROUND }, loaded ? styles.open : styles.collapsed]}
     >
       <AdBanner onLoaded={() => setLoaded(true)} />
     </View>

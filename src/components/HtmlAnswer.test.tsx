@@ -89,7 +89,11 @@ describe('HtmlAnswer shows what an HTML parser finds', () => {
     ],
     ['a paragraph closed by a second start tag', '<div><p>first<p>second</div>', 'first\nsecond'],
     ['a p start tag inside a heading', '<div><h3>Heading<p>inner</h3><p>next</p></div>', 'Heading\ninner\nnext'],
-    ['</br> as a line break', '<div><p>line one</br>line two</br>line three</p></div>', 'line one\nline two\nline three'],
+    [
+      '</br> as a line break',
+      '<div><p>line one</br>line two</br>line three</p></div>',
+      'line one\nline two\nline three',
+    ],
   ])('%s', (_kind, html, seen) => {
     renderWithProviders(<HtmlAnswer html={html} />);
     expect(readerText()).toBe(seen);

@@ -42,7 +42,4 @@ export const constant = {
 } as const;
 
 export type SubjectLabel =
-  | typeof constant.SUBJECT_1
-  | typeof constant.SUBJECT_2
-  | typeof constant.SUBJECT_3
-  | typeof constant.SUBJECT_4;
+  typeof constant.SUBJECT_1 | typeof constant.SUBJECT_2 | typeof constant.SUBJECT_3 | typeof constant.SUBJECT_4;

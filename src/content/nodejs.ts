@@ -990,7 +990,7 @@ createServer(async (req, res) =&gt; {
   },
   {
     id: 47,
-    question: 'What happens when an EventEmitter emits \'error\', and what does the memory-leak warning mean?',
+    question: "What happens when an EventEmitter emits 'error', and what does the memory-leak warning mean?",
     answer: `<div>
 <h3>An unhandled 'error' event throws; over 10 listeners triggers a warning</h3>
 <p>Emitting 'error' with no listener throws the error, usually crashing the process. Streams, sockets and servers are emitters, so always handle it.</p>

@@ -51,7 +51,13 @@ export function About() {
         <View style={styles.row}>
           <Text style={label}>Connect and Follow Us:</Text>
           {SOCIAL_LINKS.map((social) => (
-            <Pressable key={social.name} role="button" aria-label={social.name} onPress={() => open(social.url)} hitSlop={6}>
+            <Pressable
+              key={social.name}
+              role="button"
+              aria-label={social.name}
+              onPress={() => open(social.url)}
+              hitSlop={6}
+            >
               <Image source={social.logo} style={styles.socialLogo} />
             </Pressable>
           ))}

@@ -2,9 +2,7 @@ import { findQuestionById, isSubjectLabel, questionSetFor } from '../content/sub
 import type { QuestionRecord } from '../content/QuestionRecord';
 
 export type Lookup =
-  | { outcome: 'unknown-subject' }
-  | { outcome: 'missing' }
-  | { outcome: 'found'; record: QuestionRecord };
+  { outcome: 'unknown-subject' } | { outcome: 'missing' } | { outcome: 'found'; record: QuestionRecord };
 
 /** What the details screen finds for its route: an unknown subject searches no set at all. */
 export function lookUpQuestion(language: string, id: number | string): Lookup {

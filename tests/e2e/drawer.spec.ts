@@ -1,6 +1,9 @@
 import { barColour, DARK, expect, LIGHT, lightFramesSeen, test, watchForLightFrames } from './fixtures';
 
-const tint = { light: { active: 'rgb(141, 0, 91)', inactive: 'rgb(33, 33, 33)' }, dark: { active: 'rgb(81, 117, 149)', inactive: 'rgb(141, 141, 141)' } };
+const tint = {
+  light: { active: 'rgb(141, 0, 91)', inactive: 'rgb(33, 33, 33)' },
+  dark: { active: 'rgb(81, 117, 149)', inactive: 'rgb(141, 141, 141)' },
+};
 
 async function labelColour(page: import('@playwright/test').Page, name: string) {
   return page
@@ -9,7 +12,9 @@ async function labelColour(page: import('@playwright/test').Page, name: string) 
     .evaluate((label) => getComputedStyle(label).color);
 }
 
-test('the switch recolours the drawer, Home behind it and the route tints at once, and survives a reload', async ({ page }) => {
+test('the switch recolours the drawer, Home behind it and the route tints at once, and survives a reload', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Open menu' }).click();
   const themeSwitch = page.getByRole('switch', { name: 'Light theme' });

@@ -7,7 +7,9 @@ const rows = (page: Page) => page.getByRole('button', { name: /, (FRESHERS|INTER
 const field = (page: Page) => page.getByRole('textbox', { name: 'Search questions' });
 
 async function questionsShown(page: Page): Promise<string[]> {
-  const names = await rows(page).evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+  const names = await rows(page).evaluateAll((buttons) =>
+    buttons.map((button) => button.getAttribute('aria-label') ?? ''),
+  );
   return names.map((name) => name.replace(/(, New)?, (FRESHERS|INTERMEDIATE|ADVANCED)$/, ''));
 }
 
