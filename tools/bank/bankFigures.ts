@@ -1,4 +1,4 @@
-import type { LevelName } from './QuestionRecord';
+import type { LevelName } from '../../src/content/QuestionRecord';
 
 /** What a finished question set must add up to; the bank checker compares each set with its row. */
 export type SetFigures = {

@@ -2,7 +2,7 @@ import { parse, parseExpression, type ParserOptions } from '@babel/parser';
 import { Tokenizer } from 'htmlparser2';
 
 import type { SetFigures } from './bankFigures';
-import type { LevelName, QuestionRecord } from './QuestionRecord';
+import type { LevelName, QuestionRecord } from '../../src/content/QuestionRecord';
 
 export type Rule =
   | 'id-sequence'
