@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { usePalette } from '../theme/usePalette';
-import { answerTagsStyles, MIXED_CONTENT_STYLE, prepareAnswer } from './htmlAnswer';
+import { answerTagsStyles, MIXED_CONTENT_STYLE, prepareAnswer } from './answerStyles';
 
 /**
  * Draws an answer's HTML. The one place that knows the HTML renderer: its engine is built when

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text } from 'react-native';
 
 import { usePalette } from '../theme/usePalette';
-import { levelMarkFor } from './levelMark';
+import { levelMarkFor } from './levelLook';
 
 /** The "aperture" glyph in the level's colour; nothing for an unknown level. */
 export function LevelMark({ level }: { level: string }) {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { subjectFor } from '../content/subjects';
 import { usePalette } from '../theme/usePalette';
 import { LevelMark } from './LevelMark';
-import { levelMarkFor } from './levelMark';
+import { levelMarkFor } from './levelLook';
 
 type Props = { language: string; level: string | undefined };
 
