@@ -4,22 +4,22 @@
 // "Drawn" is the first animation frame after the answer's text is in the page.
 // Usage: node scripts/bench-details.mjs [dist] ; RUNS (default 7), PORT (default 8202),
 // CHROMIUM_PATH (default: chromium on PATH). Export first: npx expo export --platform web.
-import { execFileSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { chromium } from '@playwright/test';
+
+import { answerTextOf, CHROMIUM_ARGS, findChromium, median, startServer } from './lib/harness.cjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const ts = require('typescript');
-const { chromium } = require('playwright-core');
 
 const dist = process.argv[2] ?? join(root, 'dist');
 const runs = Number(process.env.RUNS ?? 7);
 const port = Number(process.env.PORT ?? 8202);
-const chromiumPath =
-  process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
 
 // The sets are TypeScript modules that import nothing but a type: transpile and run them.
 function loadSet(file) {
@@ -49,12 +49,6 @@ function longestAnswer() {
   return best;
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
 // Runs in the page: presses the button, then waits for the frame that shows the question.
 function pressAndTime({ buttonLabel, question, answerText }) {
   return new Promise((resolve, reject) => {
@@ -75,37 +69,13 @@ function pressAndTime({ buttonLabel, question, answerText }) {
 
 async function main() {
   const target = longestAnswer();
-  const server = spawn(process.execPath, [join(root, 'scripts/serve.mjs'), dist], {
-    env: { ...process.env, PORT: String(port) },
-    stdio: 'ignore',
-  });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-  });
+  const server = await startServer(dist, port);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
   try {
     const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
-    const base = `http://127.0.0.1:${port}/`;
-    for (let tries = 0; ; tries++) {
-      try {
-        await page.goto(base);
-        break;
-      } catch (error) {
-        if (tries > 20) throw error;
-        await new Promise((resolve) => setTimeout(resolve, 250));
-      }
-    }
-    // The answer's text as drawn, without the layout white space that the renderer drops;
-    // a numbered list shows its numbers.
-    const answerText = await page.evaluate((html) => {
-      const parsed = new DOMParser().parseFromString(html, 'text/html');
-      for (const list of Array.from(parsed.querySelectorAll('ol'))) {
-        Array.from(list.children)
-          .filter((child) => child.tagName === 'LI')
-          .forEach((item, index) => item.prepend(`${index + 1}.`));
-      }
-      return (parsed.body.textContent ?? '').replace(/\s+/g, '');
-    }, target.record.answer);
+    const base = server.url;
+    await page.goto(base);
+    const answerText = await page.evaluate(answerTextOf, target.record.answer);
 
     const openRow = async (record) => {
       await page.goto(base);
@@ -142,7 +112,7 @@ async function main() {
     if (next.length) console.log(`"Next" onto it from ${target.record.id - 1}: ${format(next)}`);
   } finally {
     await browser.close();
-    server.kill();
+    server.stop();
   }
 }
 

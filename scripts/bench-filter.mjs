@@ -4,12 +4,11 @@
 //
 // Usage: node scripts/bench-filter.mjs [--dist dist] [--runs 20] [--subject "NODE JS"]
 // PORT picks the port of the static server (default 8125); CHROMIUM_PATH the browser.
-import { execFileSync, spawn } from 'node:child_process';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { chromium } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium, median, startServer } from './lib/harness.cjs';
 
 const { values } = parseArgs({
   options: {
@@ -20,24 +19,7 @@ const { values } = parseArgs({
 });
 const runs = Number(values.runs);
 const port = Number(process.env.PORT ?? 8125);
-const base = `http://127.0.0.1:${port}/`;
 const DELAY_MS = 1000;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-}
-
-async function startServer() {
-  const script = join(dirname(fileURLToPath(import.meta.url)), 'serve.mjs');
-  const server = spawn(process.execPath, [script, values.dist], { env: { ...process.env, PORT: String(port) } });
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.once('exit', (code) => reject(new Error(`the server stopped (exit ${code})`)));
-    server.stdout.once('data', resolve);
-  });
-  return server;
-}
 
 // Runs in the page before the app: stamps each pass's start and the commit and paint that follow.
 function instrument(delay) {
@@ -69,24 +51,16 @@ function instrument(delay) {
   );
 }
 
-const median = (numbers) => {
-  const sorted = [...numbers].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const format = (numbers) =>
   `median ${median(numbers).toFixed(1)} ms (min ${Math.min(...numbers).toFixed(1)}, max ${Math.max(...numbers).toFixed(1)})`;
 
-const server = await startServer();
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-});
+const server = await startServer(values.dist, port);
+const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
 try {
   const page = await browser.newPage({ viewport: { width: 412, height: 860 } });
   page.on('pageerror', (error) => console.error('page error:', error.message));
   await page.addInitScript(instrument, DELAY_MS);
-  await page.goto(base);
+  await page.goto(server.url);
   const rows = page.getByRole('button', { name: /, (FRESHERS|INTERMEDIATE|ADVANCED)$/ });
   const field = page.getByRole('textbox', { name: 'Search questions' });
   await page.getByRole('tab', { name: values.subject }).click();
@@ -130,5 +104,5 @@ try {
   }
 } finally {
   await browser.close();
-  server.kill();
+  server.stop();
 }

@@ -5,6 +5,7 @@ import { MONGODB } from '../../src/content/mongodb';
 import { NODEJS } from '../../src/content/nodejs';
 import type { QuestionRecord } from '../../src/content/QuestionRecord';
 import { REACTJS } from '../../src/content/reactjs';
+import { answerTextOf, drawnTextOf } from '../../scripts/lib/harness.cjs';
 import { expect, test } from './fixtures';
 
 // The set modules themselves, not the subject mapping: that one loads the subject images,
@@ -91,8 +92,8 @@ test.describe('every answer shows all its text', () => {
           await page.getByRole('button', { name: 'Next' }).click();
           await expectQuestion(page, record);
         }
-        const parsed = await page.evaluate(browserText, record.answer);
-        await expect.poll(() => answer.evaluate(drawnText), { message: `${language} ${record.id}` }).toBe(parsed);
+        const parsed = await page.evaluate(answerTextOf, record.answer);
+        await expect.poll(() => answer.evaluate(drawnTextOf), { message: `${language} ${record.id}` }).toBe(parsed);
       }
       await page.getByRole('button', { name: 'Next' }).click();
       await expect(toast(page)).toHaveText('No more question.');
@@ -100,20 +101,3 @@ test.describe('every answer shows all its text', () => {
     });
   }
 });
-
-// Both run in the page. Layout white space is not compared: the renderer drops what HTML
-// collapses, and the browser's textContent keeps it.
-function browserText(html: string): string {
-  const document = new DOMParser().parseFromString(html, 'text/html');
-  // A numbered list shows its numbers, which are no text of the markup.
-  for (const list of Array.from(document.querySelectorAll('ol'))) {
-    Array.from(list.children)
-      .filter((child) => child.tagName === 'LI')
-      .forEach((item, index) => item.prepend(`${index + 1}.`));
-  }
-  return (document.body.textContent ?? '').replace(/\s+/g, '');
-}
-
-function drawnText(element: Element): string {
-  return (element.textContent ?? '').replace(/\s+/g, '');
-}
