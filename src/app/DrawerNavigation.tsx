@@ -5,7 +5,7 @@ import { About } from '../screens/About';
 import { usePalette } from '../theme/usePalette';
 import { CustomDrawer } from './CustomDrawer';
 import { drawerGlyph, drawerTints } from './drawerOptions';
-import type { DrawerParamList } from './navigationTypes';
+import type { DrawerParamList } from '../components/navigationTypes';
 import { StackNavigator } from './StackNavigator';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

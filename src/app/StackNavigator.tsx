@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Home } from '../screens/Home';
 import { QuestionDetails } from '../screens/QuestionDetails';
-import type { StackParamList } from './navigationTypes';
+import type { StackParamList } from '../components/navigationTypes';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 

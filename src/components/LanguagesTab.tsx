@@ -5,19 +5,19 @@ import { constant } from '../content/constant';
 import { showAlert } from '../platform/alert';
 import { usePalette } from '../theme/usePalette';
 
-type Props = {
-  languages: readonly string[];
-  languageChangeHandler: (label: string) => void;
+type Props<L extends string> = {
+  languages: readonly L[];
+  languageChangeHandler: (label: L) => void;
 };
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The subject tabs; the highlight follows the bar's own selection. */
-export function LanguagesTab({ languages, languageChangeHandler }: Props) {
+export function LanguagesTab<L extends string>({ languages, languageChangeHandler }: Props<L>) {
   const palette = usePalette();
   const [selected, setSelected] = useState(languages[0]);
 
-  const languageHandler = (label: string) => {
+  const languageHandler = (label: L) => {
     try {
       setSelected(label);
       languageChangeHandler(label);

@@ -2,11 +2,12 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
-import type { StackParamList } from '../app/navigationTypes';
+import type { StackParamList } from './navigationTypes';
+import type { SubjectLabel } from '../content/constant';
 import type { QuestionRecord } from '../content/QuestionRecord';
 import { QuestionRow } from './QuestionRow';
 
-type Props = { filterData: readonly QuestionRecord[]; language: string };
+type Props = { filterData: readonly QuestionRecord[]; language: SubjectLabel };
 
 /**
  * The shown rows, laid out in Home's scrolling body rather than a list of their own. Memoised so a

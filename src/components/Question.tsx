@@ -1,6 +1,7 @@
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { View } from 'react-native';
 
+import type { SubjectLabel } from '../content/constant';
 import type { QuestionRecord } from '../content/QuestionRecord';
 import { questionSetFor } from '../content/subjects';
 import { DocsFooter } from './DocsFooter';
@@ -33,7 +34,7 @@ function schedulePass(passes: FilterPasses, setShown: Dispatch<SetStateAction<Sh
 }
 
 /** The search bar, the rows of the questions that match, and the footer, for one subject. */
-export function Question({ language }: { language: string }) {
+export function Question({ language }: { language: SubjectLabel }) {
   const [shown, setShown] = useState(() => wholeSet(language, true));
   const [passes] = useState(createFilterPasses);
 

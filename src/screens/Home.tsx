@@ -2,13 +2,14 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { StackParamList } from '../app/navigationTypes';
+import type { StackParamList } from '../components/navigationTypes';
 import { BannerAds } from '../components/BannerAds';
 import { Header } from '../components/Header';
 import { LanguagesTab } from '../components/LanguagesTab';
 import { Question } from '../components/Question';
-import { constant } from '../content/constant';
+import { constant, type SubjectLabel } from '../content/constant';
 import { SUBJECT_LABELS } from '../content/subjects';
 import { showToast } from '../platform/toast';
 import { usePalette } from '../theme/usePalette';
@@ -17,11 +18,13 @@ type Props = NativeStackScreenProps<StackParamList, 'Home'>;
 
 export function Home({ navigation }: Props) {
   const palette = usePalette();
-  const [language, setLanguage] = useState<string>(SUBJECT_LABELS[0]);
+  // The banner slot and the body's end stay above the gesture bar.
+  const { bottom } = useSafeAreaInsets();
+  const [language, setLanguage] = useState<SubjectLabel>(SUBJECT_LABELS[0]);
   // The slot goes while the drawer is open, so each closing brings a new, collapsed one.
   const drawerOpen = useDrawerStatus() === 'open';
 
-  const languageChangeHandler = useCallback((label: string) => {
+  const languageChangeHandler = useCallback((label: SubjectLabel) => {
     try {
       setLanguage(label);
     } catch {
@@ -30,7 +33,7 @@ export function Home({ navigation }: Props) {
   }, []);
 
   return (
-    <View style={[styles.screen, { backgroundColor: palette.BACKGROUND }]}>
+    <View style={[styles.screen, { backgroundColor: palette.BACKGROUND, paddingBottom: bottom }]}>
       <Header title={constant.APP_TITLE} navigation={navigation} />
       <ScrollView style={styles.body} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
         <LanguagesTab languages={SUBJECT_LABELS} languageChangeHandler={languageChangeHandler} />

@@ -3,7 +3,8 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, ScrollView, Text } from 'react-native';
 
-import type { StackParamList } from '../app/navigationTypes';
+import type { StackParamList } from '../components/navigationTypes';
+import type { SubjectLabel } from '../content/constant';
 import { questionSetFor } from '../content/subjects';
 import { showAlert } from '../platform/alert';
 import { shareContent } from '../platform/share';
@@ -123,7 +124,8 @@ describe('QuestionDetails', () => {
   });
 
   test('a subject that is none of the four alerts on first show and after each press', () => {
-    renderDetails({ id: 1, language: 'PYTHON' });
+    // Only an address typed by hand can bring such a label.
+    renderDetails({ id: 1, language: 'PYTHON' as SubjectLabel });
     expect(screen.getByRole('heading', { name: 'PYTHON :: Answer' })).toBeOnTheScreen();
     expect(screen.getByText('OTHER')).toBeOnTheScreen();
     expect(showAlert).toHaveBeenCalledTimes(1);

@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { StackParamList } from '../app/navigationTypes';
+import type { StackParamList } from '../components/navigationTypes';
 import { AnswerCard } from '../components/AnswerCard';
 import { BackHeader } from '../components/BackHeader';
 import { BannerAds } from '../components/BannerAds';
@@ -20,6 +21,8 @@ type Props = NativeStackScreenProps<StackParamList, 'QuestionDetails'>;
 
 export function QuestionDetails({ route, navigation }: Props) {
   const palette = usePalette();
+  // The banner slot and the body's end stay above the gesture bar.
+  const { bottom } = useSafeAreaInsets();
   const { params } = route;
   // Every setting of the params gives a new params object, also when the values are the same,
   // so each press of "Prev" or "Next" looks up again, and reports again at either end.
@@ -54,7 +57,7 @@ export function QuestionDetails({ route, navigation }: Props) {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: palette.BACKGROUND }]}>
+    <View style={[styles.screen, { backgroundColor: palette.BACKGROUND, paddingBottom: bottom }]}>
       <BackHeader title={`${params.language} :: Answer`} />
       <SubjectStrip language={params.language} level={shown?.level} />
       <ScrollView ref={body} style={styles.body}>

@@ -1,0 +1,27 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { SubjectLabel } from '../content/constant';
+
+// The route types live below the screens so that screens and components can name routes
+// without importing the navigators that draw them.
+
+export type StackParamList = {
+  Home: undefined;
+  /** `id` may arrive as numeric text and `language` as any text; the details lookup handles both. */
+  QuestionDetails: { id: number; language: SubjectLabel };
+};
+
+export type DrawerParamList = {
+  Home: NavigatorScreenParams<StackParamList> | undefined;
+  About: undefined;
+};
+
+export type DrawerRouteName = keyof DrawerParamList;
+
+declare global {
+  // React Navigation reads the app's routes from this declaration, which types useNavigation().
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends DrawerParamList {}
+  }
+}
