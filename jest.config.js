@@ -2,10 +2,7 @@ const transformed = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',
   '@expo(nent)?/.*',
-  '@expo-google-fonts/.*',
-  'react-navigation',
   '@react-navigation/.*',
-  'react-native-svg',
   'react-redux',
   '@reduxjs/toolkit',
   'redux',
@@ -19,9 +16,38 @@ const transformed = [
   'character-entities-legacy',
 ];
 
-module.exports = {
-  preset: 'jest-expo',
+const common = {
   setupFiles: ['./jest.setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/tests/e2e/', '/dist/'],
   transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(${transformed.join('|')}))`],
+};
+const ignored = ['/node_modules/', '/tests/e2e/', '/dist/'];
+
+// jest-expo's Android preset leaves out the Expo Babel preset that its default one sets up;
+// take the default's transform and tell Babel the platform is Android.
+const { transform } = require('jest-expo/jest-preset');
+const [babelJest, babelOptions] = transform['\\.[jt]sx?$'];
+const androidTransform = {
+  ...transform,
+  '\\.[jt]sx?$': [babelJest, { ...babelOptions, caller: { ...babelOptions.caller, platform: 'android' } }],
+};
+
+// Tests run on jest-expo's default (iOS-like) native platform; files named *.android.test.*
+// run on Android, where the platform's own module variants (share.android.ts) are picked.
+module.exports = {
+  projects: [
+    {
+      ...common,
+      displayName: 'app',
+      preset: 'jest-expo',
+      testPathIgnorePatterns: [...ignored, '\\.android\\.test\\.'],
+    },
+    {
+      ...common,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      transform: androidTransform,
+      testMatch: ['**/*.android.test.ts?(x)'],
+      testPathIgnorePatterns: ignored,
+    },
+  ],
 };

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { persistStore } from 'redux-persist';
 
-import { NoticeLayer } from '../platform/NoticeLayer';
+import { NoticeLayer } from '../components/NoticeLayer';
 import { store } from '../state/store';
 import { GestureRoot } from './GestureRoot';
 import { RootNavigation } from './RootNavigation';

@@ -1,13 +1,14 @@
 import { Share } from 'react-native';
 
 export type ShareContent = { message: string; url: string; title: string };
+export type ShareContentFn = (content: ShareContent) => Promise<boolean>;
 
-/** Opens the share sheet; resolves false when the sheet reports a failure. */
-export async function shareContent({ message, url, title }: ShareContent): Promise<boolean> {
+/** Opens the share sheet with message and link apart; resolves false when the sheet reports a failure. */
+export const shareContent: ShareContentFn = async ({ message, url, title }) => {
   try {
-    await Share.share({ message, url, title }, { dialogTitle: title });
+    await Share.share({ message, url, title });
     return true;
   } catch {
     return false;
   }
-}
+};

@@ -1,5 +1,13 @@
-import { ToastAndroid } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
-export function showToast(message: string): void {
-  ToastAndroid.showWithGravity(message, ToastAndroid.SHORT, ToastAndroid.CENTER);
-}
+import { notices } from './notices';
+import type { ShowToast } from './toast';
+
+/**
+ * The app draws its own centred notice (NoticeLayer): since Android 11 a system text toast
+ * ignores its gravity, and iOS has none. A screen reader hears it through the announcement.
+ */
+export const showToast: ShowToast = (message) => {
+  notices.showToast(message);
+  AccessibilityInfo.announceForAccessibility(message);
+};

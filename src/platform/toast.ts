@@ -1,6 +1,8 @@
 import { notices } from './notices';
 
-/** A short notice centred on the page, drawn by NoticeLayer. */
-export function showToast(message: string): void {
+export type ShowToast = (message: string) => void;
+
+/** A short notice centred on the page, drawn by NoticeLayer; its role "alert" is announced. */
+export const showToast: ShowToast = (message) => {
   notices.showToast(message);
-}
+};

@@ -1,10 +1,13 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { notices } from '../platform/notices';
 import { usePalette } from '../theme/usePalette';
-import { notices } from './notices';
 
-/** Draws the web build's toast and the first pending alert over the app. */
+/**
+ * Draws the toast, centred over the app on every platform (Android ignores a system toast's
+ * gravity), and the first pending alert of the web build, which has no system dialogs.
+ */
 export function NoticeLayer() {
   const { toast, alerts } = useSyncExternalStore(notices.subscribe, notices.getState);
   const palette = usePalette();
@@ -22,7 +25,6 @@ export function NoticeLayer() {
           <Text
             key={toast.id}
             role="alert"
-            aria-live="assertive"
             style={[styles.toast, { backgroundColor: palette.HEADER, color: palette.LABEL_HEADER }]}
           >
             {toast.message}
