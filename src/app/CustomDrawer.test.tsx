@@ -1,5 +1,6 @@
 import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
-import { Switch } from 'react-native';
+import { ImageBackground, StyleSheet, Switch } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { constant } from '../content/constant';
 import { showAlert } from '../platform/alert';
@@ -102,4 +103,23 @@ test('the footer reads " App version: " followed by the version', () => {
   openDrawer();
   const untrimmed = getDefaultNormalizer({ trim: false });
   expect(screen.getByText(/^ App version: \S+$/, { ...hidden, normalizer: untrimmed })).toBeTruthy();
+});
+
+describe('on an edge-to-edge screen', () => {
+  const insets = jest.mocked(useSafeAreaInsets);
+  const noInsets = insets.getMockImplementation();
+  beforeEach(() => insets.mockImplementation(() => ({ top: 24, bottom: 16, left: 0, right: 0 })));
+  afterEach(() => insets.mockImplementation(noInsets));
+
+  test('the band reaches under the status bar and the footer clears the gesture bar', () => {
+    renderApp();
+    openDrawer();
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(ImageBackground).props.style)).toMatchObject({
+      paddingTop: 24,
+      height: 130 + 24,
+    });
+    const untrimmed = getDefaultNormalizer({ trim: false });
+    const version = screen.getByText(/^ App version: /, { ...hidden, normalizer: untrimmed });
+    expect(StyleSheet.flatten(version.parent?.parent?.props.style)).toMatchObject({ paddingBottom: 12 + 16 });
+  });
 });

@@ -7,6 +7,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { constant } from '../content/constant';
 import { showAlert } from '../platform/alert';
@@ -33,6 +34,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   const palette = usePalette();
   const dispatch = useAppDispatch();
   const look = switchLook(themeColor);
+  const insets = useSafeAreaInsets();
   // The browser's drawer stays in the page while closed; keep screen readers out of it.
   const closed = useDrawerStatus() !== 'open';
 
@@ -62,8 +64,13 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   return (
     <View aria-hidden={closed} style={[styles.panel, { backgroundColor: palette.BACKGROUND }]}>
       <DrawerContentScrollView {...props} contentContainerStyle={styles.scrollContent}>
-        <ImageBackground source={require('../assets/profile_back.png')} style={styles.band} resizeMode="cover">
-          <View style={[styles.switchPill, { backgroundColor: palette.SWITCH_BACKGROUND }]}>
+        {/* On an edge-to-edge screen the band runs on under the status bar, as the top bars do. */}
+        <ImageBackground
+          source={require('../assets/profile_back.png')}
+          style={[styles.band, { height: BAND_HEIGHT + insets.top, paddingTop: insets.top }]}
+          resizeMode="cover"
+        >
+          <View style={[styles.switchPill, { top: 6 + insets.top, backgroundColor: palette.SWITCH_BACKGROUND }]}>
             <ThemeSwitch
               label="Light theme"
               value={look.value}
@@ -86,20 +93,21 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
         {entry(RATE_ENTRY.label, 'star-half-outline', () => openStorePage(RATE_ENTRY))}
         {entry('Share App', 'share-social-outline', () => void shareHandler())}
       </DrawerContentScrollView>
-      <View style={styles.footer}>
+      <View style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
         <Text style={[styles.version, { color: palette.SECONDARY_LABEL }]}>{` App version: ${appVersion()}`}</Text>
       </View>
     </View>
   );
 }
 
+const BAND_HEIGHT = 130;
+
 const styles = StyleSheet.create({
   panel: { flex: 1 },
   scrollContent: { paddingTop: 0 },
-  band: { height: 130, justifyContent: 'center' },
+  band: { justifyContent: 'center' },
   switchPill: {
     position: 'absolute',
-    top: 6,
     right: 8,
     zIndex: 1,
     borderRadius: 20,
@@ -111,6 +119,6 @@ const styles = StyleSheet.create({
   logo: { width: 80, height: 80, borderRadius: 10 },
   title: { color: '#000000', textAlign: 'center', fontSize: 16, fontWeight: 'bold', marginTop: 2 },
   separator: { height: 2, marginVertical: 6 },
-  footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'black', paddingVertical: 12 },
+  footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'black', paddingTop: 12 },
   version: { textAlign: 'center', fontSize: 13 },
 });
