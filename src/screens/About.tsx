@@ -13,7 +13,7 @@ const open = (url: string) => void openUrl(url);
 
 export function About() {
   const palette = usePalette();
-  const divider = <View style={[styles.divider, { backgroundColor: palette.BORDER }]} />;
+  const divider = <View role="separator" style={[styles.divider, { backgroundColor: palette.BORDER }]} />;
   const heading = (text: string) => (
     <Text role="heading" style={[styles.heading, { color: palette.LABEL_TITLE }]}>
       {text}
@@ -77,16 +77,25 @@ export function About() {
   );
 }
 
+const TEXT_MARGIN = 20;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 20, gap: 8 },
+  // A column of centred items; the dividers run from edge to edge, the texts keep a margin.
+  body: { alignItems: 'center', paddingVertical: 20, gap: 8 },
   logoBox: { borderRadius: 14, padding: 6 },
   logo: { width: 80, height: 80, borderRadius: 12 },
   appTitle: { fontSize: 20, fontWeight: 'bold' },
   divider: { alignSelf: 'stretch', height: 1, marginVertical: 8 },
-  heading: { fontSize: 18, fontWeight: 'bold', alignSelf: 'flex-start' },
-  paragraph: { textAlign: 'justify', alignSelf: 'stretch', fontSize: 15, lineHeight: 21 },
-  leadIn: { textAlign: 'justify', fontSize: 15 },
+  heading: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginHorizontal: TEXT_MARGIN },
+  paragraph: {
+    textAlign: 'justify',
+    alignSelf: 'stretch',
+    marginHorizontal: TEXT_MARGIN,
+    fontSize: 15,
+    lineHeight: 21,
+  },
+  leadIn: { textAlign: 'justify', marginHorizontal: TEXT_MARGIN, fontSize: 15 },
   link: { fontSize: 15, textDecorationLine: 'underline' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   socialLogo: { width: 20, height: 20 },
