@@ -4,7 +4,9 @@ import { persistStore } from 'redux-persist';
 
 import { NoticeLayer } from '../components/NoticeLayer';
 import { store } from '../state/store';
+import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
+import { RecoveryScreen } from './RecoveryScreen';
 import { RootNavigation } from './RootNavigation';
 import { startUp } from './startUp';
 import { ThemeGate } from './ThemeGate';
@@ -20,7 +22,9 @@ export function App() {
     <Provider store={store}>
       <GestureRoot>
         <ThemeGate persistor={persistor}>
-          <RootNavigation />
+          <ErrorBoundary fallback={(reset) => <RecoveryScreen onReset={reset} />}>
+            <RootNavigation />
+          </ErrorBoundary>
         </ThemeGate>
         <NoticeLayer />
       </GestureRoot>

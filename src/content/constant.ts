@@ -39,6 +39,7 @@ export const constant = {
   SOMETHING_WENT_WRONG_LATER: 'Something went wrong. Please try again later.',
   NO_MORE_QUESTION: 'No more question.',
   WARNING: 'Warning',
+  BACK_TO_HOME: 'Back to Home',
 } as const;
 
 export type SubjectLabel =
