@@ -3,8 +3,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { constant } from '../content/constant';
 import { showToast } from '../platform/toast';
 
-/** Start-up work that must finish before the splash screen goes; nothing yet. */
-export async function init(): Promise<void> {}
+/** Start-up has its own step before the splash goes, empty for now: the place for work the first screen needs. */
+async function init(): Promise<void> {}
 
 /**
  * Runs `init`, then hides the splash whatever `init` did. A failure of either

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AdBanner } from '../platform/AdBanner';
 import { usePalette } from '../theme/usePalette';
 
-export const BANNER_HEIGHT = 60;
+const BANNER_HEIGHT = 60;
 
 /** Takes no room until an ad has loaded, then stays open as long as it exists. */
 export function BannerAds() {

@@ -42,6 +42,7 @@ export function Question({ language }: { language: SubjectLabel }) {
   if (shown.language !== language) setShown(wholeSet(language, shown.searchText !== ''));
 
   const { passOnShow } = shown;
+  // The pass on show changes nothing visible (the whole set again), but the search's timing rule has it.
   useEffect(() => {
     if (passOnShow) schedulePass(passes, setShown, language, '');
     return () => passes.discardPending();

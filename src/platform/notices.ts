@@ -6,7 +6,7 @@ export type NoticeState = { toast: { id: number; message: string } | null; alert
 type Listener = () => void;
 
 /** The in-page toast and alert queue of the web build, read by NoticeLayer. */
-export function createNotices() {
+function createNotices() {
   let state: NoticeState = { toast: null, alerts: [] };
   let nextId = 1;
   let toastTimer: ReturnType<typeof setTimeout> | undefined;

@@ -26,7 +26,7 @@ const themeStorage: Storage = {
 };
 
 /** Takes only a textual theme name from storage; anything else keeps the initial state. */
-export function reconcileTheme(inbound: unknown, _original: ThemeState, reduced: ThemeState): ThemeState {
+function reconcileTheme(inbound: unknown, _original: ThemeState, reduced: ThemeState): ThemeState {
   if (typeof inbound === 'object' && inbound !== null && 'themeColor' in inbound) {
     const { themeColor } = inbound;
     if (typeof themeColor === 'string') return { ...reduced, themeColor };
@@ -34,7 +34,7 @@ export function reconcileTheme(inbound: unknown, _original: ThemeState, reduced:
   return reduced;
 }
 
-export const themePersistConfig: PersistConfig<ThemeState> = {
+const themePersistConfig: PersistConfig<ThemeState> = {
   key: 'key',
   storage: themeStorage,
   stateReconciler: reconcileTheme,
