@@ -1,9 +1,9 @@
 import { Share } from 'react-native';
 
-import { APP_SHARE } from '../app/drawerPanel';
+import { APP_SHARE } from './drawerPanel';
 import { constant } from '../content/constant';
 import { SHARE_TITLE, shareMessageFor } from '../screens/questionLookup';
-import { shareContent } from './share';
+import { shareContent } from '../platform/share';
 
 afterEach(() => jest.restoreAllMocks());
 
