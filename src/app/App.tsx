@@ -12,7 +12,8 @@ import { startUp } from './startUp';
 import { ThemeGate } from './ThemeGate';
 
 export function App() {
-  const [persistor] = useState(() => persistStore(store));
+  // Starts restoring the stored slices; the gate and the screens watch the store for them.
+  useState(() => persistStore(store));
 
   useEffect(() => {
     void startUp();
@@ -21,7 +22,7 @@ export function App() {
   return (
     <Provider store={store}>
       <GestureRoot>
-        <ThemeGate persistor={persistor}>
+        <ThemeGate>
           <ErrorBoundary fallback={(reset) => <RecoveryScreen onReset={reset} />}>
             <RootNavigation />
           </ErrorBoundary>

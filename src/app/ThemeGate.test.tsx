@@ -14,10 +14,10 @@ const STORED_DARK = JSON.stringify({
 
 function renderGate() {
   const store = createAppStore();
-  const persistor = persistStore(store);
+  persistStore(store);
   render(
     <Provider store={store}>
-      <ThemeGate persistor={persistor}>
+      <ThemeGate>
         <Text>app</Text>
       </ThemeGate>
     </Provider>,
@@ -71,11 +71,41 @@ test('a slow restore opens the gate in light but never overwrites the stored the
   expect(screen.getByText('app')).toBeTruthy();
   expect(store.getState().themeColor.themeColor).toBe('light');
 
-  // Far past redux-persist's own 5 s default, nothing has been written.
+  // Far past redux-persist's own 5 s default, no theme has been written.
   await act(async () => jest.advanceTimersByTime(10_000));
-  expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+  expect(AsyncStorage.setItem).not.toHaveBeenCalledWith('persist:key', expect.anything());
 
   // The late read still brings the reader's theme.
   await act(async () => finish(STORED_DARK));
   expect(store.getState().themeColor.themeColor).toBe('dark');
+});
+
+test('the gate waits for the theme only: progress fills in when its slower read ends', async () => {
+  const read = jest.mocked(AsyncStorage.getItem);
+  const realRead = read.getMockImplementation();
+  let finishStudy: (value: string | null) => void = () => undefined;
+  read.mockImplementation((key) =>
+    key === 'persist:study'
+      ? new Promise<string | null>((resolve) => (finishStudy = resolve))
+      : (realRead?.(key) ?? Promise.resolve(null)),
+  );
+  const store = renderGate();
+  await act(async () => undefined);
+  expect(screen.getByText('app')).toBeTruthy();
+  expect(store.getState().themeColor.themeColor).toBe('dark');
+  expect(store.getState().study._persist.rehydrated).toBe(false);
+
+  const at = '2026-12-01T09:00:00.000Z';
+  const stored = { records: { 'REACT JS#1': { readAt: at, lastSeenAt: at, revise: false } }, lastShown: {} };
+  await act(async () =>
+    finishStudy(
+      JSON.stringify({
+        records: JSON.stringify(stored.records),
+        lastShown: '{}',
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    ),
+  );
+  expect(store.getState().study.records).toEqual(stored.records);
+  read.mockImplementation(realRead);
 });

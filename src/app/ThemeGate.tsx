@@ -1,15 +1,18 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import type { Persistor } from 'redux-persist';
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { useAppSelector } from '../state/hooks';
 
 // How long the gate waits for storage before it opens in the initial theme.
 // Nothing is written until the read ends, so a late read still wins.
 export const RESTORE_WAIT_MS = 4000;
 
-type Props = { persistor: Persistor; children: ReactNode };
-
-/** Draws nothing until the stored theme is restored (or storage takes too long). */
-export function ThemeGate({ persistor, children }: Props) {
-  const restored = useSyncExternalStore(persistor.subscribe, () => persistor.getState().bootstrapped);
+/**
+ * Draws nothing until the stored theme is restored (or storage takes too long). It waits for the
+ * theme alone: study progress fills in when it arrives.
+ */
+export function ThemeGate({ children }: { children: ReactNode }) {
+  // Before persistence starts the slice has no _persist entry yet.
+  const restored = useAppSelector((state) => state.themeColor._persist?.rehydrated === true);
   const [waitedEnough, setWaitedEnough] = useState(false);
 
   useEffect(() => {

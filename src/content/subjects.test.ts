@@ -4,6 +4,7 @@ import { MONGODB } from './mongodb';
 import { NODEJS } from './nodejs';
 import type { QuestionRecord } from './QuestionRecord';
 import { REACTJS } from './reactjs';
+import { SET_SIZES } from './setSizes';
 import { findQuestionById, isSubjectLabel, questionSetFor, subjectFor, SUBJECT_LABELS } from './subjects';
 
 const SETS = [REACTJS, NODEJS, EXPRESSJS, MONGODB];
@@ -92,4 +93,8 @@ describe('findQuestionById', () => {
       }
     },
   );
+});
+
+test('the table of set sizes matches the sets', () => {
+  expect(SET_SIZES).toEqual(Object.fromEntries(SUBJECT_LABELS.map((label) => [label, questionSetFor(label).length])));
 });

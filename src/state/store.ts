@@ -1,29 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  persistReducer,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-  type PersistConfig,
-  type Storage,
-} from 'redux-persist';
+import { FLUSH, PAUSE, PERSIST, persistReducer, PURGE, REGISTER, REHYDRATE, type PersistConfig } from 'redux-persist';
 
+import { persistedSliceConfig } from './persistedSlice';
+import { quietStorage } from './storage';
+import { EMPTY_STUDY, mergeStudy, readStudy, studyReducer, type StudyState } from './studySlice';
 import { themeReducer, type ThemeState } from './themeSlice';
-
-// A failed write must leave the theme working in memory without any notice;
-// redux-persist would log it, so the failure is swallowed here.
-const themeStorage: Storage = {
-  getItem: (key: string) => AsyncStorage.getItem(key),
-  setItem: (key: string, value: string) =>
-    Promise.resolve()
-      .then(() => AsyncStorage.setItem(key, value))
-      .catch(() => undefined),
-  removeItem: (key: string) => AsyncStorage.removeItem(key),
-};
 
 /** Takes only a textual theme name from storage; anything else keeps the initial state. */
 function reconcileTheme(inbound: unknown, _original: ThemeState, reduced: ThemeState): ThemeState {
@@ -36,7 +17,7 @@ function reconcileTheme(inbound: unknown, _original: ThemeState, reduced: ThemeS
 
 const themePersistConfig: PersistConfig<ThemeState> = {
   key: 'key',
-  storage: themeStorage,
+  storage: quietStorage(),
   stateReconciler: reconcileTheme,
   // redux-persist's default 5 s timeout rehydrates with the initial state and then
   // writes it, overwriting the reader's stored theme after a slow read. No timeout
@@ -44,18 +25,27 @@ const themePersistConfig: PersistConfig<ThemeState> = {
   timeout: 0,
 };
 
+const STUDY_VERSION = 1;
+
 /** A store whose theme starts at `themeColor`; tests use it to begin in either theme. */
 export function createAppStore(themeColor?: string) {
   // persistReducer keeps the restore's progress in its closure: one per store.
   const rootReducer = combineReducers({
     themeColor: persistReducer(themePersistConfig, themeReducer),
+    study: persistReducer(
+      persistedSliceConfig<StudyState>({ key: 'study', version: STUDY_VERSION, read: readStudy, merge: mergeStudy }),
+      studyReducer,
+    ),
   });
   return configureStore({
     reducer: rootReducer,
     preloadedState:
       themeColor === undefined
         ? undefined
-        : { themeColor: { themeColor, _persist: { version: -1, rehydrated: true } } },
+        : {
+            themeColor: { themeColor, _persist: { version: -1, rehydrated: true } },
+            study: { ...EMPTY_STUDY, _persist: { version: STUDY_VERSION, rehydrated: true } },
+          },
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },

@@ -1,0 +1,114 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import * as v from 'valibot';
+
+import type { SubjectLabel } from '../content/constant';
+import { SET_SIZES } from '../content/setSizes';
+
+/** A question across the sets: its subject label and id, as in "NODE JS#12". */
+export type QuestionKey = `${SubjectLabel}#${number}`;
+
+export const questionKey = (subject: SubjectLabel, id: number): QuestionKey => `${subject}#${id}`;
+
+/** What the reader has done with one question. Times are ISO texts. */
+export type StudyRecord = {
+  /** When the details screen first showed it. */
+  readAt: string;
+  lastSeenAt: string;
+  /** Marked for revision. */
+  revise: boolean;
+};
+
+export type StudyState = {
+  records: Partial<Record<QuestionKey, StudyRecord>>;
+  /** Per subject, the id of the question last shown. */
+  lastShown: Partial<Record<SubjectLabel, number>>;
+};
+
+export const EMPTY_STUDY: StudyState = { records: {}, lastShown: {} };
+
+type QuestionEvent = { subject: SubjectLabel; id: number; at: string };
+
+const studySlice = createSlice({
+  name: 'study',
+  initialState: EMPTY_STUDY,
+  reducers: {
+    questionShown(state, { payload: { subject, id, at } }: PayloadAction<QuestionEvent>) {
+      const key = questionKey(subject, id);
+      const record = state.records[key];
+      if (record) record.lastSeenAt = at;
+      else state.records[key] = { readAt: at, lastSeenAt: at, revise: false };
+      state.lastShown[subject] = id;
+    },
+    reviseToggled(state, { payload: { subject, id, at } }: PayloadAction<QuestionEvent>) {
+      const key = questionKey(subject, id);
+      const record = state.records[key];
+      if (record) record.revise = !record.revise;
+      else state.records[key] = { readAt: at, lastSeenAt: at, revise: true };
+    },
+    progressReset: () => EMPTY_STUDY,
+  },
+});
+
+export const { questionShown, reviseToggled, progressReset } = studySlice.actions;
+export const studyReducer = studySlice.reducer;
+
+const Timestamp = v.pipe(v.string(), v.isoTimestamp());
+const RecordSchema = v.object({ readAt: Timestamp, lastSeenAt: Timestamp, revise: v.boolean() });
+const Shape = v.object({ records: v.record(v.string(), v.unknown()), lastShown: v.record(v.string(), v.unknown()) });
+
+const isQuestionId = (subject: SubjectLabel, id: unknown): id is number =>
+  typeof id === 'number' && Number.isInteger(id) && id >= 1 && id <= SET_SIZES[subject];
+
+const isSubject = (text: string): text is SubjectLabel => Object.hasOwn(SET_SIZES, text);
+
+/** "NODE JS#12" as a key of a question some set has, or undefined. */
+export function parseQuestionKey(key: string): { subject: SubjectLabel; id: number } | undefined {
+  const at = key.lastIndexOf('#');
+  const subject = key.slice(0, at);
+  const digits = key.slice(at + 1);
+  if (at < 0 || !isSubject(subject) || !/^[1-9]\d*$/.test(digits)) return undefined;
+  const id = Number(digits);
+  return isQuestionId(subject, id) ? { subject, id } : undefined;
+}
+
+/**
+ * The study slice from stored data: records of unknown subjects or ids, and records with a bad
+ * field, are dropped one by one; a value without the slice's shape gives undefined.
+ */
+export function readStudy(stored: unknown): StudyState | undefined {
+  const shape = v.safeParse(Shape, stored);
+  if (!shape.success) return undefined;
+  const records: StudyState['records'] = {};
+  for (const [key, value] of Object.entries(shape.output.records)) {
+    const question = parseQuestionKey(key);
+    const record = v.safeParse(RecordSchema, value);
+    if (question && record.success) records[questionKey(question.subject, question.id)] = record.output;
+  }
+  const lastShown: StudyState['lastShown'] = {};
+  for (const [subject, id] of Object.entries(shape.output.lastShown)) {
+    if (isSubject(subject) && isQuestionId(subject, id)) lastShown[subject] = id;
+  }
+  return { records, lastShown };
+}
+
+const earlier = (a: string, b: string) => (Date.parse(a) <= Date.parse(b) ? a : b);
+const later = (a: string, b: string) => (Date.parse(a) >= Date.parse(b) ? a : b);
+
+/**
+ * The restored progress with what the reader did before it arrived: first reads stay first, last
+ * sights stay last, and a mark on either side stays (losing a mark would be worse than keeping one).
+ */
+export function mergeStudy(restored: StudyState, current: StudyState): StudyState {
+  const records = { ...restored.records };
+  for (const [key, mine] of Object.entries(current.records) as [QuestionKey, StudyRecord][]) {
+    const theirs = records[key];
+    records[key] = theirs
+      ? {
+          readAt: earlier(theirs.readAt, mine.readAt),
+          lastSeenAt: later(theirs.lastSeenAt, mine.lastSeenAt),
+          revise: theirs.revise || mine.revise,
+        }
+      : mine;
+  }
+  return { records, lastShown: { ...restored.lastShown, ...current.lastShown } };
+}
