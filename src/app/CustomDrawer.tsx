@@ -12,15 +12,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { constant } from '../content/constant';
 import { showAlert } from '../platform/alert';
 import { appVersion } from '../platform/appVersion';
+import { askToConfirm } from '../platform/confirm';
 import { openUrl } from '../platform/openUrl';
 import { shareContent } from '../platform/share';
 import { ThemeSwitch } from '../platform/ThemeSwitch';
 import { showToast } from '../platform/toast';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { progressReset } from '../state/studySlice';
 import { changeThemeHandler } from '../state/themeSlice';
 import { usePalette } from '../theme/usePalette';
 import type { GlyphName } from './drawerOptions';
-import { APP_SHARE, RATE_ENTRY, STORE_ENTRIES, switchLook, type StoreEntry } from './drawerPanel';
+import { APP_SHARE, RATE_ENTRY, RESET_QUESTION, STORE_ENTRIES, switchLook, type StoreEntry } from './drawerPanel';
 
 /** Opens a store page without waiting; the entry's alert follows if it cannot open. */
 function openStorePage({ url, failureTitle }: StoreEntry) {
@@ -48,6 +50,10 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
 
   const shareHandler = async () => {
     if (!(await shareContent(APP_SHARE))) showToast(constant.SOMETHING_WENT_WRONG);
+  };
+
+  const resetHandler = async () => {
+    if (await askToConfirm(RESET_QUESTION)) dispatch(progressReset());
   };
 
   const entry = (label: string, glyph: GlyphName, onPress: () => void) => (
@@ -92,6 +98,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
         <View style={[styles.separator, { backgroundColor: palette.BORDER_LIGHT }]} />
         {entry(RATE_ENTRY.label, 'star-half-outline', () => openStorePage(RATE_ENTRY))}
         {entry('Share App', 'share-social-outline', () => void shareHandler())}
+        {entry('Reset progress', 'refresh-outline', () => void resetHandler())}
       </DrawerContentScrollView>
       <View style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
         <Text style={[styles.version, { color: palette.SECONDARY_LABEL }]}>{` App version: ${appVersion()}`}</Text>

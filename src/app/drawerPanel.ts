@@ -31,3 +31,11 @@ export const APP_SHARE = {
   url: constant.PLAYSTORE_LINK,
   title: 'Talvero : Interview App',
 };
+
+/** Asked before the study progress of every subject is cleared; the theme is not part of it. */
+export const RESET_QUESTION = {
+  title: 'Reset study progress?',
+  message: 'What you have read and marked for revision is cleared for every subject.',
+  cancelLabel: 'Cancel',
+  confirmLabel: 'Reset',
+};

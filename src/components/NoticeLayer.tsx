@@ -41,14 +41,23 @@ export function NoticeLayer() {
           >
             <Text style={[styles.title, { color: palette.LABEL_TITLE }]}>{alert.title}</Text>
             {alert.message ? <Text style={[styles.message, { color: palette.LABEL }]}>{alert.message}</Text> : null}
-            <Pressable
-              ref={okRef}
-              role="button"
-              onPress={() => notices.dismissAlert(alert.id)}
-              style={[styles.ok, { borderColor: palette.BUTTON_BORDER, backgroundColor: palette.BUTTON_BACKGROUND }]}
-            >
-              <Text style={[styles.okText, { color: palette.BUTTON_TEXT }]}>OK</Text>
-            </Pressable>
+            <View style={styles.buttons}>
+              {alert.buttons.map((button, index) => (
+                <Pressable
+                  key={button.label}
+                  // The last button is the one to take focus, as a system dialog's default.
+                  ref={index === alert.buttons.length - 1 ? okRef : undefined}
+                  role="button"
+                  onPress={() => notices.dismissAlert(alert.id, button)}
+                  style={[
+                    styles.ok,
+                    { borderColor: palette.BUTTON_BORDER, backgroundColor: palette.BUTTON_BACKGROUND },
+                  ]}
+                >
+                  <Text style={[styles.okText, { color: palette.BUTTON_TEXT }]}>{button.label}</Text>
+                </Pressable>
+              ))}
+            </View>
           </View>
         </View>
       ) : null}
@@ -86,9 +95,8 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, fontWeight: 'bold' },
   message: { fontSize: 15, marginTop: 10 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 18 },
   ok: {
-    alignSelf: 'flex-end',
-    marginTop: 18,
     paddingHorizontal: 22,
     paddingVertical: 8,
     borderRadius: 20,

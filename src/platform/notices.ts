@@ -1,6 +1,7 @@
 export const TOAST_DURATION_MS = 2000;
 
-export type AlertNotice = { id: number; title: string; message?: string };
+export type AlertButton = { label: string; onPress?: () => void };
+export type AlertNotice = { id: number; title: string; message?: string; buttons: readonly AlertButton[] };
 export type NoticeState = { toast: { id: number; message: string } | null; alerts: readonly AlertNotice[] };
 
 type Listener = () => void;
@@ -34,11 +35,13 @@ function createNotices() {
         set({ ...state, toast: null });
       }, TOAST_DURATION_MS);
     },
-    showAlert(title: string, message?: string) {
-      set({ ...state, alerts: [...state.alerts, { id: nextId++, title, message }] });
+    showAlert(title: string, message?: string, buttons: readonly AlertButton[] = [{ label: 'OK' }]) {
+      set({ ...state, alerts: [...state.alerts, { id: nextId++, title, message, buttons }] });
     },
-    dismissAlert(id: number) {
+    /** Closes the alert, then runs the pressed button's action. */
+    dismissAlert(id: number, button?: AlertButton) {
       set({ ...state, alerts: state.alerts.filter((alert) => alert.id !== id) });
+      button?.onPress?.();
     },
   };
 }

@@ -1,0 +1,13 @@
+import { notices } from './notices';
+
+export type ConfirmRequest = { title: string; message?: string; cancelLabel: string; confirmLabel: string };
+export type AskToConfirm = (request: ConfirmRequest) => Promise<boolean>;
+
+/** A two-button question drawn in the page (NoticeLayer); resolves true for the confirming button. */
+export const askToConfirm: AskToConfirm = ({ title, message, cancelLabel, confirmLabel }) =>
+  new Promise((resolve) => {
+    notices.showAlert(title, message, [
+      { label: cancelLabel, onPress: () => resolve(false) },
+      { label: confirmLabel, onPress: () => resolve(true) },
+    ]);
+  });
