@@ -31,6 +31,7 @@ export function LanguagesTab<L extends string>({ languages, languageChangeHandle
       horizontal
       showsHorizontalScrollIndicator={false}
       role="tablist"
+      aria-label="Subjects"
       style={{ backgroundColor: palette.SURFACE }}
     >
       {languages.map((label) => {

@@ -22,7 +22,7 @@ export const ListData = memo(function ListData({ filterData, language }: Props) 
   return (
     <View>
       {filterData.map((record, index) => (
-        <QuestionRow key={record.id} record={record} position={index + 1} onOpen={openHandler} />
+        <QuestionRow key={record.id} record={record} language={language} position={index + 1} onOpen={openHandler} />
       ))}
     </View>
   );

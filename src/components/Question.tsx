@@ -1,13 +1,19 @@
-import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
-import { View } from 'react-native';
+import { useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { SubjectLabel } from '../content/constant';
 import type { QuestionRecord } from '../content/QuestionRecord';
 import { questionSetFor } from '../content/subjects';
+import { useAppSelector } from '../state/hooks';
+import { selectStudyRecords, selectSubjectCounts } from '../state/studySelectors';
+import { usePalette } from '../theme/usePalette';
 import { DocsFooter } from './DocsFooter';
 import { ListData } from './ListData';
 import { createFilterPasses, filterQuestions, toSearchText, type FilterPasses } from './questionFilter';
 import { SearchBar } from './SearchBar';
+import { applyStudyFilter, emptyListText, type StudyFilter } from './studyFilter';
+import { StudyFilterTabs } from './StudyFilterTabs';
+import { StudyProgress } from './StudyProgress';
 
 type Shown = {
   language: string;
@@ -33,10 +39,19 @@ function schedulePass(passes: FilterPasses, setShown: Dispatch<SetStateAction<Sh
   );
 }
 
-/** The search bar, the rows of the questions that match, and the footer, for one subject. */
+/**
+ * The search bar, the reader's progress and study filter, the rows of the questions that match,
+ * and the footer, for one subject. The search applies through its delayed passes; the study
+ * filter applies at once to what they show, and stays when the subject changes.
+ */
 export function Question({ language }: { language: SubjectLabel }) {
+  const palette = usePalette();
   const [shown, setShown] = useState(() => wholeSet(language, true));
   const [passes] = useState(createFilterPasses);
+  const [studyFilter, setStudyFilter] = useState<StudyFilter>('all');
+  // Under "All" the rows follow their own records, and this component need not redraw on a mark.
+  const records = useAppSelector((state) => (studyFilter === 'all' ? undefined : selectStudyRecords(state)));
+  const counts = useAppSelector((state) => selectSubjectCounts(state, language));
 
   // A new subject shows its whole set in this same render; the effect below drops its old passes.
   if (shown.language !== language) setShown(wholeSet(language, shown.searchText !== ''));
@@ -60,11 +75,26 @@ export function Question({ language }: { language: SubjectLabel }) {
     schedulePass(passes, setShown, language, '');
   };
 
+  const total = questionSetFor(language).length;
+  // Kept stable across keystrokes, like the search's own list, so the memoised rows are left alone.
+  const rows = useMemo(
+    () => (records ? applyStudyFilter(shown.filterData, studyFilter, language, records) : shown.filterData),
+    [records, shown.filterData, studyFilter, language],
+  );
+  const empty = rows.length === 0 ? emptyListText(studyFilter, { ...counts, total }) : undefined;
+
   return (
     <View>
       <SearchBar searchText={shown.searchText} searchHandler={searchHandler} closeHandler={closeHandler} />
-      <ListData filterData={shown.filterData} language={language} />
+      <StudyProgress language={language} total={total} />
+      <StudyFilterTabs value={studyFilter} onChange={setStudyFilter} />
+      <ListData filterData={rows} language={language} />
+      {empty ? <Text style={[styles.empty, { color: palette.LABEL }]}>{empty}</Text> : null}
       <DocsFooter language={language} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  empty: { fontSize: 15, textAlign: 'center', paddingHorizontal: 24, paddingVertical: 28 },
+});

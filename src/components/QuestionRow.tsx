@@ -1,21 +1,38 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { SubjectLabel } from '../content/constant';
 import type { QuestionRecord } from '../content/QuestionRecord';
+import { useAppSelector } from '../state/hooks';
+import { selectStudyRecord } from '../state/studySelectors';
 import { usePalette } from '../theme/usePalette';
 import { LevelMark } from './LevelMark';
 
 type Props = {
   record: QuestionRecord;
+  language: SubjectLabel;
   /** The row's place in the shown list, counted from 1. */
   position: number;
   onOpen: (id: number) => void;
 };
 
-/** One question of the list; memoised so that a filter pass redraws only the rows whose place changed. */
-export const QuestionRow = memo(function QuestionRow({ record, position, onOpen }: Props) {
+/**
+ * One question of the list. Memoised, and subscribed to its own study record only, so that a
+ * filter pass redraws just the rows whose place changed and a mark redraws just its row.
+ */
+export const QuestionRow = memo(function QuestionRow({ record, language, position, onOpen }: Props) {
   const palette = usePalette();
-  const label = [record.question, record.new ? 'New' : null, record.level].filter(Boolean).join(', ');
+  const study = useAppSelector((state) => selectStudyRecord(state, language, record.id));
+  const label = [
+    record.question,
+    record.new ? 'New' : null,
+    record.level,
+    study ? 'read' : null,
+    study?.revise ? 'marked for revision' : null,
+  ]
+    .filter(Boolean)
+    .join(', ');
   return (
     <Pressable
       role="button"
@@ -32,6 +49,12 @@ export const QuestionRow = memo(function QuestionRow({ record, position, onOpen 
           <View style={[styles.badge, { backgroundColor: palette.BADGES_BACKGROUND }]}>
             <Text style={[styles.badgeText, { color: palette.BADGE }]}>New</Text>
           </View>
+        ) : null}
+        {study ? (
+          <Ionicons name="checkmark" size={16} color={palette.MARK_READ} style={styles.mark} aria-hidden />
+        ) : null}
+        {study?.revise ? (
+          <Ionicons name="bookmark" size={16} color={palette.MARK_REVISE} style={styles.mark} aria-hidden />
         ) : null}
       </View>
       <LevelMark level={record.level} />
@@ -52,4 +75,5 @@ const styles = StyleSheet.create({
   question: { flexShrink: 1, fontSize: 16 },
   badge: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10 },
   badgeText: { fontSize: 12, fontWeight: 'bold' },
+  mark: { marginLeft: 6 },
 });

@@ -10,6 +10,10 @@ jest.mock('../platform/openUrl', () => ({ openUrl: jest.fn(async () => true) }))
 const field = () => screen.getByLabelText('Search questions');
 const rowCount = () => screen.queryAllByText(/^\d+\. \S/).length;
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// The study filter's segments are tabs too; these are the subject strip's.
+const SUBJECT_TAB = /^(REACT JS|NODE JS|EXPRESS JS|MONGO DB)$/;
+const subjectTabs = (options: { selected?: boolean } = {}) =>
+  screen.getAllByRole('tab', { name: SUBJECT_TAB, ...options });
 
 async function openHome() {
   renderApp();
@@ -22,9 +26,9 @@ afterEach(() => jest.useRealTimers());
 describe('subject tabs', () => {
   test('start on REACT JS with its whole set and its site, the four tabs in order', async () => {
     await openHome();
-    const tabs = screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children);
+    const tabs = subjectTabs().map((tab) => within(tab).getByText(/./).props.children);
     expect(tabs).toEqual(['REACT JS', 'NODE JS', 'EXPRESS JS', 'MONGO DB']);
-    expect(screen.getAllByRole('tab', { selected: true })).toEqual([screen.getByRole('tab', { name: 'REACT JS' })]);
+    expect(subjectTabs({ selected: true })).toEqual([screen.getByRole('tab', { name: 'REACT JS' })]);
     expect(rowCount()).toBe(questionSetFor('REACT JS').length);
     fireEvent.press(screen.getByRole('button', { name: 'REACT JS official site' }));
     expect(openUrl).toHaveBeenLastCalledWith(constant.SUBJECT_1_URL);
@@ -40,7 +44,7 @@ describe('subject tabs', () => {
     await wait(1000);
     fireEvent.press(screen.getByRole('tab', { name: label }));
     expect(screen.getByRole('tab', { name: label, selected: true })).toBeTruthy();
-    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+    expect(subjectTabs({ selected: true })).toHaveLength(1);
     expect(field().props.value).toBe('');
     expect(rowCount()).toBe(questionSetFor(label).length);
     expect(screen.getByText(`To learn ${label}, Visit their official site:`)).toBeTruthy();

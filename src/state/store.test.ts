@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { persistStore } from 'redux-persist';
+import { persistStore, type Persistor } from 'redux-persist';
 
 import { createAppStore } from './store';
 import { changeThemeHandler } from './themeSlice';
@@ -9,10 +9,10 @@ const getItem = jest.mocked(AsyncStorage.getItem);
 const setItem = jest.mocked(AsyncStorage.setItem);
 const realSetItem = setItem.getMockImplementation();
 
-/** Lets redux-persist's staged write reach the storage. */
-async function writesSettled() {
-  await new Promise((resolve) => setTimeout(resolve, 10));
-}
+let persistor: Persistor;
+
+/** Writes what redux-persist has staged to the storage. */
+const writesSettled = () => persistor.flush();
 
 /** The slice exactly as the app writes it; the browser tests seed this form. */
 function storedTheme(themeColor: string) {
@@ -24,7 +24,7 @@ function storedTheme(themeColor: string) {
 
 async function restoredStore() {
   const store = createAppStore();
-  const persistor = persistStore(store);
+  persistor = persistStore(store);
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();
     const unsubscribe = persistor.subscribe(() => {

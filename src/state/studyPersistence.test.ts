@@ -37,8 +37,8 @@ async function restoredStore() {
   return store;
 }
 
-/** redux-persist stages its writes; let them reach the storage. */
-const writesSettled = () => new Promise((resolve) => setTimeout(resolve, 10));
+/** Writes what the stores' persistors have staged to the storage. */
+const writesSettled = () => Promise.all(persistors.map((persistor) => persistor.flush()));
 
 // A store's last writes must land within its own test.
 afterEach(async () => {

@@ -40,6 +40,9 @@ const light = {
   CODE_BACKGROUND: '#424242',
   PRE_CONTENT: '#005CA0',
   EM_COLOR: '#7D0F0F',
+  // Study marks: the read tick and the revision bookmark.
+  MARK_READ: '#2E7D32',
+  MARK_REVISE: '#8D005B',
 };
 
 /** One theme's named colours; both palettes must have every key. */
@@ -87,6 +90,8 @@ const dark: Palette = {
   CODE_BACKGROUND: '#EDEDED',
   PRE_CONTENT: '#609AFE',
   EM_COLOR: '#D11919',
+  MARK_READ: '#81C784',
+  MARK_REVISE: '#F6CC4A',
 };
 
 export type ThemeName = 'light' | 'dark';

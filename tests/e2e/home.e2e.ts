@@ -78,7 +78,7 @@ test.describe('subjects', () => {
     await expect(rows(page)).toHaveCount(0);
     await page.getByRole('tab', { name: 'MONGO DB' }).click();
     await expect(page.getByRole('tab', { name: 'MONGO DB', selected: true })).toBeVisible();
-    await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+    await expect(page.getByRole('tablist', { name: 'Subjects' }).getByRole('tab', { selected: true })).toHaveCount(1);
     await expect(field(page)).toHaveValue('');
     await expect(rows(page).first()).toBeVisible();
     await expect(page.getByText('To learn MONGO DB, Visit their official site:')).toBeVisible();

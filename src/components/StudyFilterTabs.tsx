@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { usePalette } from '../theme/usePalette';
+import { STUDY_FILTERS, type StudyFilter } from './studyFilter';
+
+type Props = { value: StudyFilter; onChange: (filter: StudyFilter) => void };
+
+/** "All", "Unread", "To revise": a segmented control over the list, applied at once. */
+export function StudyFilterTabs({ value, onChange }: Props) {
+  const palette = usePalette();
+  return (
+    <View role="tablist" aria-label="Show questions" style={[styles.strip, { borderColor: palette.BUTTON_BORDER }]}>
+      {STUDY_FILTERS.map((filter) => {
+        const selected = filter.value === value;
+        return (
+          <Pressable
+            key={filter.value}
+            role="tab"
+            aria-selected={selected}
+            onPress={() => onChange(filter.value)}
+            style={[styles.segment, selected && { backgroundColor: palette.BUTTON_BORDER }]}
+          >
+            <Text style={[styles.caption, { color: selected ? palette.BUTTON_BACKGROUND : palette.BUTTON_TEXT }]}>
+              {filter.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    marginHorizontal: 12,
+    marginTop: 10,
+    borderWidth: 1,
+    borderRadius: 20,
+    overflow: 'hidden',
+  },
+  segment: { flex: 1, alignItems: 'center', paddingVertical: 8 },
+  caption: { fontSize: 14, fontWeight: 'bold' },
+});
