@@ -1,11 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { usePalette } from '../theme/usePalette';
+import { ReviseToggle } from './ReviseToggle';
 
-type Props = { id: number | undefined; question: string };
+type Props = {
+  id: number | undefined;
+  question: string;
+  /** Whether the shown question is marked for revision; no toggle while none is shown. */
+  revise?: boolean;
+  onToggleRevise?: () => void;
+};
 
 /** The id badge and the question; the badge stays, empty, while no question is shown. */
-export function QuestionCard({ id, question }: Props) {
+export function QuestionCard({ id, question, revise, onToggleRevise }: Props) {
   const palette = usePalette();
   return (
     <View style={[styles.card, { backgroundColor: palette.CARD_HEADER, borderBottomColor: palette.BORDER }]}>
@@ -13,6 +20,7 @@ export function QuestionCard({ id, question }: Props) {
         {` ${id ?? ''} `}
       </Text>
       <Text style={[styles.question, { color: palette.SECONDARY_LABEL }]}>{`Question: ${question}`}</Text>
+      {revise === undefined || !onToggleRevise ? null : <ReviseToggle marked={revise} onToggle={onToggleRevise} />}
     </View>
   );
 }

@@ -12,8 +12,12 @@ import { StepButtons } from '../components/StepButtons';
 import { SubjectStrip } from '../components/SubjectStrip';
 import { constant } from '../content/constant';
 import { showAlert } from '../platform/alert';
+import { now } from '../platform/clock';
 import { shareContent } from '../platform/share';
 import { showToast } from '../platform/toast';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { selectStudyRecord } from '../state/studySelectors';
+import { questionShown, reviseToggled } from '../state/studySlice';
 import { usePalette } from '../theme/usePalette';
 import { SHARE_TITLE, shareMessageFor, stepTarget, viewFor } from './questionLookup';
 
@@ -30,12 +34,23 @@ export function QuestionDetails({ route, navigation }: Props) {
   if (view.params !== params) setView(viewFor(params, view.shown));
   const { lookup, shown } = view;
   const body = useRef<ScrollView>(null);
+  const dispatch = useAppDispatch();
+  // A found question always belongs to a known subject.
+  const subject = params.language;
+  const revise = useAppSelector((state) => (shown ? selectStudyRecord(state, subject, shown.id)?.revise : undefined));
 
   useEffect(() => {
     if (lookup.outcome === 'unknown-subject') showAlert(constant.WARNING, constant.SOMETHING_WENT_WRONG_LATER);
     else if (lookup.outcome === 'missing') showToast(constant.NO_MORE_QUESTION);
-    else body.current?.scrollTo({ y: 0, animated: true });
-  }, [lookup]);
+    else {
+      body.current?.scrollTo({ y: 0, animated: true });
+      dispatch(questionShown({ subject, id: lookup.record.id, at: now().toISOString() }));
+    }
+  }, [lookup, subject, dispatch]);
+
+  const reviseHandler = () => {
+    if (shown) dispatch(reviseToggled({ subject, id: shown.id, at: now().toISOString() }));
+  };
 
   const setIdParam = (id: number) => {
     try {
@@ -61,7 +76,12 @@ export function QuestionDetails({ route, navigation }: Props) {
       <BackHeader title={`${params.language} :: Answer`} />
       <SubjectStrip language={params.language} level={shown?.level} />
       <ScrollView ref={body} style={styles.body}>
-        <QuestionCard id={shown?.id} question={shown?.question ?? ''} />
+        <QuestionCard
+          id={shown?.id}
+          question={shown?.question ?? ''}
+          revise={shown ? (revise ?? false) : undefined}
+          onToggleRevise={reviseHandler}
+        />
         <AnswerCard answer={shown?.answer ?? ''} onShare={() => shareHandler(shown?.question ?? '')} />
         <StepButtons onPrev={prevHandler} onNext={nextHandler} />
       </ScrollView>
