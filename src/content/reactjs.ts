@@ -13,7 +13,7 @@ export const REACTJS: readonly QuestionRecord[] = [
 <li><strong>Efficient updates:</strong> only the differences between renders reach the DOM.</li>
 <li><strong>Many targets:</strong> react-dom for the web, React Native for mobile.</li>
 </ul>
-<p>React is the view layer; routing, data loading and server rendering come from frameworks such as Next.js or React Router. React 19 is the current major version.</p>
+<p>React itself provides components, hooks and the rendering APIs (react-dom, including server rendering); routing, data loading and the server setup usually come from frameworks such as Next.js or React Router. React 19, first released in December 2024, is the major version this bank covers.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -44,7 +44,7 @@ const el = jsx('button', { className: 'primary', onClick: save, children: 'Save'
     question: 'What is a component in React, and how do you write a function component?',
     answer: `<div>
 <h3>A function that takes props and returns UI</h3>
-<p>A component is a reusable piece of UI: a function whose name starts with a capital letter, which receives a props object and returns JSX (or null).</p>
+<p>A component is a reusable piece of UI: a function whose name starts with a capital letter, which receives a props object and returns something React can render: JSX, a string or number, an array of these, or null for nothing.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 export function Card({ title, children }) {
   return (
@@ -183,12 +183,13 @@ function addTwo() {
     question: 'What is a React Fragment and when do you need one?',
     answer: `<div>
 <h3>It groups children without adding a DOM node</h3>
-<p>A component returns one value, but a wrapper div can break flex or grid layouts and is invalid inside tables and lists. A Fragment groups siblings and renders nothing itself.</p>
+<p>A component returns one value, but a wrapper div can break flex or grid layouts and is invalid HTML inside a table body or a ul/ol list. A Fragment groups siblings and renders nothing itself.</p>
 <pre style="padding: 10px; border-radius: 15px;">
-const rows = items.map((item) =&gt; (
-  &lt;Fragment key={item.id}&gt;
-    &lt;dt&gt;{item.term}&lt;/dt&gt;
-    &lt;dd&gt;{item.text}&lt;/dd&gt;
+// Two table rows per order: a div between tbody and tr would be invalid
+const rows = orders.map((order) =&gt; (
+  &lt;Fragment key={order.id}&gt;
+    &lt;tr&gt;&lt;td&gt;{order.number}&lt;/td&gt;&lt;td&gt;{order.total}&lt;/td&gt;&lt;/tr&gt;
+    &lt;tr&gt;&lt;td colSpan={2}&gt;{order.note}&lt;/td&gt;&lt;/tr&gt;
   &lt;/Fragment&gt;
 ));
 </pre>
@@ -384,7 +385,7 @@ class Greeting extends React.Component {
   }
 }
 </pre>
-<p>React 19 still supports classes, but the docs call them legacy and new features (hooks, Actions, React Compiler) are function-only. Error boundaries still need a class.</p>
+<p>React 19 still supports classes, but the docs list them under legacy APIs: hooks, and everything built on them (useActionState, useOptimistic, useFormStatus), work only in function components, and React Compiler optimises only functions. Error boundaries still need a class.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -406,7 +407,7 @@ useEffect(() =&gt; {
   if (user) track(user);
 }, [user]);
 </pre>
-<p>eslint-plugin-react-hooks enforces this. React 19's use() is the exception: it may be called conditionally.</p>
+<p>Hooks may not be called inside try/catch/finally either. eslint-plugin-react-hooks enforces all this. React 19's use() is the one exception to the top-level rule: it may be called in conditions and loops, but still only inside a component or hook, and not in a try/catch.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Hooks',
