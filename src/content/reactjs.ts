@@ -524,7 +524,7 @@ function App() {
   const [theme, setTheme] = useState('dark');
   return (
     &lt;ThemeContext value={theme}&gt;
-      &lt;Toolbar onToggle={() =&gt; setTheme('light')} /&gt;
+      &lt;Toolbar onToggle={() =&gt; setTheme((t) =&gt; (t === 'dark' ? 'light' : 'dark'))} /&gt;
     &lt;/ThemeContext&gt;
   );
 }
@@ -557,7 +557,7 @@ function Search() {
   return &lt;input ref={inputRef} onFocus={() =&gt; inputRef.current.select()} /&gt;;
 }
 </pre>
-<p>Use refs in handlers and effects, not during rendering. If the screen should change, use state.</p>
+<p>Read and write ref.current in handlers and effects, not during rendering (lazily filling an empty ref is the one exception). If the screen should change, use state.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -684,6 +684,7 @@ export function useWindowWidth() {
 <li>The use prefix tells the linter and React Compiler to apply the rules of hooks.</li>
 <li>Name hooks by purpose (useWindowWidth), not lifecycle (useMount).</li>
 <li>A function that calls no hooks should be a plain function.</li>
+<li>This hook reads window while rendering, so it is client-only: under server rendering window is undefined and it throws. For SSR, start from a fixed value and read the width in the effect, or use useSyncExternalStore with a server snapshot.</li>
 </ul>
 </div>`,
     level: 'INTERMEDIATE',
@@ -754,6 +755,7 @@ test('increments the counter', async () =&gt; {
 <ul>
 <li>Prefer getByRole and getByLabelText; use findBy for content that appears later.</li>
 <li>Mock the network (for example with MSW), not component internals.</li>
+<li>Setup: since Jest 28, jsdom is not bundled; install jest-environment-jsdom and set testEnvironment: 'jsdom' (Vitest: environment: 'jsdom'). toBeInTheDocument comes from @testing-library/jest-dom, loaded in a setup file.</li>
 </ul>
 <p>Enzyme does not support modern React, and react-test-renderer is deprecated since React 19.</p>
 </div>`,
@@ -771,7 +773,7 @@ test('increments the counter', async () =&gt; {
 const visible = useMemo(() =&gt; filterTodos(todos, tab), [todos, tab]);
 const handleSelect = useCallback((id) =&gt; setSelected(id), []);
 </pre>
-<p>useMemo recomputes its result only when a dependency changes; useCallback returns the same function until one does. They are performance tools: useful when a calculation is measurably slow, when the value goes to a memo-wrapped child, or when it is an effect dependency. Elsewhere they add cost and noise. If you enable React Compiler (stable since 1.0, October 2025), it inserts this memoisation automatically.</p>
+<p>useMemo recomputes its result only when a dependency changes; useCallback returns the same function until one does. They are performance tools: useful when a calculation is measurably slow, when the value goes to a memo-wrapped child, or when it is an effect dependency. Elsewhere they add cost and noise. React may discard a cached value (for example when a component suspends), so code must still be correct without the cache. If you enable React Compiler (stable since 1.0, October 2025), it inserts this memoisation automatically.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -790,7 +792,7 @@ const ProductRow = memo(function ProductRow({ product, onSelect }) {
 </pre>
 <p>When the parent re-renders, React compares each prop with Object.is and skips the component if all are equal; a second argument can customise the comparison.</p>
 <ul>
-<li>A new object, array or inline function on every render defeats it; stabilise such props with useMemo or useCallback.</li>
+<li>A new object, array, inline function or JSX children on every render defeats it; stabilise such props with useMemo or useCallback.</li>
 <li>It does not prevent re-renders from the component's own state or context.</li>
 </ul>
 </div>`,
@@ -827,7 +829,7 @@ function TextInput({ label, ref, ...rest }) {
   );
 }
 </pre>
-<p>forwardRef still works but is unnecessary and planned for deprecation; a codemod converts it. Ref callbacks may now return a cleanup function, and useImperativeHandle still exposes a custom API instead of the DOM node.</p>
+<p>forwardRef still works but is unnecessary, and react.dev says it will be deprecated in a future release. This applies to function components only: a ref on a class component still points to the instance. Ref callbacks may now return a cleanup function (so an arrow that implicitly returns an assignment is now a TypeScript error), and useImperativeHandle still exposes a custom API instead of the DOM node.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -847,7 +849,7 @@ async function handleSave() {
   setResult(result); // a single re-render
 }
 </pre>
-<p>Batching is also why state does not change immediately after a setter call. If the DOM must update synchronously, wrap the update in flushSync from react-dom, sparingly.</p>
+<p>Batching decides when the next render happens, not what the running code sees: even unbatched, the state variable would not change after a setter call, because each render reads its own snapshot. If the DOM must update synchronously, wrap the update in flushSync from react-dom, sparingly.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
