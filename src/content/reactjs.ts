@@ -868,12 +868,16 @@ class ErrorBoundary extends React.Component {
   static getDerivedStateFromError() {
     return { hasError: true };
   }
+  componentDidCatch(error, info) {
+    logError(error, info.componentStack); // send to your error service
+  }
   render() {
     return this.state.hasError ? this.props.fallback : this.props.children;
   }
 }
 </pre>
-<p>It catches errors in rendering, lifecycle methods and effects below it, but <strong>not</strong> in event handlers, async code such as setTimeout, server rendering, or the boundary itself. There is no hook version; react-error-boundary is a common wrapper.</p>
+<p>It catches errors in rendering, lifecycle methods and effects below it, but <strong>not</strong> in event handlers, async code such as setTimeout, server rendering, or the boundary itself. The exception in React 19: an error thrown inside an Action started with useTransition's startTransition (sync or async), or by a form action, does reach it; the standalone startTransition reports it as an uncaught error instead.</p>
+<p>Once tripped it keeps showing the fallback; remount it with a new key (for example the route) or reset its state to retry. There is no hook version; react-error-boundary is a common wrapper.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -891,6 +895,7 @@ function Modal({ children }) {
 }
 </pre>
 <p>Portals suit modals, tooltips and toasts that must escape a parent's overflow: hidden or z-index. In React the portal is still a normal child: it reads context from its React parents, and its events bubble to React ancestors rather than DOM ancestors.</p>
+<p>The target must be a real DOM node, so this Modal throws under server rendering, where document is undefined; with SSR, render the portal only after mount (a flag set in an effect). A modal also needs focus management and Escape handling, which the native dialog element with showModal() provides.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -916,7 +921,7 @@ function App() {
 <p>The dynamic import() makes the bundler emit a separate chunk. The lazy component suspends on first render, and the nearest Suspense boundary shows its fallback until the chunk arrives.</p>
 <ul>
 <li>Declare lazy components at module top level; split by route first.</li>
-<li>A failed load goes to the nearest error boundary.</li>
+<li>A failed load goes to the nearest error boundary, and lazy caches that failure: resetting the boundary throws the same error without fetching again. Retry inside the loader or offer a page reload (typical after a deploy removed old chunks).</li>
 <li>Navigations in startTransition keep the current screen instead of flashing the fallback.</li>
 </ul>
 </div>`,
@@ -938,12 +943,14 @@ const logger = (storeAPI) =&gt; (next) =&gt; (action) =&gt; {
   return result;
 };
 
-export const fetchUser = createAsyncThunk('users/fetch', async (id) =&gt; {
+export const fetchUser = createAsyncThunk('users/fetch', async (id, { rejectWithValue }) =&gt; {
   const res = await fetch(&#96;/api/users/&#36;{id}&#96;);
+  // fetch resolves on 404 and 500 too: without this check the error body is "fulfilled"
+  if (!res.ok) return rejectWithValue({ status: res.status });
   return res.json();
 });
 </pre>
-<p>A <strong>thunk</strong> is a function dispatched instead of an action; the thunk middleware, included by configureStore, calls it with dispatch and getState. createAsyncThunk dispatches pending, fulfilled and rejected actions for extraReducers. Add middleware with middleware: (getDefault) =&gt; getDefault().concat(logger).</p>
+<p>A <strong>thunk</strong> is a function dispatched instead of an action; the thunk middleware, included by configureStore, calls it with dispatch and getState. createAsyncThunk dispatches pending, then fulfilled, or rejected when the payload creator throws or returns rejectWithValue, for extraReducers to handle. Add middleware with middleware: (getDefault) =&gt; getDefault().concat(logger).</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Redux',
@@ -969,7 +976,8 @@ export default async function Post({ params }) {
   return &lt;h1&gt;{(await getPost(slug)).title}&lt;/h1&gt;;
 }
 </pre>
-<p>generateStaticParams pre-builds known slugs; revalidatePath() and revalidateTag(tag, 'max') regenerate on demand (Next.js 16 deprecates the one-argument revalidateTag; updateTag() gives read-your-own-writes in Server Actions). The Pages Router used getStaticProps and getServerSideProps. Next.js 16 adds the opt-in Cache Components model with 'use cache'.</p>
+<p>generateStaticParams pre-builds known slugs; revalidatePath() and revalidateTag(tag, 'max') regenerate on demand (Next.js 16 deprecates the one-argument revalidateTag; updateTag() gives read-your-own-writes in Server Actions). The Pages Router used getStaticProps and getServerSideProps.</p>
+<p>Upgrading to 16 breaks two things: the synchronous fallback for params, searchParams, cookies() and headers() is gone, so params.slug without await is undefined; and with the opt-in Cache Components model (cacheComponents, 'use cache', cacheLife), segment options such as revalidate above no longer apply and are replaced by cacheLife.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'NextJS',
@@ -1060,6 +1068,8 @@ function EmailField() {
 <li><strong>defaultProps on function components:</strong> use default parameters.</li>
 <li><strong>String refs and legacy context</strong> (contextTypes) are removed.</li>
 <li>act moves to react; react-test-renderer is deprecated; the modern JSX transform is required.</li>
+<li><strong>Errors:</strong> render errors are no longer re-thrown; uncaught ones go to window.reportError, caught ones to console.error, and createRoot accepts onUncaughtError and onCaughtError.</li>
+<li><strong>TypeScript (@types/react 19):</strong> useRef needs an argument, ref callbacks may not implicitly return a value, and the global JSX namespace becomes React.JSX.</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
 function Button({ size = 'medium', label }) { // instead of defaultProps
@@ -1096,7 +1106,7 @@ export const api = createApi({
 
 export const { useGetPostsQuery, useAddPostMutation } = api;
 </pre>
-<p>Add api.reducer and api.middleware to the store, then call useGetPostsQuery() in components. Components using the same query share one request and cache entry; unused data is dropped after 60 seconds by default.</p>
+<p>Add api.reducer and api.middleware to the store, then call useGetPostsQuery() in components. Components calling the same endpoint with the same arguments share one request and cache entry; unused data is dropped after 60 seconds by default (keepUnusedDataFor). fetchBaseQuery treats any non-2xx status as an error, which the hooks expose as isError and error.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Redux',
