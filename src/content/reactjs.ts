@@ -1146,7 +1146,7 @@ function selectTab(next) {
 // &lt;input value={query} /&gt; stays responsive; &lt;Results query={deferredQuery} /&gt;
 </pre>
 <ul>
-<li><strong>useTransition</strong> wraps state updates you trigger and reports isPending; in React 19 the callback may be async, making it an Action.</li>
+<li><strong>useTransition</strong> wraps state updates you trigger and reports isPending; in React 19 the callback may be async, making it an Action. A state update after an await inside it is not part of the transition: wrap it in startTransition again.</li>
 <li><strong>useDeferredValue</strong> takes a value you may not control and returns a copy that updates in the background.</li>
 </ul>
 <p>Never put a controlled input's own update in a transition. Neither debounces, and the slow child should be memoised to benefit.</p>
@@ -1181,7 +1181,7 @@ export const store = {
 // in a component:
 // const { count } = useSyncExternalStore(store.subscribe, store.getSnapshot);
 </pre>
-<p>getSnapshot must return the same value while nothing changed, or React loops forever; keep subscribe stable. A third argument gives the server snapshot. react-redux and Zustand use this hook internally.</p>
+<p>getSnapshot must return the same value while nothing changed, or React loops forever; keep subscribe stable, or React resubscribes on every render. The third argument, getServerSnapshot, is required once the component is server-rendered: without it React throws and falls back to client rendering. External store updates cannot be transitions: a change during one makes React redo that render as blocking. react-redux and Zustand use this hook internally.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Hooks',
@@ -1198,6 +1198,7 @@ export const store = {
 hydrateRoot(document.getElementById('root'), &lt;App /&gt;);
 </pre>
 <p>The first client render must match the server HTML. Mismatches come from Date.now() or Math.random(), locale and time-zone formatting, branching on typeof window, reading localStorage during render, invalid nesting such as a div inside a p, and browser extensions. Render the same output first and switch to client-only values in an effect, or use suppressHydrationWarning for one unavoidable text difference.</p>
+<p>What a mismatch costs: for text or structure, React 19 reports a recoverable error, discards the server HTML up to the nearest Suspense boundary (or the root) and renders it again on the client. A differing attribute is only warned about in development and is not patched, so the server value silently stays.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1219,6 +1220,7 @@ export const store = configureStore({
 export type RootState = ReturnType&lt;typeof store.getState&gt;;
 </pre>
 <p>configureStore combines the slice reducers, adds thunk middleware plus development checks for accidental mutation and non-serialisable values, and enables the Redux DevTools Extension.</p>
+<p>Upgrading to Redux Toolkit 2 (with Redux 5) breaks older store code: middleware and enhancers must be callbacks, so middleware: [logger] now throws, and the object form of createSlice's extraReducers is gone in favour of the builder callback.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Redux',
@@ -1230,7 +1232,7 @@ export type RootState = ReturnType&lt;typeof store.getState&gt;;
     question: 'How do you find and fix performance problems in a React app?',
     answer: `<div>
 <h3>Measure first, then cut the work</h3>
-<p>The React DevTools Profiler and the browser Performance panel (React 19.2 adds React performance tracks) work in development and in a special profiling build, not in the default production build; confirm real-world gains on the production build with metrics such as INP and LCP.</p>
+<p>The React DevTools Profiler, and the React tracks that React 19.2 adds to the browser Performance panel, work in development and in React's profiling build, not in the default production build. Development builds are much slower, so judge timings on a profiling or production build, and confirm real-world gains with field metrics such as INP and LCP.</p>
 <ul>
 <li><strong>Needless re-renders:</strong> keep state close to its use, split large contexts, memoise where measured, or enable React Compiler.</li>
 <li><strong>Slow renders:</strong> virtualise long lists; use useDeferredValue or useTransition.</li>
@@ -1302,7 +1304,8 @@ export function NewsletterForm() {
   );
 }
 </pre>
-<p>React calls the action with the FormData inside a transition, so no onSubmit or preventDefault is needed, and resets uncontrolled fields after success. useFormStatus reports pending, data and method for the parent form; call it in a component rendered inside the form.</p>
+<p>React calls the action with the FormData inside a transition, so no onSubmit or preventDefault is needed. useFormStatus reports pending, data and method for the parent form; call it in a component rendered inside the form.</p>
+<p>Two conditions: React resets the uncontrolled fields whenever the action finishes without throwing, even if it only recorded an error, so keep the values you want to show again (useActionState plus defaultValue). If the action throws, as saveEmail would on a network failure, the error goes to the nearest error boundary; catch expected failures inside the action.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1317,16 +1320,27 @@ export function NewsletterForm() {
 <pre style="padding: 10px; border-radius: 15px;">
 function LikeButton({ liked, onToggle }) {
   const [optimisticLiked, setOptimisticLiked] = useOptimistic(liked);
+  const [error, setError] = useState(null);
   function handleClick() {
+    setError(null);
     startTransition(async () =&gt; {
       setOptimisticLiked(!liked); // shown at once
-      await onToggle(!liked);     // saves, then updates liked
+      try {
+        await onToggle(!liked); // saves, then updates liked
+      } catch {
+        setError('Could not save, try again');
+      }
     });
   }
-  return &lt;button onClick={handleClick}&gt;{optimisticLiked ? 'Unlike' : 'Like'}&lt;/button&gt;;
+  return (
+    &lt;&gt;
+      &lt;button onClick={handleClick}&gt;{optimisticLiked ? 'Unlike' : 'Like'}&lt;/button&gt;
+      {error && &lt;p role="alert"&gt;{error}&lt;/p&gt;}
+    &lt;/&gt;
+  );
 }
 </pre>
-<p>useOptimistic(value, reducer?) returns value, or a temporary value set while an Action is pending. When the Action settles, React shows the real value again, so a failed request reverts automatically. Call the setter inside an Action or startTransition.</p>
+<p>useOptimistic(value, reducer?) returns value, or a temporary value set while an Action is pending. When the Action settles, React shows the real value again, so a failed save reverts on its own. The failure itself is still yours to handle: uncaught, it surfaces as an uncaught error with the standalone startTransition (or hits the error boundary with useTransition's), and onToggle must reject on failure (check res.ok if it uses fetch). Call the setter inside an Action or startTransition.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1350,6 +1364,7 @@ function BlogPost({ post }) {
 }
 </pre>
 <p>This used to need react-helmet. React 19 hoists title, meta and link elements into the document head, in the browser and in server rendering, and also orders stylesheets that have a precedence attribute. Frameworks keep their own APIs, such as generateMetadata in Next.js; use one approach per page.</p>
+<p>title needs exactly one string child: &lt;title&gt;Post: {post.title}&lt;/title&gt; has two children, so React warns and the server renders an empty title; write {&#96;Post: &#36;{post.title}&#96;}. Render one title at a time: if two components render one, React puts both into the head instead of keeping the last.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
