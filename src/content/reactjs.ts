@@ -712,7 +712,7 @@ function TodoCount() {
   return &lt;button onClick={() =&gt; dispatch(todoAdded({ id: Date.now() }))}&gt;{count}&lt;/button&gt;;
 }
 </pre>
-<p>useSelector re-runs after each dispatch and re-renders only when its result changes by ===, so select small values, avoid returning new objects, and use createSelector for derived data. In TypeScript create typed hooks once with useSelector.withTypes&lt;RootState&gt;(). The older connect() still works.</p>
+<p>useSelector re-runs after each dispatch and re-renders only when its result changes by ===, so select small values and use createSelector for derived data: a selector that builds a new object or array (filter, map) re-renders the component on every dispatch, and React Redux warns about it in development. In TypeScript create typed hooks once with useSelector.withTypes&lt;RootState&gt;(). The older connect() still works.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Redux',
@@ -1386,6 +1386,7 @@ export default async function PostsPage() {
 // app/posts/actions.ts starts with 'use server'
 export async function likePost(id) {
   await requireUser(); // a public endpoint: always authorise
+  if (typeof id !== 'string') throw new Error('Invalid id'); // and validate input
   await db.post.update({ where: { id }, data: { likes: { increment: 1 } } });
   revalidatePath('/posts');
 }
@@ -1416,7 +1417,11 @@ export function LikeButton({ id }) {
 useEffect(() =&gt; {
   const controller = new AbortController();
   fetch(&#96;/api/users/&#36;{userId}&#96;, { signal: controller.signal })
-    .then((res) =&gt; res.json())
+    .then((res) =&gt; {
+      // fetch resolves on 404 and 500 too, so turn them into errors
+      if (!res.ok) throw new Error(&#96;HTTP &#36;{res.status}&#96;);
+      return res.json();
+    })
     .then(setUser)
     .catch((err) =&gt; {
       if (err.name !== 'AbortError') setError(err);
@@ -1439,16 +1444,20 @@ useEffect(() =&gt; {
 <pre style="padding: 10px; border-radius: 15px;">
 async function signUp(prevState, formData) {
   const email = String(formData.get('email'));
-  if (!email.includes('@')) return { error: 'Enter a valid email' };
-  await createAccount(email);
-  return { error: null, done: true };
+  if (!email.includes('@')) return { error: 'Enter a valid email', email };
+  try {
+    await createAccount(email);
+  } catch {
+    return { error: 'Could not sign up, try again', email };
+  }
+  return { error: null, email: '' };
 }
 
 export function SignUpForm() {
-  const [state, formAction, isPending] = useActionState(signUp, { error: null });
+  const [state, formAction, isPending] = useActionState(signUp, { error: null, email: '' });
   return (
     &lt;form action={formAction}&gt;
-      &lt;input name="email" /&gt;
+      &lt;input name="email" defaultValue={state.email} /&gt;
       &lt;button disabled={isPending}&gt;Sign up&lt;/button&gt;
       {state.error && &lt;p role="alert"&gt;{state.error}&lt;/p&gt;}
     &lt;/form&gt;
@@ -1456,6 +1465,7 @@ export function SignUpForm() {
 }
 </pre>
 <p>useActionState(action, initialState) returns the state, a wrapped action for a form (or for startTransition) and isPending. The action receives the previous state and its arguments; its return value becomes the new state, so errors need no extra useState. Calls run in order. Canary builds called it useFormState.</p>
+<p>Two traps: React resets the form's uncontrolled fields after every action that does not throw, error results included, so the action returns the submitted email and defaultValue puts it back. And a thrown error reaches the error boundary instead of becoming state, hence the try/catch.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1507,7 +1517,7 @@ function TodoList({ todos, filter }) {
 <ul>
 <li>It relies on the Rules of React; components it detects breaking them are skipped, and eslint-plugin-react-hooks reports the problems.</li>
 <li>Manual memoisation becomes an escape hatch, for example to keep an effect dependency stable.</li>
-<li>It supports React 17 and 18 via react-compiler-runtime; "use no memo" opts a component out.</li>
+<li>It also supports React 17 and 18: set the target option to '17' or '18' and install react-compiler-runtime. "use no memo" opts a component out.</li>
 </ul>
 </div>`,
     level: 'ADVANCED',
@@ -1541,7 +1551,7 @@ function ChatRoom({ roomId, theme }) {
 </pre>
 <ul>
 <li><strong>Activity</strong> in "hidden" mode hides children with display: none and cleans up their effects, but keeps their state; hidden content re-renders at low priority. Back to "visible", effects are re-created with state intact, unlike conditional rendering.</li>
-<li><strong>useEffectEvent</strong> returns a function that always sees the latest props and state but is not reactive, so it stays out of the dependency array. Call it only from effects.</li>
+<li><strong>useEffectEvent</strong> returns a function that always sees the latest props and state but is not reactive, so it stays out of the dependency array. Call it only from inside effects (or other Effect Events), never during render, and do not pass it to other components; a current eslint-plugin-react-hooks (6.1 or later) checks this and no longer asks for it as a dependency.</li>
 </ul>
 </div>`,
     level: 'ADVANCED',
