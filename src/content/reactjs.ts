@@ -13,7 +13,7 @@ export const REACTJS: readonly QuestionRecord[] = [
 <li><strong>Efficient updates:</strong> only the differences between renders reach the DOM.</li>
 <li><strong>Many targets:</strong> react-dom for the web, React Native for mobile.</li>
 </ul>
-<p>React itself provides components, hooks and the rendering APIs (react-dom, including server rendering); routing, data loading and the server setup usually come from frameworks such as Next.js or React Router. React 19, first released in December 2024, is the major version this bank covers.</p>
+<p>React itself provides components, hooks and the rendering APIs (react-dom, including server rendering); routing, data loading and the server setup usually come from frameworks such as Next.js or React Router. The answers here describe React 19, stable since December 2024.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -921,7 +921,7 @@ function App() {
 <p>The dynamic import() makes the bundler emit a separate chunk. The lazy component suspends on first render, and the nearest Suspense boundary shows its fallback until the chunk arrives.</p>
 <ul>
 <li>Declare lazy components at module top level; split by route first.</li>
-<li>A failed load goes to the nearest error boundary, and lazy caches that failure: resetting the boundary throws the same error without fetching again. Retry inside the loader or offer a page reload (typical after a deploy removed old chunks).</li>
+<li>A failed load goes to the nearest error boundary, and lazy caches that failure: resetting the boundary throws the same error without fetching again. Retry the import() inside the function given to lazy, or offer a page reload (typical after a deploy removed old chunks).</li>
 <li>Navigations in startTransition keep the current screen instead of flashing the fallback.</li>
 </ul>
 </div>`,
@@ -977,7 +977,7 @@ export default async function Post({ params }) {
 }
 </pre>
 <p>generateStaticParams pre-builds known slugs; revalidatePath() and revalidateTag(tag, 'max') regenerate on demand (Next.js 16 deprecates the one-argument revalidateTag; updateTag() gives read-your-own-writes in Server Actions). The Pages Router used getStaticProps and getServerSideProps.</p>
-<p>Upgrading to 16 breaks two things: the synchronous fallback for params, searchParams, cookies() and headers() is gone, so params.slug without await is undefined; and with the opt-in Cache Components model (cacheComponents, 'use cache', cacheLife), segment options such as revalidate above no longer apply and are replaced by cacheLife.</p>
+<p>Upgrading to 16 breaks two things: the synchronous fallback for params, searchParams, cookies() and headers() is gone, so params.slug without await is undefined; and with the opt-in Cache Components model (cacheComponents, 'use cache', cacheLife), segment options such as the revalidate export above no longer apply and are replaced by cacheLife.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'NextJS',
@@ -1340,7 +1340,7 @@ function LikeButton({ liked, onToggle }) {
   );
 }
 </pre>
-<p>useOptimistic(value, reducer?) returns value, or a temporary value set while an Action is pending. When the Action settles, React shows the real value again, so a failed save reverts on its own. The failure itself is still yours to handle: uncaught, it surfaces as an uncaught error with the standalone startTransition (or hits the error boundary with useTransition's), and onToggle must reject on failure (check res.ok if it uses fetch). Call the setter inside an Action or startTransition.</p>
+<p>useOptimistic(value, reducer?) returns value, or a temporary value set while an Action is pending. When the Action settles, React shows the real value again, so a failed save reverts on its own. The failure itself is still yours to handle: left uncaught, the standalone startTransition reports it as an uncaught error (useTransition's sends it to the error boundary), and onToggle must reject on failure (check res.ok if it uses fetch). Call the setter inside an Action or startTransition.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
