@@ -844,9 +844,11 @@ function TextInput({ label, ref, ...rest }) {
 <p>Before React 18, only updates inside React event handlers were batched; in promises or timeouts each setter rendered separately. With createRoot, batching is automatic everywhere.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 async function handleSave() {
-  const result = await save();
-  setSaving(false);  // both updates cause
-  setResult(result); // a single re-render
+  try {
+    setResult(await save()); // on success these two updates
+  } finally {
+    setSaving(false); // render once; on failure saving still resets
+  }
 }
 </pre>
 <p>Batching decides when the next render happens, not what the running code sees: even unbatched, the state variable would not change after a setter call, because each render reads its own snapshot. If the DOM must update synchronously, wrap the update in flushSync from react-dom, sparingly.</p>
@@ -921,7 +923,7 @@ function App() {
 <p>The dynamic import() makes the bundler emit a separate chunk. The lazy component suspends on first render, and the nearest Suspense boundary shows its fallback until the chunk arrives.</p>
 <ul>
 <li>Declare lazy components at module top level; split by route first.</li>
-<li>A failed load goes to the nearest error boundary, and lazy caches that failure: resetting the boundary throws the same error without fetching again. Retry the import() inside the function given to lazy, or offer a page reload (typical after a deploy removed old chunks).</li>
+<li>A failed load goes to the nearest error boundary, and lazy caches that failure: resetting the boundary throws the same error without fetching again. Retry the import() inside the function given to lazy, but keep a page reload as the fallback: it is the only cure after a deploy removed old chunks, and browsers that still cache a failed module URL fail a native import() retry too.</li>
 <li>Navigations in startTransition keep the current screen instead of flashing the fallback.</li>
 </ul>
 </div>`,
@@ -1422,7 +1424,10 @@ useEffect(() =&gt; {
       if (!res.ok) throw new Error(&#96;HTTP &#36;{res.status}&#96;);
       return res.json();
     })
-    .then(setUser)
+    .then((data) =&gt; {
+      setUser(data);
+      setError(null); // clear an error left by an earlier id
+    })
     .catch((err) =&gt; {
       if (err.name !== 'AbortError') setError(err);
     });
