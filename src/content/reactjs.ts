@@ -966,7 +966,7 @@ export const fetchUser = createAsyncThunk('users/fetch', async (id, { rejectWith
 <h3>They differ in when the HTML is generated</h3>
 <ul>
 <li><strong>SSG:</strong> at build time, served from a CDN.</li>
-<li><strong>SSR:</strong> on every request. An App Router route turns dynamic when it reads cookies(), headers() or searchParams.</li>
+<li><strong>SSR:</strong> on every request. An App Router route turns dynamic when it uses a request-time API such as cookies(), headers(), connection() or searchParams.</li>
 <li><strong>ISR:</strong> static pages regenerated in the background after a time window or on demand.</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
@@ -975,7 +975,9 @@ export const revalidate = 3600; // regenerate at most hourly
 
 export default async function Post({ params }) {
   const { slug } = await params; // a Promise since Next.js 15
-  return &lt;h1&gt;{(await getPost(slug)).title}&lt;/h1&gt;;
+  const post = await getPost(slug);
+  if (!post) notFound(); // a 404 page, not a crash on post.title
+  return &lt;h1&gt;{post.title}&lt;/h1&gt;;
 }
 </pre>
 <p>generateStaticParams pre-builds known slugs; revalidatePath() and revalidateTag(tag, 'max') regenerate on demand (Next.js 16 deprecates the one-argument revalidateTag; updateTag() gives read-your-own-writes in Server Actions). The Pages Router used getStaticProps and getServerSideProps.</p>
@@ -1222,7 +1224,7 @@ export const store = configureStore({
 export type RootState = ReturnType&lt;typeof store.getState&gt;;
 </pre>
 <p>configureStore combines the slice reducers, adds thunk middleware plus development checks for accidental mutation and non-serialisable values, and enables the Redux DevTools Extension.</p>
-<p>Upgrading to Redux Toolkit 2 (with Redux 5) breaks older store code: middleware and enhancers must be callbacks, so middleware: [logger] now throws, and the object form of createSlice's extraReducers is gone in favour of the builder callback.</p>
+<p>Upgrading to Redux Toolkit 2 (with Redux 5) breaks older store code: middleware and enhancers must be callbacks, and the object form of createSlice's extraReducers is gone in favour of the builder callback. Both old forms throw only in development: a production build does not check, so middleware: [logger] is silently replaced by the defaults and the logger never runs.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Redux',
