@@ -1082,7 +1082,7 @@ function Button({ size = 'medium', label }) { // instead of defaultProps
 
 createRoot(document.getElementById('root')).render(&lt;Button label="Go" /&gt;);
 </pre>
-<p>Upgrade to React 18.3 first, which warns about each of these, then run the official codemods.</p>
+<p>Upgrade to React 18.3 first, which warns about the deprecated APIs, then run the official codemods.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1471,7 +1471,7 @@ export function SignUpForm() {
   );
 }
 </pre>
-<p>useActionState(action, initialState) returns the state, a wrapped action for a form (or for startTransition) and isPending. The action receives the previous state and its arguments; its return value becomes the new state, so errors need no extra useState. Calls run in order. Canary builds called it useFormState.</p>
+<p>useActionState(action, initialState) returns the state, a wrapped action for a form (or for startTransition) and isPending. The action receives the previous state and its arguments; its return value becomes the new state, so errors need no extra useState. Calls run in order. It replaces react-dom's useFormState from the Canary builds; that name still exists in React 19 but warns in development.</p>
 <p>Two traps: React resets the form's uncontrolled fields after every action that does not throw, error results included, so the action returns the submitted email and defaultValue puts it back. And a thrown error reaches the error boundary instead of becoming state, hence the try/catch.</p>
 </div>`,
     level: 'ADVANCED',
@@ -1558,7 +1558,7 @@ function ChatRoom({ roomId, theme }) {
 </pre>
 <ul>
 <li><strong>Activity</strong> in "hidden" mode hides children with display: none and cleans up their effects, but keeps their state; hidden content re-renders at low priority. Back to "visible", effects are re-created with state intact, unlike conditional rendering.</li>
-<li><strong>useEffectEvent</strong> returns a function that always sees the latest props and state but is not reactive, so it stays out of the dependency array. Call it only from inside effects (or other Effect Events), never during render, and do not pass it to other components; a current eslint-plugin-react-hooks (6.1 or later) checks this and no longer asks for it as a dependency.</li>
+<li><strong>useEffectEvent</strong> returns a function that always sees the latest props and state but is not reactive, so it stays out of the dependency array. Call it only from inside effects (or other Effect Events), never during render, and do not pass it to other components or hooks; eslint-plugin-react-hooks 6.1.1 or later checks this and no longer asks for it as a dependency.</li>
 </ul>
 </div>`,
     level: 'ADVANCED',
