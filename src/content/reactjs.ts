@@ -13,7 +13,7 @@ export const REACTJS: readonly QuestionRecord[] = [
 <li><strong>Efficient updates:</strong> only the differences between renders reach the DOM.</li>
 <li><strong>Many targets:</strong> react-dom for the web, React Native for mobile.</li>
 </ul>
-<p>React is the view layer; routing, data loading and server rendering come from frameworks such as Next.js or React Router. React 19 is the current major version.</p>
+<p>React itself provides components, hooks and the rendering APIs (react-dom, including server rendering); routing, data loading and the server setup usually come from frameworks such as Next.js or React Router. The answers here describe React 19, stable since December 2024.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -44,7 +44,7 @@ const el = jsx('button', { className: 'primary', onClick: save, children: 'Save'
     question: 'What is a component in React, and how do you write a function component?',
     answer: `<div>
 <h3>A function that takes props and returns UI</h3>
-<p>A component is a reusable piece of UI: a function whose name starts with a capital letter, which receives a props object and returns JSX (or null).</p>
+<p>A component is a reusable piece of UI: a function whose name starts with a capital letter, which receives a props object and returns something React can render: JSX, a string or number, an array of these, or null for nothing.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 export function Card({ title, children }) {
   return (
@@ -183,12 +183,13 @@ function addTwo() {
     question: 'What is a React Fragment and when do you need one?',
     answer: `<div>
 <h3>It groups children without adding a DOM node</h3>
-<p>A component returns one value, but a wrapper div can break flex or grid layouts and is invalid inside tables and lists. A Fragment groups siblings and renders nothing itself.</p>
+<p>A component returns one value, but a wrapper div can break flex or grid layouts and is invalid HTML inside a table body or a ul/ol list. A Fragment groups siblings and renders nothing itself.</p>
 <pre style="padding: 10px; border-radius: 15px;">
-const rows = items.map((item) =&gt; (
-  &lt;Fragment key={item.id}&gt;
-    &lt;dt&gt;{item.term}&lt;/dt&gt;
-    &lt;dd&gt;{item.text}&lt;/dd&gt;
+// Two table rows per order: a div between tbody and tr would be invalid
+const rows = orders.map((order) =&gt; (
+  &lt;Fragment key={order.id}&gt;
+    &lt;tr&gt;&lt;td&gt;{order.number}&lt;/td&gt;&lt;td&gt;{order.total}&lt;/td&gt;&lt;/tr&gt;
+    &lt;tr&gt;&lt;td colSpan={2}&gt;{order.note}&lt;/td&gt;&lt;/tr&gt;
   &lt;/Fragment&gt;
 ));
 </pre>
@@ -384,7 +385,7 @@ class Greeting extends React.Component {
   }
 }
 </pre>
-<p>React 19 still supports classes, but the docs call them legacy and new features (hooks, Actions, React Compiler) are function-only. Error boundaries still need a class.</p>
+<p>React 19 still supports classes, but the docs list them under legacy APIs: hooks, and everything built on them (useActionState, useOptimistic, useFormStatus), work only in function components, and React Compiler optimises only functions. Error boundaries still need a class.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -406,7 +407,7 @@ useEffect(() =&gt; {
   if (user) track(user);
 }, [user]);
 </pre>
-<p>eslint-plugin-react-hooks enforces this. React 19's use() is the exception: it may be called conditionally.</p>
+<p>Hooks may not be called inside try/catch/finally either. eslint-plugin-react-hooks enforces all this. React 19's use() is the one exception to the top-level rule: it may be called in conditions and loops, but still only inside a component or hook, and not in a try/catch.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Hooks',
@@ -523,7 +524,7 @@ function App() {
   const [theme, setTheme] = useState('dark');
   return (
     &lt;ThemeContext value={theme}&gt;
-      &lt;Toolbar onToggle={() =&gt; setTheme('light')} /&gt;
+      &lt;Toolbar onToggle={() =&gt; setTheme((t) =&gt; (t === 'dark' ? 'light' : 'dark'))} /&gt;
     &lt;/ThemeContext&gt;
   );
 }
@@ -556,7 +557,7 @@ function Search() {
   return &lt;input ref={inputRef} onFocus={() =&gt; inputRef.current.select()} /&gt;;
 }
 </pre>
-<p>Use refs in handlers and effects, not during rendering. If the screen should change, use state.</p>
+<p>Read and write ref.current in handlers and effects, not during rendering (lazily filling an empty ref is the one exception). If the screen should change, use state.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -683,6 +684,7 @@ export function useWindowWidth() {
 <li>The use prefix tells the linter and React Compiler to apply the rules of hooks.</li>
 <li>Name hooks by purpose (useWindowWidth), not lifecycle (useMount).</li>
 <li>A function that calls no hooks should be a plain function.</li>
+<li>This hook reads window while rendering, so it is client-only: under server rendering window is undefined and it throws. For SSR, start from a fixed value and read the width in the effect, or use useSyncExternalStore with a server snapshot.</li>
 </ul>
 </div>`,
     level: 'INTERMEDIATE',
@@ -710,7 +712,7 @@ function TodoCount() {
   return &lt;button onClick={() =&gt; dispatch(todoAdded({ id: Date.now() }))}&gt;{count}&lt;/button&gt;;
 }
 </pre>
-<p>useSelector re-runs after each dispatch and re-renders only when its result changes by ===, so select small values, avoid returning new objects, and use createSelector for derived data. In TypeScript create typed hooks once with useSelector.withTypes&lt;RootState&gt;(). The older connect() still works.</p>
+<p>useSelector re-runs after each dispatch and re-renders only when its result changes by ===, so select small values and use createSelector for derived data: a selector that builds a new object or array (filter, map) re-renders the component on every dispatch, and React Redux warns about it in development. In TypeScript create typed hooks once with useSelector.withTypes&lt;RootState&gt;(). The older connect() still works.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Redux',
@@ -753,6 +755,7 @@ test('increments the counter', async () =&gt; {
 <ul>
 <li>Prefer getByRole and getByLabelText; use findBy for content that appears later.</li>
 <li>Mock the network (for example with MSW), not component internals.</li>
+<li>Setup: since Jest 28, jsdom is not bundled; install jest-environment-jsdom and set testEnvironment: 'jsdom' (Vitest: environment: 'jsdom'). toBeInTheDocument comes from @testing-library/jest-dom, loaded in a setup file.</li>
 </ul>
 <p>Enzyme does not support modern React, and react-test-renderer is deprecated since React 19.</p>
 </div>`,
@@ -770,7 +773,7 @@ test('increments the counter', async () =&gt; {
 const visible = useMemo(() =&gt; filterTodos(todos, tab), [todos, tab]);
 const handleSelect = useCallback((id) =&gt; setSelected(id), []);
 </pre>
-<p>useMemo recomputes its result only when a dependency changes; useCallback returns the same function until one does. They are performance tools: useful when a calculation is measurably slow, when the value goes to a memo-wrapped child, or when it is an effect dependency. Elsewhere they add cost and noise. If you enable React Compiler (stable since 1.0, October 2025), it inserts this memoisation automatically.</p>
+<p>useMemo recomputes its result only when a dependency changes; useCallback returns the same function until one does. They are performance tools: useful when a calculation is measurably slow, when the value goes to a memo-wrapped child, or when it is an effect dependency. Elsewhere they add cost and noise. React may discard a cached value (for example when a component suspends), so code must still be correct without the cache. If you enable React Compiler (stable since 1.0, October 2025), it inserts this memoisation automatically.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -789,7 +792,7 @@ const ProductRow = memo(function ProductRow({ product, onSelect }) {
 </pre>
 <p>When the parent re-renders, React compares each prop with Object.is and skips the component if all are equal; a second argument can customise the comparison.</p>
 <ul>
-<li>A new object, array or inline function on every render defeats it; stabilise such props with useMemo or useCallback.</li>
+<li>A new object, array, inline function or JSX children on every render defeats it; stabilise such props with useMemo or useCallback.</li>
 <li>It does not prevent re-renders from the component's own state or context.</li>
 </ul>
 </div>`,
@@ -826,7 +829,7 @@ function TextInput({ label, ref, ...rest }) {
   );
 }
 </pre>
-<p>forwardRef still works but is unnecessary and planned for deprecation; a codemod converts it. Ref callbacks may now return a cleanup function, and useImperativeHandle still exposes a custom API instead of the DOM node.</p>
+<p>forwardRef still works but is unnecessary, and react.dev says it will be deprecated in a future release. This applies to function components only: a ref on a class component still points to the instance. Ref callbacks may now return a cleanup function (so an arrow that implicitly returns an assignment is now a TypeScript error), and useImperativeHandle still exposes a custom API instead of the DOM node.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -841,12 +844,14 @@ function TextInput({ label, ref, ...rest }) {
 <p>Before React 18, only updates inside React event handlers were batched; in promises or timeouts each setter rendered separately. With createRoot, batching is automatic everywhere.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 async function handleSave() {
-  const result = await save();
-  setSaving(false);  // both updates cause
-  setResult(result); // a single re-render
+  try {
+    setResult(await save()); // on success these two updates
+  } finally {
+    setSaving(false); // render once; on failure saving still resets
+  }
 }
 </pre>
-<p>Batching is also why state does not change immediately after a setter call. If the DOM must update synchronously, wrap the update in flushSync from react-dom, sparingly.</p>
+<p>Batching decides when the next render happens, not what the running code sees: even unbatched, the state variable would not change after a setter call, because each render reads its own snapshot. If the DOM must update synchronously, wrap the update in flushSync from react-dom, sparingly.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -865,12 +870,16 @@ class ErrorBoundary extends React.Component {
   static getDerivedStateFromError() {
     return { hasError: true };
   }
+  componentDidCatch(error, info) {
+    logError(error, info.componentStack); // send to your error service
+  }
   render() {
     return this.state.hasError ? this.props.fallback : this.props.children;
   }
 }
 </pre>
-<p>It catches errors in rendering, lifecycle methods and effects below it, but <strong>not</strong> in event handlers, async code such as setTimeout, server rendering, or the boundary itself. There is no hook version; react-error-boundary is a common wrapper.</p>
+<p>It catches errors in rendering, lifecycle methods and effects below it, but <strong>not</strong> in event handlers, async code such as setTimeout, server rendering, or the boundary itself. The exception in React 19: an error thrown inside an Action started with useTransition's startTransition (sync or async), or by a form action, does reach it; the standalone startTransition reports it as an uncaught error instead.</p>
+<p>Once tripped it keeps showing the fallback; remount it with a new key (for example the route) or reset its state to retry. There is no hook version; react-error-boundary is a common wrapper.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -888,6 +897,7 @@ function Modal({ children }) {
 }
 </pre>
 <p>Portals suit modals, tooltips and toasts that must escape a parent's overflow: hidden or z-index. In React the portal is still a normal child: it reads context from its React parents, and its events bubble to React ancestors rather than DOM ancestors.</p>
+<p>The target must be a real DOM node, so this Modal throws under server rendering, where document is undefined; with SSR, render the portal only after mount (a flag set in an effect). A modal also needs focus management and Escape handling, which the native dialog element with showModal() provides.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -913,7 +923,7 @@ function App() {
 <p>The dynamic import() makes the bundler emit a separate chunk. The lazy component suspends on first render, and the nearest Suspense boundary shows its fallback until the chunk arrives.</p>
 <ul>
 <li>Declare lazy components at module top level; split by route first.</li>
-<li>A failed load goes to the nearest error boundary.</li>
+<li>A failed load goes to the nearest error boundary, and lazy caches that failure: resetting the boundary throws the same error without fetching again. Retry the import() inside the function given to lazy, but keep a page reload as the fallback: it is the only cure after a deploy removed old chunks, and browsers that still cache a failed module URL fail a native import() retry too.</li>
 <li>Navigations in startTransition keep the current screen instead of flashing the fallback.</li>
 </ul>
 </div>`,
@@ -935,12 +945,14 @@ const logger = (storeAPI) =&gt; (next) =&gt; (action) =&gt; {
   return result;
 };
 
-export const fetchUser = createAsyncThunk('users/fetch', async (id) =&gt; {
+export const fetchUser = createAsyncThunk('users/fetch', async (id, { rejectWithValue }) =&gt; {
   const res = await fetch(&#96;/api/users/&#36;{id}&#96;);
+  // fetch resolves on 404 and 500 too: without this check the error body is "fulfilled"
+  if (!res.ok) return rejectWithValue({ status: res.status });
   return res.json();
 });
 </pre>
-<p>A <strong>thunk</strong> is a function dispatched instead of an action; the thunk middleware, included by configureStore, calls it with dispatch and getState. createAsyncThunk dispatches pending, fulfilled and rejected actions for extraReducers. Add middleware with middleware: (getDefault) =&gt; getDefault().concat(logger).</p>
+<p>A <strong>thunk</strong> is a function dispatched instead of an action; the thunk middleware, included by configureStore, calls it with dispatch and getState. createAsyncThunk dispatches pending, then fulfilled, or rejected when the payload creator throws or returns rejectWithValue, for extraReducers to handle. Add middleware with middleware: (getDefault) =&gt; getDefault().concat(logger).</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Redux',
@@ -954,7 +966,7 @@ export const fetchUser = createAsyncThunk('users/fetch', async (id) =&gt; {
 <h3>They differ in when the HTML is generated</h3>
 <ul>
 <li><strong>SSG:</strong> at build time, served from a CDN.</li>
-<li><strong>SSR:</strong> on every request. An App Router route turns dynamic when it reads cookies(), headers() or searchParams.</li>
+<li><strong>SSR:</strong> on every request. An App Router route turns dynamic when it uses a request-time API such as cookies(), headers(), connection() or searchParams.</li>
 <li><strong>ISR:</strong> static pages regenerated in the background after a time window or on demand.</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
@@ -963,10 +975,13 @@ export const revalidate = 3600; // regenerate at most hourly
 
 export default async function Post({ params }) {
   const { slug } = await params; // a Promise since Next.js 15
-  return &lt;h1&gt;{(await getPost(slug)).title}&lt;/h1&gt;;
+  const post = await getPost(slug);
+  if (!post) notFound(); // a 404 page, not a crash on post.title
+  return &lt;h1&gt;{post.title}&lt;/h1&gt;;
 }
 </pre>
-<p>generateStaticParams pre-builds known slugs; revalidatePath() and revalidateTag(tag, 'max') regenerate on demand (Next.js 16 deprecates the one-argument revalidateTag; updateTag() gives read-your-own-writes in Server Actions). The Pages Router used getStaticProps and getServerSideProps. Next.js 16 adds the opt-in Cache Components model with 'use cache'.</p>
+<p>generateStaticParams pre-builds known slugs; revalidatePath() and revalidateTag(tag, 'max') regenerate on demand (Next.js 16 deprecates the one-argument revalidateTag; updateTag() gives read-your-own-writes in Server Actions). The Pages Router used getStaticProps and getServerSideProps.</p>
+<p>Upgrading to 16 breaks two things: the synchronous fallback for params, searchParams, cookies() and headers() is gone, so params.slug without await is undefined; and with the opt-in Cache Components model (cacheComponents, 'use cache', cacheLife), segment options such as the revalidate export above no longer apply and are replaced by cacheLife.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'NextJS',
@@ -1057,6 +1072,8 @@ function EmailField() {
 <li><strong>defaultProps on function components:</strong> use default parameters.</li>
 <li><strong>String refs and legacy context</strong> (contextTypes) are removed.</li>
 <li>act moves to react; react-test-renderer is deprecated; the modern JSX transform is required.</li>
+<li><strong>Errors:</strong> render errors are no longer re-thrown; uncaught ones go to window.reportError, caught ones to console.error, and createRoot accepts onUncaughtError and onCaughtError.</li>
+<li><strong>TypeScript (@types/react 19):</strong> useRef needs an argument, ref callbacks may not implicitly return a value, and the global JSX namespace becomes React.JSX.</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
 function Button({ size = 'medium', label }) { // instead of defaultProps
@@ -1065,7 +1082,7 @@ function Button({ size = 'medium', label }) { // instead of defaultProps
 
 createRoot(document.getElementById('root')).render(&lt;Button label="Go" /&gt;);
 </pre>
-<p>Upgrade to React 18.3 first, which warns about each of these, then run the official codemods.</p>
+<p>Upgrade to React 18.3 first, which warns about the deprecated APIs, then run the official codemods.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1093,7 +1110,7 @@ export const api = createApi({
 
 export const { useGetPostsQuery, useAddPostMutation } = api;
 </pre>
-<p>Add api.reducer and api.middleware to the store, then call useGetPostsQuery() in components. Components using the same query share one request and cache entry; unused data is dropped after 60 seconds by default.</p>
+<p>Add api.reducer and api.middleware to the store, then call useGetPostsQuery() in components. Components calling the same endpoint with the same arguments share one request and cache entry; unused data is dropped after 60 seconds by default (keepUnusedDataFor). fetchBaseQuery treats any non-2xx status as an error, which the hooks expose as isError and error.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Redux',
@@ -1133,7 +1150,7 @@ function selectTab(next) {
 // &lt;input value={query} /&gt; stays responsive; &lt;Results query={deferredQuery} /&gt;
 </pre>
 <ul>
-<li><strong>useTransition</strong> wraps state updates you trigger and reports isPending; in React 19 the callback may be async, making it an Action.</li>
+<li><strong>useTransition</strong> wraps state updates you trigger and reports isPending; in React 19 the callback may be async, making it an Action. A state update after an await inside it is not part of the transition: wrap it in startTransition again.</li>
 <li><strong>useDeferredValue</strong> takes a value you may not control and returns a copy that updates in the background.</li>
 </ul>
 <p>Never put a controlled input's own update in a transition. Neither debounces, and the slow child should be memoised to benefit.</p>
@@ -1168,7 +1185,7 @@ export const store = {
 // in a component:
 // const { count } = useSyncExternalStore(store.subscribe, store.getSnapshot);
 </pre>
-<p>getSnapshot must return the same value while nothing changed, or React loops forever; keep subscribe stable. A third argument gives the server snapshot. react-redux and Zustand use this hook internally.</p>
+<p>getSnapshot must return the same value while nothing changed, or React loops forever; keep subscribe stable, or React resubscribes on every render. The third argument, getServerSnapshot, is required once the component is server-rendered: without it React throws and falls back to client rendering. External store updates cannot be transitions: a change during one makes React redo that render as blocking. react-redux and Zustand use this hook internally.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Hooks',
@@ -1185,6 +1202,7 @@ export const store = {
 hydrateRoot(document.getElementById('root'), &lt;App /&gt;);
 </pre>
 <p>The first client render must match the server HTML. Mismatches come from Date.now() or Math.random(), locale and time-zone formatting, branching on typeof window, reading localStorage during render, invalid nesting such as a div inside a p, and browser extensions. Render the same output first and switch to client-only values in an effect, or use suppressHydrationWarning for one unavoidable text difference.</p>
+<p>What a mismatch costs: for text or structure, React 19 reports a recoverable error, discards the server HTML up to the nearest Suspense boundary (or the root) and renders it again on the client. A differing attribute is only warned about in development and is not patched, so the server value silently stays.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1206,6 +1224,7 @@ export const store = configureStore({
 export type RootState = ReturnType&lt;typeof store.getState&gt;;
 </pre>
 <p>configureStore combines the slice reducers, adds thunk middleware plus development checks for accidental mutation and non-serialisable values, and enables the Redux DevTools Extension.</p>
+<p>Upgrading to Redux Toolkit 2 (with Redux 5) breaks older store code: middleware and enhancers must be callbacks, and the object form of createSlice's extraReducers is gone in favour of the builder callback. Both old forms throw only in development: a production build does not check, so middleware: [logger] is silently replaced by the defaults and the logger never runs.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Redux',
@@ -1217,7 +1236,7 @@ export type RootState = ReturnType&lt;typeof store.getState&gt;;
     question: 'How do you find and fix performance problems in a React app?',
     answer: `<div>
 <h3>Measure first, then cut the work</h3>
-<p>The React DevTools Profiler and the browser Performance panel (React 19.2 adds React performance tracks) work in development and in a special profiling build, not in the default production build; confirm real-world gains on the production build with metrics such as INP and LCP.</p>
+<p>The React DevTools Profiler, and the React tracks that React 19.2 adds to the browser Performance panel, work in development and in React's profiling build, not in the default production build. Development builds are much slower, so judge timings on a profiling or production build, and confirm real-world gains with field metrics such as INP and LCP.</p>
 <ul>
 <li><strong>Needless re-renders:</strong> keep state close to its use, split large contexts, memoise where measured, or enable React Compiler.</li>
 <li><strong>Slow renders:</strong> virtualise long lists; use useDeferredValue or useTransition.</li>
@@ -1289,7 +1308,8 @@ export function NewsletterForm() {
   );
 }
 </pre>
-<p>React calls the action with the FormData inside a transition, so no onSubmit or preventDefault is needed, and resets uncontrolled fields after success. useFormStatus reports pending, data and method for the parent form; call it in a component rendered inside the form.</p>
+<p>React calls the action with the FormData inside a transition, so no onSubmit or preventDefault is needed. useFormStatus reports pending, data and method for the parent form; call it in a component rendered inside the form.</p>
+<p>Two conditions: React resets the uncontrolled fields whenever the action finishes without throwing, even if it only recorded an error, so keep the values you want to show again (useActionState plus defaultValue). If the action throws, as saveEmail would on a network failure, the error goes to the nearest error boundary; catch expected failures inside the action.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1304,16 +1324,27 @@ export function NewsletterForm() {
 <pre style="padding: 10px; border-radius: 15px;">
 function LikeButton({ liked, onToggle }) {
   const [optimisticLiked, setOptimisticLiked] = useOptimistic(liked);
+  const [error, setError] = useState(null);
   function handleClick() {
+    setError(null);
     startTransition(async () =&gt; {
       setOptimisticLiked(!liked); // shown at once
-      await onToggle(!liked);     // saves, then updates liked
+      try {
+        await onToggle(!liked); // saves, then updates liked
+      } catch {
+        setError('Could not save, try again');
+      }
     });
   }
-  return &lt;button onClick={handleClick}&gt;{optimisticLiked ? 'Unlike' : 'Like'}&lt;/button&gt;;
+  return (
+    &lt;&gt;
+      &lt;button onClick={handleClick}&gt;{optimisticLiked ? 'Unlike' : 'Like'}&lt;/button&gt;
+      {error && &lt;p role="alert"&gt;{error}&lt;/p&gt;}
+    &lt;/&gt;
+  );
 }
 </pre>
-<p>useOptimistic(value, reducer?) returns value, or a temporary value set while an Action is pending. When the Action settles, React shows the real value again, so a failed request reverts automatically. Call the setter inside an Action or startTransition.</p>
+<p>useOptimistic(value, reducer?) returns value, or a temporary value set while an Action is pending. When the Action settles, React shows the real value again, so a failed save reverts on its own. The failure itself is still yours to handle: left uncaught, the standalone startTransition reports it as an uncaught error (useTransition's sends it to the error boundary), and onToggle must reject on failure (check res.ok if it uses fetch). Call the setter inside an Action or startTransition.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1337,6 +1368,7 @@ function BlogPost({ post }) {
 }
 </pre>
 <p>This used to need react-helmet. React 19 hoists title, meta and link elements into the document head, in the browser and in server rendering, and also orders stylesheets that have a precedence attribute. Frameworks keep their own APIs, such as generateMetadata in Next.js; use one approach per page.</p>
+<p>title needs exactly one string child: &lt;title&gt;Post: {post.title}&lt;/title&gt; has two children, so React warns and the server renders an empty title; write {&#96;Post: &#36;{post.title}&#96;}. Render one title at a time: if two components render one, React puts both into the head instead of keeping the last.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -1358,6 +1390,7 @@ export default async function PostsPage() {
 // app/posts/actions.ts starts with 'use server'
 export async function likePost(id) {
   await requireUser(); // a public endpoint: always authorise
+  if (typeof id !== 'string') throw new Error('Invalid id'); // and validate input
   await db.post.update({ where: { id }, data: { likes: { increment: 1 } } });
   revalidatePath('/posts');
 }
@@ -1388,8 +1421,15 @@ export function LikeButton({ id }) {
 useEffect(() =&gt; {
   const controller = new AbortController();
   fetch(&#96;/api/users/&#36;{userId}&#96;, { signal: controller.signal })
-    .then((res) =&gt; res.json())
-    .then(setUser)
+    .then((res) =&gt; {
+      // fetch resolves on 404 and 500 too, so turn them into errors
+      if (!res.ok) throw new Error(&#96;HTTP &#36;{res.status}&#96;);
+      return res.json();
+    })
+    .then((data) =&gt; {
+      setUser(data);
+      setError(null); // clear an error left by an earlier id
+    })
     .catch((err) =&gt; {
       if (err.name !== 'AbortError') setError(err);
     });
@@ -1411,23 +1451,28 @@ useEffect(() =&gt; {
 <pre style="padding: 10px; border-radius: 15px;">
 async function signUp(prevState, formData) {
   const email = String(formData.get('email'));
-  if (!email.includes('@')) return { error: 'Enter a valid email' };
-  await createAccount(email);
-  return { error: null, done: true };
+  if (!email.includes('@')) return { error: 'Enter a valid email', email };
+  try {
+    await createAccount(email);
+  } catch {
+    return { error: 'Could not sign up, try again', email };
+  }
+  return { error: null, email: '' };
 }
 
 export function SignUpForm() {
-  const [state, formAction, isPending] = useActionState(signUp, { error: null });
+  const [state, formAction, isPending] = useActionState(signUp, { error: null, email: '' });
   return (
     &lt;form action={formAction}&gt;
-      &lt;input name="email" /&gt;
+      &lt;input name="email" defaultValue={state.email} /&gt;
       &lt;button disabled={isPending}&gt;Sign up&lt;/button&gt;
       {state.error && &lt;p role="alert"&gt;{state.error}&lt;/p&gt;}
     &lt;/form&gt;
   );
 }
 </pre>
-<p>useActionState(action, initialState) returns the state, a wrapped action for a form (or for startTransition) and isPending. The action receives the previous state and its arguments; its return value becomes the new state, so errors need no extra useState. Calls run in order. Canary builds called it useFormState.</p>
+<p>useActionState(action, initialState) returns the state, a wrapped action for a form (or for startTransition) and isPending. The action receives the previous state and its arguments; its return value becomes the new state, so errors need no extra useState. Calls run in order. It replaces react-dom's useFormState from the Canary builds; that name still exists in React 19 but warns in development.</p>
+<p>Two traps: React resets the form's uncontrolled fields after every action that does not throw, error results included, so the action returns the submitted email and defaultValue puts it back. And a thrown error reaches the error boundary instead of becoming state, hence the try/catch.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1479,7 +1524,7 @@ function TodoList({ todos, filter }) {
 <ul>
 <li>It relies on the Rules of React; components it detects breaking them are skipped, and eslint-plugin-react-hooks reports the problems.</li>
 <li>Manual memoisation becomes an escape hatch, for example to keep an effect dependency stable.</li>
-<li>It supports React 17 and 18 via react-compiler-runtime; "use no memo" opts a component out.</li>
+<li>It also supports React 17 and 18: set the target option to '17' or '18' and install react-compiler-runtime. "use no memo" opts a component out.</li>
 </ul>
 </div>`,
     level: 'ADVANCED',
@@ -1513,7 +1558,7 @@ function ChatRoom({ roomId, theme }) {
 </pre>
 <ul>
 <li><strong>Activity</strong> in "hidden" mode hides children with display: none and cleans up their effects, but keeps their state; hidden content re-renders at low priority. Back to "visible", effects are re-created with state intact, unlike conditional rendering.</li>
-<li><strong>useEffectEvent</strong> returns a function that always sees the latest props and state but is not reactive, so it stays out of the dependency array. Call it only from effects.</li>
+<li><strong>useEffectEvent</strong> returns a function that always sees the latest props and state but is not reactive, so it stays out of the dependency array. Call it only from inside effects (or other Effect Events), never during render, and do not pass it to other components or hooks; eslint-plugin-react-hooks 6.1.1 or later checks this and no longer asks for it as a dependency.</li>
 </ul>
 </div>`,
     level: 'ADVANCED',
