@@ -108,7 +108,7 @@ console.log('B');
   "dependencies": { "express": "^5.1.0" }
 }
 </pre>
-<p>"type": "module" makes .js files ES modules; "main" or "exports" set the entry point; engines lists supported Node versions. npm start and npm test run without "run"; other scripts use npm run dev, can call tools from node_modules/.bin, and receive extra arguments after --.</p>
+<p>"type": "module" makes the package's .js files ES modules; "main" or "exports" set the entry point; engines documents supported Node versions, but npm only warns on a mismatch unless engine-strict is set. npm start and npm test run without "run"; other scripts use npm run dev, can call tools from node_modules/.bin, and receive extra arguments after --.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -163,7 +163,7 @@ module.exports = class Logger {}; // replaces the whole export
     answer: `<div>
 <h3>Globals live on globalThis; require and __dirname belong to each module</h3>
 <p>Globals include globalThis, process, Buffer, console, the timer functions, queueMicrotask, structuredClone and web APIs such as URL, fetch, TextEncoder and crypto.</p>
-<p>require, module, exports, __filename and __dirname only look global: they are parameters of the wrapper around each CommonJS file and do not exist in ES modules.</p>
+<p>require, module, exports, __filename and __dirname only look global: they are parameters of the wrapper around each CommonJS file and do not exist in ES modules. There, use import.meta.filename and import.meta.dirname (Node 20.11+), import.meta.url, and createRequire(import.meta.url) from node:module when you need require.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 (function (exports, require, module, __filename, __dirname) {
   // each CommonJS file runs here
@@ -180,7 +180,7 @@ module.exports = class Logger {}; // replaces the whole export
     question: 'What does npx do, and how is it different from npm?',
     answer: `<div>
 <h3>npm installs packages; npx runs a package's command</h3>
-<p>npx (npm exec) runs a binary from node_modules/.bin, or, after a confirmation prompt, downloads the package to the npm cache and runs it.</p>
+<p>npx (npm exec) runs a binary from the project's node_modules/.bin; if the package is missing, it asks for confirmation, downloads it to the npm cache and runs it. When stdin is not a terminal or a CI environment is detected, npm assumes --yes and installs without asking; pass --no to refuse instead.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 &#36; npx eslint .
 &#36; npx create-vite@latest my-app
@@ -280,7 +280,7 @@ path.basename('/x/photo.png'); // → 'photo.png'
     question: 'How do you read command-line arguments and environment variables in Node.js?',
     answer: `<div>
 <h3>process.argv and process.env</h3>
-<p>process.argv[0] is the node binary and [1] the script; user arguments start at index 2. util.parseArgs parses flags.</p>
+<p>process.argv[0] is the node binary and [1] the script; user arguments start at index 2. util.parseArgs (stable since Node 20) parses flags; by default it is strict and throws on an unknown flag or a positional argument, unless you pass allowPositionals: true or strict: false.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 import { parseArgs } from 'node:util';
 
@@ -288,10 +288,11 @@ import { parseArgs } from 'node:util';
 const { values } = parseArgs({
   options: { month: { type: 'string' }, verbose: { type: 'boolean', short: 'v' } },
 });
-const port = Number(process.env.PORT ?? 3000);
+const port = Number(process.env.PORT || 3000);
+if (!Number.isInteger(port) || port &lt; 1 || port &gt; 65535) throw new Error('PORT must be a port number');
 console.log(values.month, values.verbose, port);
 </pre>
-<p>Environment values are always strings; convert and validate them at startup.</p>
+<p>Environment values are always strings, and an empty PORT= is still set: Number('') is 0 and Number('abc') is NaN. Convert and validate at startup so a bad value fails fast.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -309,7 +310,7 @@ console.log(values.month, values.verbose, port);
 <li>~1.4.2 allows &gt;=1.4.2 &lt;1.5.0.</li>
 <li>^0.3.1 allows only &gt;=0.3.1 &lt;0.4.0.</li>
 </ul>
-<p>package-lock.json pins the exact version and integrity hash of every package in the tree. Commit it so every machine and CI run installs the same tree; npm ci requires it.</p>
+<p>package-lock.json pins the exact version and integrity hash of every package in the tree. Commit it so every machine and CI run installs the same tree; npm ci requires it. It only applies to the root project: a library's lockfile is not published, so its users get whatever its ranges resolve to, and a library must be tested against those ranges.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -370,9 +371,10 @@ async function loadConfig(file) {
 <li>require is synchronous and dynamic; static imports are resolved before code runs, and import() loads lazily.</li>
 <li>ESM imports are live bindings; top-level await exists only in ESM.</li>
 <li>Relative ESM imports need the extension (./util.js).</li>
-<li>__dirname and require exist only in CommonJS; ESM uses import.meta.</li>
+<li>__dirname and require exist only in CommonJS; ESM uses import.meta.dirname and import.meta.filename (Node 20.11+) and createRequire(import.meta.url).</li>
+<li>ESM can import CommonJS; since Node 22.12 and 20.19, require() can also load ESM that has no top-level await.</li>
 </ul>
-<p>.mjs is always ESM and .cjs CommonJS; .js follows the nearest package.json "type". ESM is always in strict mode.</p>
+<p>.mjs is always ESM and .cjs CommonJS; .js follows the nearest package.json "type". With no "type", Node 22.7+ and 20.19+ run a .js file that contains import or export as ESM (it reparses the file, and warns when a package.json lacks "type"), so set "type" explicitly. ESM is always in strict mode.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
