@@ -518,7 +518,7 @@ console.log('sync');
 </pre>
 <ul>
 <li>timeout versus immediate in the main module depends on timing; inside an I/O callback, setImmediate always wins.</li>
-<li>In an ES module, promise callbacks run before nextTick, because the module body itself runs as a microtask.</li>
+<li>In an ES module on Node 22 and 24, promise callbacks run before nextTick, because the module body is evaluated inside a microtask. Node 26 evaluates an entry module graph without top-level await synchronously, so it prints the CommonJS order. Never depend on the order between the two queues.</li>
 <li>Recursive nextTick or endless microtasks starve I/O.</li>
 </ul>
 <p>Node's docs now mark process.nextTick as legacy and recommend queueMicrotask for most code.</p>
@@ -574,13 +574,14 @@ import test from 'node:test';
     answer: `<div>
 <h3>Six phases, each with its own callback queue</h3>
 <ol>
-<li><strong>timers</strong>: due setTimeout and setInterval callbacks.</li>
 <li><strong>pending callbacks</strong>: some deferred system callbacks, such as TCP errors.</li>
 <li><strong>idle, prepare</strong>: internal.</li>
-<li><strong>poll</strong>: new I/O events and their callbacks; waits here when nothing else is due.</li>
+<li><strong>poll</strong>: new I/O events and their callbacks; waits here when nothing else is due, at most until the next timer.</li>
 <li><strong>check</strong>: setImmediate callbacks.</li>
 <li><strong>close callbacks</strong>: such as a socket's close event.</li>
+<li><strong>timers</strong>: due setTimeout and setInterval callbacks.</li>
 </ol>
+<p>Older diagrams start with timers. The cycle is the same, but since libuv 1.45 (Node 20) timers run at the end of each iteration, after poll, plus once before the first one; Node's event loop guide now lists them last.</p>
 <p>Microtasks (nextTick, then promises) drain after every callback. The loop runs while referenced handles exist, such as servers, sockets and timers; unref() ones do not count. Timer delays are minimums: a timer runs in the first timers phase after it is due.</p>
 </div>`,
     level: 'ADVANCED',
@@ -637,9 +638,19 @@ const legacy = path.dirname(fileURLToPath(import.meta.url));
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
 const [user, orders] = await Promise.all([getUser(id), getOrders(id)]);
-const results = await Promise.allSettled(urls.map((u) =&gt; fetch(u)));
+
+async function getJson(url) {
+  const res = await fetch(url);
+  if (!res.ok) {
+    await res.body?.cancel();
+    throw new Error('HTTP ' + res.status + ' from ' + url);
+  }
+  return res.json();
+}
+const results = await Promise.allSettled(urls.map(getJson));
 const failed = results.filter((r) =&gt; r.status === 'rejected');
 </pre>
+<p>fetch resolves on a 404 or 500, so mapping urls straight to fetch would count HTTP errors as fulfilled; each step must throw on !res.ok. Empty input: all and allSettled resolve to [], any rejects with AggregateError, race stays pending forever.</p>
 <p>None of them cancels the other operations. Mapping thousands of items into Promise.all starts them all at once, so limit concurrency for big batches.</p>
 </div>`,
     level: 'ADVANCED',
@@ -696,7 +707,7 @@ const token = randomBytes(32).toString('base64url');
 const roll = randomInt(1, 7); // 1..6
 const id = randomUUID();
 </pre>
-<p>An HMAC adds a secret key, so only key holders can sign. Use crypto random functions, never Math.random(), for tokens, and compare secrets with timingSafeEqual. MD5 and SHA-1 are unsafe for security.</p>
+<p>An HMAC adds a secret key, so only key holders can sign. Use crypto random functions, never Math.random(), for tokens. Compare secrets such as signatures with timingSafeEqual on Buffers: it throws if the lengths differ, so check the length first. MD5 and SHA-1 are unsafe for security.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
