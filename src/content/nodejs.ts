@@ -843,10 +843,10 @@ url.pathname;               // → '/search'
 url.searchParams.get('q');  // → 'node js'
 url.searchParams.append('tag', 'a b');
 URL.canParse('nope');       // → false (new URL would throw)
-URL.parse('nope');          // → null
+URL.parse('nope');          // → null (Node 22.1+)
 </pre>
 <ul>
-<li>url.parse() is non-standard and lenient, which has caused hostname-spoofing bugs. It is deprecated (DEP0169), with a runtime warning for application code since Node 24.</li>
+<li>url.parse() is non-standard and lenient, which has caused hostname-spoofing bugs, and no CVEs are issued for it. It is deprecated (DEP0169): since Node 24 it warns at runtime when your own code, not node_modules, calls it, and so do url.resolve() and url.format() with a string, which use it internally.</li>
 <li>URLSearchParams handles encoding and repeated keys, and works in browsers too.</li>
 <li>node:querystring is Node-only; the docs advise URLSearchParams unless raw speed matters.</li>
 </ul>
@@ -884,18 +884,19 @@ const config = require('./config.mjs').default;
 <h3>It lists public entry points and picks a file per condition</h3>
 <pre style="padding: 10px; border-radius: 15px;">
 {
+  "type": "module",
   "exports": {
     ".": {
-      "types": "./dist/index.d.ts",
-      "import": "./dist/index.js",
-      "require": "./dist/index.cjs",
-      "default": "./dist/index.js"
+      "import": { "types": "./dist/index.d.ts", "default": "./dist/index.js" },
+      "require": { "types": "./dist/index.d.cts", "default": "./dist/index.cjs" }
     },
-    "./locales/*": "./dist/locales/*.js"
+    "./locales/*": "./dist/locales/*.js",
+    "./package.json": "./package.json"
   }
 }
 </pre>
-<p>"exports" overrides "main", and unlisted deep imports fail with ERR_PACKAGE_PATH_NOT_EXPORTED. Conditions match <strong>in object order</strong>, so put default last. "./locales/*" is a subpath pattern. Adding "exports" later is a breaking change.</p>
+<p>"exports" overrides "main", and any unlisted subpath, package.json included, fails with ERR_PACKAGE_PATH_NOT_EXPORTED. Conditions match <strong>in object order</strong>, so put types first and default last. Give each format its own types file: one .d.ts for both makes TypeScript describe the CommonJS build as if it were the ESM one. "./locales/*" is a subpath pattern.</p>
+<p>Shipping both formats risks the dual package hazard: an app that loads both copies gets two module instances, so state and instanceof checks split. Adding "exports" later is a breaking change.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -940,7 +941,7 @@ await pipeline(
   createWriteStream('app.log.gz'),
 );
 </pre>
-<p>Async generator functions also work as pipeline steps.</p>
+<p>Async generator functions also work as pipeline steps. When the destination is an HTTP response, pipeline destroys it on error, so the client only sees a reset connection: an error status is possible only before streaming starts, so open or stat the source first and answer 404 or 500 from there.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1029,7 +1030,7 @@ bus.emit('error', new Error('disk full')); // handled, no crash
 <ul>
 <li>Buffer.alloc(size) returns zeroed memory: safe, slightly slower.</li>
 <li>Buffer.allocUnsafe(size) skips zeroing, so it may hold old data, even secrets. Overwrite every byte before using it.</li>
-<li>Small allocUnsafe buffers (under 4 KiB by default) come from a shared pool; allocUnsafeSlow() skips it.</li>
+<li>allocUnsafe buffers smaller than half of Buffer.poolSize are slices of a shared pool: under 4 KiB with the long-standing 8 KiB pool, under 32 KiB in current Node 24 and 26 releases, which raised the default pool to 64 KiB. Such a buffer's .buffer is the whole pool, so use byteOffset and byteLength with it. allocUnsafeSlow() skips the pool.</li>
 <li>new Buffer() is deprecated.</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
@@ -1065,16 +1066,20 @@ if (!(await runMigrations())) {
     id: 50,
     question: 'How do uncaughtException and unhandledRejection work, and how should you handle them?',
     answer: `<div>
-<h3>Last-resort hooks: log, clean up, exit</h3>
+<h3>Last-resort hooks: log, clean up synchronously, exit</h3>
 <p>An uncaught error prints a stack trace and exits with code 1. Since Node 15, an unhandled promise rejection does the same by default.</p>
 <pre style="padding: 10px; border-radius: 15px;">
+import { rmSync } from 'node:fs';
+
 process.on('uncaughtException', (err, origin) =&gt; {
   console.error('fatal', origin, err);
+  rmSync('/run/orders-api.pid', { force: true }); // synchronous cleanup only
   process.exit(1);
 });
 </pre>
 <ul>
-<li>After an uncaught exception the state may be corrupt, so never resume; exit and let a supervisor restart the app.</li>
+<li>After an uncaught exception the state may be corrupt, so never resume; release what you must synchronously, exit, and let a supervisor restart the app.</li>
+<li>Without an unhandledRejection listener, an unhandled rejection reaches this handler too, with origin 'unhandledRejection'.</li>
 <li>An unhandledRejection listener replaces the default crash, so it must log and exit, or rethrow.</li>
 <li>uncaughtExceptionMonitor only observes.</li>
 </ul>
@@ -1095,19 +1100,26 @@ import { scrypt, randomBytes, timingSafeEqual } from 'node:crypto';
 import { promisify } from 'node:util';
 
 const scryptAsync = promisify(scrypt);
+const N = 2 ** 17; // with the default r = 8, each hash uses 128 MiB
+const maxmem = 256 * 1024 * 1024; // the 32 MiB default is too small for that
 
 export async function hashPassword(password) {
   const salt = randomBytes(16);
-  const key = await scryptAsync(password, salt, 64);
-  return salt.toString('hex') + ':' + key.toString('hex');
+  const key = await scryptAsync(password, salt, 64, { N, maxmem });
+  return ['scrypt', N, salt.toString('hex'), key.toString('hex')].join('$');
 }
 
 export async function verifyPassword(password, stored) {
-  const [salt, key] = stored.split(':').map((hex) =&gt; Buffer.from(hex, 'hex'));
-  return timingSafeEqual(await scryptAsync(password, salt, 64), key);
+  const [scheme, cost, salt, hex] = stored.split('$');
+  const key = Buffer.from(hex ?? '', 'hex');
+  if (scheme !== 'scrypt' || key.length !== 64) return false;
+  const saltBuf = Buffer.from(salt, 'hex');
+  const actual = await scryptAsync(password, saltBuf, 64, { N: Number(cost), maxmem });
+  return timingSafeEqual(actual, key);
 }
 </pre>
-<p>scrypt is memory-hard and slow for attackers, and a per-user salt defeats precomputed tables. The async form runs on the thread pool; timingSafeEqual avoids timing leaks.</p>
+<p>scrypt is memory-hard and slow for attackers, and a per-user salt defeats precomputed tables. Node's default cost (N = 16384) is below OWASP's current minimum of 2^17, so set it, and store it with the hash so you can raise it later and rehash at the next login. A malformed record returns false instead of making timingSafeEqual throw on a length mismatch.</p>
+<p>The async form runs on the thread pool, so each concurrent login holds a pool thread and 128 MiB: limit concurrency. OWASP prefers Argon2id, built in as crypto.argon2 since Node 24.7.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1126,13 +1138,17 @@ const res = await fetch('https://api.example.com/orders', {
   body: JSON.stringify({ item: 'pen' }),
   signal: AbortSignal.timeout(5000),
 });
-if (!res.ok) throw new Error('HTTP ' + res.status);
+if (!res.ok) {
+  const detail = await res.text(); // reading the body also frees the connection
+  throw new Error('HTTP ' + res.status + ': ' + detail.slice(0, 200));
+}
 const order = await res.json();
 </pre>
 <ul>
-<li>HTTP errors resolve; only network failures reject, so check res.ok.</li>
-<li>There is no overall deadline by default, so pass a signal such as AbortSignal.timeout(ms).</li>
-<li>A body is read once; always consume or cancel it to free the connection.</li>
+<li>HTTP errors resolve; only network failures, aborts and timeouts reject, so check res.ok.</li>
+<li>There is no overall deadline by default (undici only has 300-second header and body idle timeouts), so pass a signal such as AbortSignal.timeout(ms). It rejects with a TimeoutError and also stops a body that is still downloading.</li>
+<li>A body is read once; consume or cancel it on every path, errors included, or the connection stays busy until garbage collection.</li>
+<li>res.json() throws on a non-JSON body, such as a proxy's HTML error page.</li>
 </ul>
 </div>`,
     level: 'ADVANCED',
@@ -1164,11 +1180,18 @@ const order = await res.json();
 <pre style="padding: 10px; border-radius: 15px;">
 import { pipeline } from 'node:stream/promises';
 import { createReadStream, createWriteStream } from 'node:fs';
-import { createGzip, gunzipSync } from 'node:zlib';
+import { createGzip, gzip, gunzip } from 'node:zlib';
+import { promisify } from 'node:util';
 
 await pipeline(createReadStream('data.csv'), createGzip(), createWriteStream('data.csv.gz'));
+
+const gzipAsync = promisify(gzip);
+const gunzipAsync = promisify(gunzip);
+const packed = await gzipAsync(JSON.stringify({ rows: [1, 2, 3] }));
+const limit = { maxOutputLength: 1024 * 1024 }; // bigger output: ERR_BUFFER_TOO_LARGE
+const text = (await gunzipAsync(packed, limit)).toString();
 </pre>
-<p>Streams suit large data; gzip() and brotliCompress() suit small buffers. Async forms use the thread pool, while Sync ones such as gunzipSync block the loop. For HTTP, honour Accept-Encoding and set Content-Encoding, usually via middleware or a proxy.</p>
+<p>Streams suit large data; gzip() and brotliCompress() suit small buffers. Async forms use the thread pool, while Sync ones such as gunzipSync block the loop. A few KiB of untrusted gzip can inflate to gigabytes, so cap one-shot output with maxOutputLength and count bytes in streams. Node 22.15+ also has experimental Zstandard (createZstdCompress). For HTTP, honour Accept-Encoding and set Content-Encoding, usually via middleware or a proxy.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
