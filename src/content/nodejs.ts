@@ -557,7 +557,7 @@ createServer((req, res) =&gt; {
     question: 'Why should you import built-in modules with the node: prefix?',
     answer: `<div>
 <h3>It always means the built-in module, never an npm package</h3>
-<p>require('node:fs') or import from 'node:fs' loads the core module directly and makes built-ins obvious to readers and tools. Some newer modules exist only with the prefix: node:test, node:sqlite and node:sea. Without it, require('test') loads an npm package named test.</p>
+<p>require('node:fs') or import from 'node:fs' loads the core module directly and makes built-ins obvious to readers and tools. Some newer modules exist only with the prefix, such as node:test, node:test/reporters, node:sqlite and node:sea. Without it, require('test') loads an npm package named test.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 import { readFile } from 'node:fs/promises';
 import test from 'node:test';
@@ -581,7 +581,7 @@ import test from 'node:test';
 <li><strong>close callbacks</strong>: such as a socket's close event.</li>
 <li><strong>timers</strong>: due setTimeout and setInterval callbacks.</li>
 </ol>
-<p>Older diagrams start with timers. The cycle is the same, but since libuv 1.45 (Node 20) timers run at the end of each iteration, after poll, plus once before the first one; Node's event loop guide now lists them last.</p>
+<p>Older diagrams start with timers. The order around the cycle is unchanged, but since libuv 1.45 (Node 20.3) timers run at the end of each iteration, after poll, plus once before the first one; Node's event loop guide now lists them last.</p>
 <p>Microtasks (nextTick, then promises) drain after every callback. The loop runs while referenced handles exist, such as servers, sockets and timers; unref() ones do not count. Timer delays are minimums: a timer runs in the first timers phase after it is due.</p>
 </div>`,
     level: 'ADVANCED',
