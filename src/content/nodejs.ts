@@ -518,7 +518,7 @@ console.log('sync');
 </pre>
 <ul>
 <li>timeout versus immediate in the main module depends on timing; inside an I/O callback, setImmediate always wins.</li>
-<li>In an ES module on Node 22 and 24, promise callbacks run before nextTick, because the module body is evaluated inside a microtask. Node 26 evaluates an entry module graph without top-level await synchronously, so it prints the CommonJS order. Never depend on the order between the two queues.</li>
+<li>In an ES module on Node 22, 24 and 26 up to 26.13, promise callbacks run before nextTick, because the module body is evaluated inside a microtask. From 26.14, an entry graph with no top-level await and no --import preload is evaluated synchronously and prints the CommonJS order. Never depend on the order between the two queues.</li>
 <li>Recursive nextTick or endless microtasks starve I/O.</li>
 </ul>
 <p>Node's docs now mark process.nextTick as legacy and recommend queueMicrotask for most code.</p>
