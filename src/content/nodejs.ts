@@ -1146,7 +1146,7 @@ const order = await res.json();
 </pre>
 <ul>
 <li>HTTP errors resolve; only network failures, aborts and timeouts reject, so check res.ok.</li>
-<li>There is no overall deadline by default (undici only has 300-second header and body idle timeouts), so pass a signal such as AbortSignal.timeout(ms). It rejects with a TimeoutError and also stops a body that is still downloading.</li>
+<li>There is no overall deadline by default (undici only has a 10-second connect timeout and 300-second header and body idle timeouts), so pass a signal such as AbortSignal.timeout(ms). It rejects with a TimeoutError and also stops a body that is still downloading.</li>
 <li>A body is read once; consume or cancel it on every path, errors included, or the connection stays busy until garbage collection.</li>
 <li>res.json() throws on a non-JSON body, such as a proxy's HTML error page.</li>
 </ul>
