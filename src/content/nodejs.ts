@@ -108,7 +108,7 @@ console.log('B');
   "dependencies": { "express": "^5.1.0" }
 }
 </pre>
-<p>"type": "module" makes .js files ES modules; "main" or "exports" set the entry point; engines lists supported Node versions. npm start and npm test run without "run"; other scripts use npm run dev, can call tools from node_modules/.bin, and receive extra arguments after --.</p>
+<p>"type": "module" makes the package's .js files ES modules; "main" or "exports" set the entry point; engines documents supported Node versions, but npm only warns on a mismatch unless engine-strict is set. npm start and npm test run without "run"; other scripts use npm run dev, can call tools from node_modules/.bin, and receive extra arguments after --.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -163,7 +163,7 @@ module.exports = class Logger {}; // replaces the whole export
     answer: `<div>
 <h3>Globals live on globalThis; require and __dirname belong to each module</h3>
 <p>Globals include globalThis, process, Buffer, console, the timer functions, queueMicrotask, structuredClone and web APIs such as URL, fetch, TextEncoder and crypto.</p>
-<p>require, module, exports, __filename and __dirname only look global: they are parameters of the wrapper around each CommonJS file and do not exist in ES modules.</p>
+<p>require, module, exports, __filename and __dirname only look global: they are parameters of the wrapper around each CommonJS file and do not exist in ES modules. There, use import.meta.filename and import.meta.dirname (Node 20.11+), import.meta.url, and createRequire(import.meta.url) from node:module when you need require.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 (function (exports, require, module, __filename, __dirname) {
   // each CommonJS file runs here
@@ -180,7 +180,7 @@ module.exports = class Logger {}; // replaces the whole export
     question: 'What does npx do, and how is it different from npm?',
     answer: `<div>
 <h3>npm installs packages; npx runs a package's command</h3>
-<p>npx (npm exec) runs a binary from node_modules/.bin, or, after a confirmation prompt, downloads the package to the npm cache and runs it.</p>
+<p>npx (npm exec) runs a binary from the project's node_modules/.bin; if the package is missing, it asks for confirmation, downloads it to the npm cache and runs it. When stdin is not a terminal or a CI environment is detected, npm assumes --yes and installs without asking; pass --no to refuse instead.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 &#36; npx eslint .
 &#36; npx create-vite@latest my-app
@@ -280,7 +280,7 @@ path.basename('/x/photo.png'); // → 'photo.png'
     question: 'How do you read command-line arguments and environment variables in Node.js?',
     answer: `<div>
 <h3>process.argv and process.env</h3>
-<p>process.argv[0] is the node binary and [1] the script; user arguments start at index 2. util.parseArgs parses flags.</p>
+<p>process.argv[0] is the node binary and [1] the script; user arguments start at index 2. util.parseArgs (stable since Node 20) parses flags; by default it is strict and throws on an unknown flag or a positional argument, unless you pass allowPositionals: true or strict: false.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 import { parseArgs } from 'node:util';
 
@@ -288,10 +288,11 @@ import { parseArgs } from 'node:util';
 const { values } = parseArgs({
   options: { month: { type: 'string' }, verbose: { type: 'boolean', short: 'v' } },
 });
-const port = Number(process.env.PORT ?? 3000);
+const port = Number(process.env.PORT || 3000);
+if (!Number.isInteger(port) || port &lt; 1 || port &gt; 65535) throw new Error('PORT must be a port number');
 console.log(values.month, values.verbose, port);
 </pre>
-<p>Environment values are always strings; convert and validate them at startup.</p>
+<p>Environment values are always strings, and an empty PORT= is still set: Number('') is 0 and Number('abc') is NaN. Convert and validate at startup so a bad value fails fast.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -309,7 +310,7 @@ console.log(values.month, values.verbose, port);
 <li>~1.4.2 allows &gt;=1.4.2 &lt;1.5.0.</li>
 <li>^0.3.1 allows only &gt;=0.3.1 &lt;0.4.0.</li>
 </ul>
-<p>package-lock.json pins the exact version and integrity hash of every package in the tree. Commit it so every machine and CI run installs the same tree; npm ci requires it.</p>
+<p>package-lock.json pins the exact version and integrity hash of every package in the tree. Commit it so every machine and CI run installs the same tree; npm ci requires it. It only applies to the root project: a library's lockfile is not published, so its users get whatever its ranges resolve to, and a library must be tested against those ranges.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -370,9 +371,10 @@ async function loadConfig(file) {
 <li>require is synchronous and dynamic; static imports are resolved before code runs, and import() loads lazily.</li>
 <li>ESM imports are live bindings; top-level await exists only in ESM.</li>
 <li>Relative ESM imports need the extension (./util.js).</li>
-<li>__dirname and require exist only in CommonJS; ESM uses import.meta.</li>
+<li>__dirname and require exist only in CommonJS; ESM uses import.meta.dirname and import.meta.filename (Node 20.11+) and createRequire(import.meta.url).</li>
+<li>ESM can import CommonJS; since Node 22.12 and 20.19, require() can also load ESM that has no top-level await.</li>
 </ul>
-<p>.mjs is always ESM and .cjs CommonJS; .js follows the nearest package.json "type". ESM is always in strict mode.</p>
+<p>.mjs is always ESM and .cjs CommonJS; .js follows the nearest package.json "type". With no "type", Node 22.7+ and 20.19+ run a .js file that contains import or export as ESM (it reparses the file, and warns when a package.json lacks "type"), so set "type" explicitly. ESM is always in strict mode.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -516,7 +518,7 @@ console.log('sync');
 </pre>
 <ul>
 <li>timeout versus immediate in the main module depends on timing; inside an I/O callback, setImmediate always wins.</li>
-<li>In an ES module, promise callbacks run before nextTick, because the module body itself runs as a microtask.</li>
+<li>In an ES module on Node 22, 24 and 26 up to 26.13, promise callbacks run before nextTick, because the module body is evaluated inside a microtask. From 26.14, an entry graph with no top-level await and no --import preload is evaluated synchronously and prints the CommonJS order. Never depend on the order between the two queues.</li>
 <li>Recursive nextTick or endless microtasks starve I/O.</li>
 </ul>
 <p>Node's docs now mark process.nextTick as legacy and recommend queueMicrotask for most code.</p>
@@ -555,7 +557,7 @@ createServer((req, res) =&gt; {
     question: 'Why should you import built-in modules with the node: prefix?',
     answer: `<div>
 <h3>It always means the built-in module, never an npm package</h3>
-<p>require('node:fs') or import from 'node:fs' loads the core module directly and makes built-ins obvious to readers and tools. Some newer modules exist only with the prefix: node:test, node:sqlite and node:sea. Without it, require('test') loads an npm package named test.</p>
+<p>require('node:fs') or import from 'node:fs' loads the core module directly and makes built-ins obvious to readers and tools. Some newer modules exist only with the prefix, such as node:test, node:test/reporters, node:sqlite and node:sea. Without it, require('test') loads an npm package named test.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 import { readFile } from 'node:fs/promises';
 import test from 'node:test';
@@ -572,13 +574,14 @@ import test from 'node:test';
     answer: `<div>
 <h3>Six phases, each with its own callback queue</h3>
 <ol>
-<li><strong>timers</strong>: due setTimeout and setInterval callbacks.</li>
 <li><strong>pending callbacks</strong>: some deferred system callbacks, such as TCP errors.</li>
 <li><strong>idle, prepare</strong>: internal.</li>
-<li><strong>poll</strong>: new I/O events and their callbacks; waits here when nothing else is due.</li>
+<li><strong>poll</strong>: new I/O events and their callbacks; waits here when nothing else is due, at most until the next timer.</li>
 <li><strong>check</strong>: setImmediate callbacks.</li>
 <li><strong>close callbacks</strong>: such as a socket's close event.</li>
+<li><strong>timers</strong>: due setTimeout and setInterval callbacks.</li>
 </ol>
+<p>Older diagrams start with timers. The order around the cycle is unchanged, but since libuv 1.45 (Node 20.3) timers run at the end of each iteration, after poll, plus once before the first one; Node's event loop guide now lists them last.</p>
 <p>Microtasks (nextTick, then promises) drain after every callback. The loop runs while referenced handles exist, such as servers, sockets and timers; unref() ones do not count. Timer delays are minimums: a timer runs in the first timers phase after it is due.</p>
 </div>`,
     level: 'ADVANCED',
@@ -635,9 +638,19 @@ const legacy = path.dirname(fileURLToPath(import.meta.url));
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
 const [user, orders] = await Promise.all([getUser(id), getOrders(id)]);
-const results = await Promise.allSettled(urls.map((u) =&gt; fetch(u)));
+
+async function getJson(url) {
+  const res = await fetch(url);
+  if (!res.ok) {
+    await res.body?.cancel();
+    throw new Error('HTTP ' + res.status + ' from ' + url);
+  }
+  return res.json();
+}
+const results = await Promise.allSettled(urls.map(getJson));
 const failed = results.filter((r) =&gt; r.status === 'rejected');
 </pre>
+<p>fetch resolves on a 404 or 500, so mapping urls straight to fetch would count HTTP errors as fulfilled; each step must throw on !res.ok. Empty input: all and allSettled resolve to [], any rejects with AggregateError, race stays pending forever.</p>
 <p>None of them cancels the other operations. Mapping thousands of items into Promise.all starts them all at once, so limit concurrency for big batches.</p>
 </div>`,
     level: 'ADVANCED',
@@ -694,7 +707,7 @@ const token = randomBytes(32).toString('base64url');
 const roll = randomInt(1, 7); // 1..6
 const id = randomUUID();
 </pre>
-<p>An HMAC adds a secret key, so only key holders can sign. Use crypto random functions, never Math.random(), for tokens, and compare secrets with timingSafeEqual. MD5 and SHA-1 are unsafe for security.</p>
+<p>An HMAC adds a secret key, so only key holders can sign. Use crypto random functions, never Math.random(), for tokens. Compare secrets such as signatures with timingSafeEqual on Buffers: it throws if the lengths differ, so check the length first. MD5 and SHA-1 are unsafe for security.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -830,10 +843,10 @@ url.pathname;               // → '/search'
 url.searchParams.get('q');  // → 'node js'
 url.searchParams.append('tag', 'a b');
 URL.canParse('nope');       // → false (new URL would throw)
-URL.parse('nope');          // → null
+URL.parse('nope');          // → null (Node 22.1+)
 </pre>
 <ul>
-<li>url.parse() is non-standard and lenient, which has caused hostname-spoofing bugs. It is deprecated (DEP0169), with a runtime warning for application code since Node 24.</li>
+<li>url.parse() is non-standard and lenient, which has caused hostname-spoofing bugs, and no CVEs are issued for it. It is deprecated (DEP0169): since Node 24 it warns at runtime when your own code, not node_modules, calls it, and so do url.resolve() and url.format() with a string, which use it internally.</li>
 <li>URLSearchParams handles encoding and repeated keys, and works in browsers too.</li>
 <li>node:querystring is Node-only; the docs advise URLSearchParams unless raw speed matters.</li>
 </ul>
@@ -871,18 +884,19 @@ const config = require('./config.mjs').default;
 <h3>It lists public entry points and picks a file per condition</h3>
 <pre style="padding: 10px; border-radius: 15px;">
 {
+  "type": "module",
   "exports": {
     ".": {
-      "types": "./dist/index.d.ts",
-      "import": "./dist/index.js",
-      "require": "./dist/index.cjs",
-      "default": "./dist/index.js"
+      "import": { "types": "./dist/index.d.ts", "default": "./dist/index.js" },
+      "require": { "types": "./dist/index.d.cts", "default": "./dist/index.cjs" }
     },
-    "./locales/*": "./dist/locales/*.js"
+    "./locales/*": "./dist/locales/*.js",
+    "./package.json": "./package.json"
   }
 }
 </pre>
-<p>"exports" overrides "main", and unlisted deep imports fail with ERR_PACKAGE_PATH_NOT_EXPORTED. Conditions match <strong>in object order</strong>, so put default last. "./locales/*" is a subpath pattern. Adding "exports" later is a breaking change.</p>
+<p>"exports" overrides "main", and any unlisted subpath, package.json included, fails with ERR_PACKAGE_PATH_NOT_EXPORTED. Conditions match <strong>in object order</strong>, so put types first and default last. Give each format its own types file: one .d.ts for both makes TypeScript describe the CommonJS build as if it were the ESM one. "./locales/*" is a subpath pattern.</p>
+<p>Shipping both formats risks the dual package hazard: an app that loads both copies gets two module instances, so state and instanceof checks split. Adding "exports" later is a breaking change.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -927,7 +941,7 @@ await pipeline(
   createWriteStream('app.log.gz'),
 );
 </pre>
-<p>Async generator functions also work as pipeline steps.</p>
+<p>Async generator functions also work as pipeline steps. When the destination is an HTTP response, pipeline destroys it on error, so the client only sees a reset connection: an error status is possible only before streaming starts, so open or stat the source first and answer 404 or 500 from there.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1016,7 +1030,7 @@ bus.emit('error', new Error('disk full')); // handled, no crash
 <ul>
 <li>Buffer.alloc(size) returns zeroed memory: safe, slightly slower.</li>
 <li>Buffer.allocUnsafe(size) skips zeroing, so it may hold old data, even secrets. Overwrite every byte before using it.</li>
-<li>Small allocUnsafe buffers (under 4 KiB by default) come from a shared pool; allocUnsafeSlow() skips it.</li>
+<li>allocUnsafe buffers smaller than half of Buffer.poolSize are slices of a shared pool: under 4 KiB with the long-standing 8 KiB pool, under 32 KiB in current Node 24 and 26 releases, which raised the default pool to 64 KiB. Such a buffer's .buffer is the whole pool, so use byteOffset and byteLength with it. allocUnsafeSlow() skips the pool.</li>
 <li>new Buffer() is deprecated.</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
@@ -1052,16 +1066,20 @@ if (!(await runMigrations())) {
     id: 50,
     question: 'How do uncaughtException and unhandledRejection work, and how should you handle them?',
     answer: `<div>
-<h3>Last-resort hooks: log, clean up, exit</h3>
+<h3>Last-resort hooks: log, clean up synchronously, exit</h3>
 <p>An uncaught error prints a stack trace and exits with code 1. Since Node 15, an unhandled promise rejection does the same by default.</p>
 <pre style="padding: 10px; border-radius: 15px;">
+import { rmSync } from 'node:fs';
+
 process.on('uncaughtException', (err, origin) =&gt; {
   console.error('fatal', origin, err);
+  rmSync('/run/orders-api.pid', { force: true }); // synchronous cleanup only
   process.exit(1);
 });
 </pre>
 <ul>
-<li>After an uncaught exception the state may be corrupt, so never resume; exit and let a supervisor restart the app.</li>
+<li>After an uncaught exception the state may be corrupt, so never resume; release what you must synchronously, exit, and let a supervisor restart the app.</li>
+<li>Without an unhandledRejection listener, an unhandled rejection reaches this handler too, with origin 'unhandledRejection'.</li>
 <li>An unhandledRejection listener replaces the default crash, so it must log and exit, or rethrow.</li>
 <li>uncaughtExceptionMonitor only observes.</li>
 </ul>
@@ -1082,19 +1100,26 @@ import { scrypt, randomBytes, timingSafeEqual } from 'node:crypto';
 import { promisify } from 'node:util';
 
 const scryptAsync = promisify(scrypt);
+const N = 2 ** 17; // with the default r = 8, each hash uses 128 MiB
+const maxmem = 256 * 1024 * 1024; // the 32 MiB default is too small for that
 
 export async function hashPassword(password) {
   const salt = randomBytes(16);
-  const key = await scryptAsync(password, salt, 64);
-  return salt.toString('hex') + ':' + key.toString('hex');
+  const key = await scryptAsync(password, salt, 64, { N, maxmem });
+  return ['scrypt', N, salt.toString('hex'), key.toString('hex')].join('$');
 }
 
 export async function verifyPassword(password, stored) {
-  const [salt, key] = stored.split(':').map((hex) =&gt; Buffer.from(hex, 'hex'));
-  return timingSafeEqual(await scryptAsync(password, salt, 64), key);
+  const [scheme, cost, salt, hex] = stored.split('$');
+  const key = Buffer.from(hex ?? '', 'hex');
+  if (scheme !== 'scrypt' || key.length !== 64) return false;
+  const saltBuf = Buffer.from(salt, 'hex');
+  const actual = await scryptAsync(password, saltBuf, 64, { N: Number(cost), maxmem });
+  return timingSafeEqual(actual, key);
 }
 </pre>
-<p>scrypt is memory-hard and slow for attackers, and a per-user salt defeats precomputed tables. The async form runs on the thread pool; timingSafeEqual avoids timing leaks.</p>
+<p>scrypt is memory-hard and slow for attackers, and a per-user salt defeats precomputed tables. Node's default cost (N = 16384) is below OWASP's current minimum of 2^17, so set it, and store it with the hash so you can raise it later and rehash at the next login. A record with another scheme or a truncated key returns false instead of making timingSafeEqual throw on a length mismatch; a corrupt cost field still rejects.</p>
+<p>The async form runs on the thread pool, so each concurrent login holds a pool thread and 128 MiB: limit concurrency. OWASP prefers Argon2id, built in as crypto.argon2 since Node 24.7.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1113,13 +1138,17 @@ const res = await fetch('https://api.example.com/orders', {
   body: JSON.stringify({ item: 'pen' }),
   signal: AbortSignal.timeout(5000),
 });
-if (!res.ok) throw new Error('HTTP ' + res.status);
+if (!res.ok) {
+  const detail = await res.text(); // reading the body also frees the connection
+  throw new Error('HTTP ' + res.status + ': ' + detail.slice(0, 200));
+}
 const order = await res.json();
 </pre>
 <ul>
-<li>HTTP errors resolve; only network failures reject, so check res.ok.</li>
-<li>There is no overall deadline by default, so pass a signal such as AbortSignal.timeout(ms).</li>
-<li>A body is read once; always consume or cancel it to free the connection.</li>
+<li>HTTP errors resolve; only network failures, aborts and timeouts reject, so check res.ok.</li>
+<li>There is no overall deadline by default (undici only has a 10-second connect timeout and 300-second header and body idle timeouts), so pass a signal such as AbortSignal.timeout(ms). It rejects with a TimeoutError and also stops a body that is still downloading.</li>
+<li>A body is read once; consume or cancel it on every path, errors included, or the connection stays busy until garbage collection.</li>
+<li>res.json() throws on a non-JSON body, such as a proxy's HTML error page.</li>
 </ul>
 </div>`,
     level: 'ADVANCED',
@@ -1151,11 +1180,18 @@ const order = await res.json();
 <pre style="padding: 10px; border-radius: 15px;">
 import { pipeline } from 'node:stream/promises';
 import { createReadStream, createWriteStream } from 'node:fs';
-import { createGzip, gunzipSync } from 'node:zlib';
+import { createGzip, gzip, gunzip } from 'node:zlib';
+import { promisify } from 'node:util';
 
 await pipeline(createReadStream('data.csv'), createGzip(), createWriteStream('data.csv.gz'));
+
+const gzipAsync = promisify(gzip);
+const gunzipAsync = promisify(gunzip);
+const packed = await gzipAsync(JSON.stringify({ rows: [1, 2, 3] }));
+const limit = { maxOutputLength: 1024 * 1024 }; // bigger output: ERR_BUFFER_TOO_LARGE
+const text = (await gunzipAsync(packed, limit)).toString();
 </pre>
-<p>Streams suit large data; gzip() and brotliCompress() suit small buffers. Async forms use the thread pool, while Sync ones such as gunzipSync block the loop. For HTTP, honour Accept-Encoding and set Content-Encoding, usually via middleware or a proxy.</p>
+<p>Streams suit large data; gzip() and brotliCompress() suit small buffers. Async forms use the thread pool, while Sync ones such as gunzipSync block the loop. A few KiB of untrusted gzip can inflate to gigabytes, so cap one-shot output with maxOutputLength and count bytes in streams. Node 22.15+ also has experimental Zstandard (createZstdCompress). For HTTP, honour Accept-Encoding and set Content-Encoding, usually via middleware or a proxy.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
