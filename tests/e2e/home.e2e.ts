@@ -2,15 +2,18 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-/** Rows are the buttons named after their question, ending in the level. */
-const rows = (page: Page) => page.getByRole('button', { name: /, (FRESHERS|INTERMEDIATE|ADVANCED)$/ });
+/** Rows are the buttons named after their question, then the level and any study marks. */
+const rows = (page: Page) =>
+  page.getByRole('button', { name: /, (FRESHERS|INTERMEDIATE|ADVANCED)(, read)?(, marked for revision)?$/ });
 const field = (page: Page) => page.getByRole('textbox', { name: 'Search questions' });
 
 async function questionsShown(page: Page): Promise<string[]> {
   const names = await rows(page).evaluateAll((buttons) =>
     buttons.map((button) => button.getAttribute('aria-label') ?? ''),
   );
-  return names.map((name) => name.replace(/(, New)?, (FRESHERS|INTERMEDIATE|ADVANCED)$/, ''));
+  return names.map((name) =>
+    name.replace(/(, New)?, (FRESHERS|INTERMEDIATE|ADVANCED)(, read)?(, marked for revision)?$/, ''),
+  );
 }
 
 /** A word that some of the questions hold and some do not, so that a search visibly narrows the list. */
