@@ -97,7 +97,7 @@ app.get('/users/:userId/orders/:orderId', (req, res) =&gt; {
 <pre style="padding: 10px; border-radius: 15px;">
 // GET /search?tag=node
 app.get('/search', (req, res) =&gt; {
-  const page = Number.parseInt(req.query.page, 10) || 1;
+  const page = Math.max(1, Number.parseInt(req.query.page, 10) || 1);
   const tags = [].concat(req.query.tag ?? []); // string or array → array
   res.json({ page, tags });
 });
@@ -105,7 +105,7 @@ app.get('/search', (req, res) =&gt; {
 <ul>
 <li>A value is a string, an array (repeated key) or undefined, so coerce and validate it.</li>
 <li>Express 5's default parser is "simple" (Node's querystring), so ?filter[status]=open is no longer nested; app.set('query parser', 'extended') restores qs.</li>
-<li>In Express 5 req.query is a read-only getter.</li>
+<li>In Express 5 req.query is a getter that parses the URL again on every read: assigning to it throws in strict code (ES modules) and changes to its properties are lost, so keep validated values in a variable or res.locals.</li>
 </ul>
 </div>`,
     level: 'FRESHERS',
@@ -226,9 +226,9 @@ app.use('/assets', express.static(path.join(__dirname, 'build'), { maxAge: '7d' 
 </pre>
 <ul>
 <li>The folder name is not in the URL; a mount path adds a prefix.</li>
-<li>Use an absolute path; a relative one resolves against the working directory.</li>
+<li>Use an absolute path; a relative one resolves against the working directory. __dirname exists only in CommonJS; in an ES module use import.meta.dirname (Node 20.11+) or fileURLToPath(new URL('./public', import.meta.url)).</li>
 <li>It sets ETag and Last-Modified, supports Range and serves index.html.</li>
-<li>Express 5 ignores dotfiles by default; allow them per folder with dotfiles: 'allow'.</li>
+<li>Dotfiles are ignored by default, and in Express 5 that includes files inside dot-folders, so /.well-known/... now gives 404. Serve such a folder on its own: app.use('/.well-known', express.static(dir, { dotfiles: 'allow' })).</li>
 </ul>
 </div>`,
     level: 'FRESHERS',
@@ -343,12 +343,13 @@ app.get('/users/:id', async (req, res) =&gt; {
 });
 
 app.use((err, req, res, next) =&gt; {
-  if (res.headersSent) return next(err);
-  const status = err.status ?? 500;
+  if (res.headersSent) return next(err); // mid-stream: let Express close the connection
+  const code = err.status ?? err.statusCode;
+  const status = Number.isInteger(code) && code &gt;= 400 && code &lt; 600 ? code : 500;
   res.status(status).json({ error: status &lt; 500 ? err.message : 'Internal Server Error' });
 });
 </pre>
-<p>Express 4 needed try/catch plus next(err) for async code.</p>
+<p>Only the handler's own promise is watched: an error thrown later inside a callback or timer escapes Express and crashes the process, so pass it to next(err). Express 4 needed try/catch plus next(err) for all async code.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -413,7 +414,7 @@ app.route('/books/:id')
 <li>app.use('/api', fn) matches /api and /api/users/7; app.all('/api', fn) only /api.</li>
 <li>app.use() strips the prefix from req.path and puts it in req.baseUrl.</li>
 <li>app.use() suits middleware, routers and sub-apps; app.all() method-independent route logic.</li>
-<li>app.use(fn) may omit the path; next('route') works only in app.all().</li>
+<li>app.use(fn) may omit the path. next('route') skips to the next route only from app.all() (or app.METHOD()); in app.use() middleware it acts like plain next().</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
 app.use('/api', (req, res, next) =&gt; next()); // GET /api/users → req.path '/users'
@@ -446,6 +447,7 @@ app.get('/', (req, res) =&gt; res.render('home', { title: 'Welcome' })); // view
 <li>Engines include EJS, Pug and Handlebars.</li>
 <li>Data merges from app.locals, res.locals and the render() object.</li>
 <li>Views are cached when NODE_ENV=production.</li>
+<li>__dirname is CommonJS only; an ES module uses import.meta.dirname (Node 20.11+).</li>
 <li>Use escaped output (EJS &lt;%= %&gt;) against XSS.</li>
 </ul>
 </div>`,
@@ -467,7 +469,7 @@ admin.get('/', (req, res) =&gt; res.send(&#96;Admin at &#36;{admin.mountpath}&#9
 const app = express();
 app.use('/admin', admin); // GET /admin → "Admin at /admin"
 </pre>
-<p>The sub-app has its own settings and locals (unset ones such as view engine fall back to the parent), a mountpath and a mount event. Use a Router for plain grouping, a sub-app when a section needs its own settings.</p>
+<p>The sub-app has its own settings and locals, a mountpath and a mount event. Only settings without a default (view engine, your own keys) fall back to the parent, plus trust proxy; those with a default (views, etag, query parser) keep the sub-app's own value, so set them there too. Use a Router for plain grouping, a sub-app when a section needs its own settings.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -488,8 +490,8 @@ app.use(cors({ origin: ['https://app.example.com'], credentials: true }));
 <ul>
 <li>cors() without options allows any origin (*), fine only for public APIs.</li>
 <li>With credentials the origin must be explicit; browsers reject *.</li>
-<li>Register it before the routes; it answers preflights itself.</li>
-<li>CORS is not access control: non-browser clients ignore it.</li>
+<li>Register it with app.use() before the routes; it answers preflights itself. The older app.options('*', cors()) throws at startup in Express 5.</li>
+<li>CORS is not access control: non-browser clients ignore it, and a disallowed origin's simple POST still runs your handler (the browser only hides the reply), so keep CSRF defences.</li>
 </ul>
 </div>`,
     level: 'FRESHERS',
@@ -519,13 +521,14 @@ app.post('/login', async (req, res, next) =&gt; {
   req.session.regenerate((err) =&gt; {
     if (err) return next(err);
     req.session.userId = user.id;
-    res.sendStatus(204);
+    req.session.save((err) =&gt; (err ? next(err) : res.sendStatus(204)));
   });
 });
 </pre>
 <ul>
 <li>The default MemoryStore leaks memory and is not shared between processes; use Redis (connect-redis) or MongoDB (connect-mongo) in production.</li>
 <li>Regenerate on login against session fixation; destroy() on logout.</li>
+<li>Save before answering: the automatic save runs as the response ends, after the status has gone out, so a store failure would follow a 204 and a fast next request (or a redirect) can miss the session.</li>
 <li>Behind a TLS proxy, set trust proxy so secure cookies are sent.</li>
 </ul>
 </div>`,
@@ -551,7 +554,7 @@ app.get('/prefs', (req, res) =&gt; {
 </pre>
 <ul>
 <li>maxAge is in milliseconds; res.clearCookie(name) removes a cookie (same path and domain).</li>
-<li>Signed cookies are tamper-evident, not encrypted.</li>
+<li>Signed cookies are tamper-evident, not encrypted; a tampered one reads as false in req.signedCookies.</li>
 <li>httpOnly hides a cookie from scripts, secure limits it to HTTPS, sameSite limits cross-site sending.</li>
 </ul>
 </div>`,
@@ -613,7 +616,8 @@ const multer = require('multer');
 
 const upload = multer({
   dest: 'uploads/', // random names
-  limits: { fileSize: 5 * 1024 * 1024 },
+  limits: { fileSize: 5 * 1024 * 1024, files: 1, fields: 10 },
+  // mimetype is the client's claim: a first filter, not proof
   fileFilter: (req, file, cb) =&gt; cb(null, ['image/png', 'image/jpeg'].includes(file.mimetype)),
 });
 
@@ -624,7 +628,8 @@ app.post('/avatar', upload.single('avatar'), (req, res) =&gt; {
 </pre>
 <ul>
 <li>single() sets req.file; array() and fields() set req.files; text fields land in req.body.</li>
-<li>Exceeded limits raise a MulterError; client names and MIME types are untrusted.</li>
+<li>An exceeded limit reaches your error handler as a MulterError with a code (LIMIT_FILE_SIZE) but no status, so map it to 413 or 400 or it becomes a 500.</li>
+<li>Client file names and MIME types are untrusted: check the stored file's content (magic bytes) before using it.</li>
 <li>For big files stream to object storage or use presigned URLs.</li>
 <li>Keep multer on its latest 2.x release: 1.x and several early 2.x releases have known DoS flaws.</li>
 </ul>
