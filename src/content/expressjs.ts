@@ -717,6 +717,7 @@ app.get('/ip', (req, res) =&gt; res.json({ ip: req.ip, secure: req.secure }));
 <pre style="padding: 10px; border-radius: 15px;">
 const jwt = require('jsonwebtoken');
 const SECRET = process.env.JWT_SECRET;
+if (!SECRET) throw new Error('JWT_SECRET is not set'); // else every check fails
 
 app.post('/login', async (req, res) =&gt; {
   const user = await checkCredentials(req.body);
@@ -725,13 +726,14 @@ app.post('/login', async (req, res) =&gt; {
 });
 
 function requireAuth(req, res, next) {
-  const token = req.get('Authorization')?.replace('Bearer ', '');
+  const [scheme, token] = (req.get('Authorization') ?? '').split(' ');
+  if (scheme?.toLowerCase() !== 'bearer' || !token) return res.sendStatus(401);
   try {
     req.auth = jwt.verify(token, SECRET, { algorithms: ['HS256'] });
-    next();
   } catch {
-    res.sendStatus(401);
+    return res.sendStatus(401); // bad signature, expired, malformed
   }
+  next();
 }
 
 app.get('/reports', requireAuth, listReports);
@@ -762,7 +764,9 @@ app.get('/reports', requireAuth, listReports);
 
 // controller.js
 const service = require('./service');
-exports.getUser = async (req, res) =&gt; res.json(await service.getById(req.params.id));
+exports.getUser = async (req, res) =&gt; {
+  res.json(await service.getById(req.params.id)); // throws NotFoundError → 404 in the error handler
+};
 </pre>
 <ul>
 <li>A separate app.js lets tests import the app without opening a port.</li>
@@ -810,8 +814,8 @@ describe('users API', () =&gt; {
 <ul>
 <li>A bare * is invalid: '/*splat' matches one or more segments, '/{*splat}' also the root; the value is an array.</li>
 <li>No ? suffix: write '/:file{.:ext}' or '/users{/:id}'.</li>
-<li>Regex syntax in strings (':id([0-9]+)', '/ab+cd') is unsupported; ( ) [ ] ? + ! are reserved. Use a path array, a RegExp object or validation.</li>
-<li>Param names must be JavaScript identifiers (or quoted); unmatched optional params are omitted from req.params.</li>
+<li>Regex syntax in strings (':id([0-9]+)', '/ab+cd') is unsupported; ( ) [ ] ? + ! are reserved (escape with a backslash to match one literally). Use a path array, a RegExp object or validation.</li>
+<li>Param names must be JavaScript identifiers (or quoted); unmatched optional params are omitted from req.params, which now has a null prototype, so req.params.hasOwnProperty() throws: use Object.hasOwn() or 'id' in req.params.</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
 // Express 4: app.get('/files/*', h)
@@ -838,8 +842,15 @@ const fs = require('node:fs');
 const { pipeline } = require('node:stream/promises');
 
 app.get('/exports/:name', async (req, res) =&gt; {
+  let file;
+  try {
+    file = await fs.promises.open(safeExportPath(req.params.name)); // fail before any byte is sent
+  } catch (err) {
+    if (err.code === 'ENOENT') return res.status(404).json({ error: 'No such export' });
+    throw err;
+  }
   res.attachment(&#96;&#36;{req.params.name}.csv&#96;);
-  await pipeline(fs.createReadStream(safeExportPath(req.params.name)), res);
+  await pipeline(file.createReadStream(), res); // closes the file when done
 });
 
 app.get('/orders.ndjson', async (req, res) =&gt; {
@@ -850,9 +861,10 @@ app.get('/orders.ndjson', async (req, res) =&gt; {
 });
 </pre>
 <ul>
-<li>pipeline() handles backpressure and destroys every stage on error or client disconnect, unlike .pipe().</li>
+<li>Open the source first: if pipeline() meets a missing file it destroys res, and the client gets a reset instead of the 404. For files on disk res.download() handles this.</li>
+<li>pipeline() handles backpressure and destroys every stage on error or client disconnect (closing the file, ending the generator and its cursor), unlike .pipe().</li>
+<li>Once streaming starts, headers are sent; a later error can only abort the connection. A client disconnect also rejects with ERR_STREAM_PREMATURE_CLOSE: do not log it as a server fault.</li>
 <li>With manual res.write(), wait for 'drain' whenever it returns false.</li>
-<li>Once streaming starts, headers are sent; a later error can only abort the connection.</li>
 </ul>
 </div>`,
     level: 'ADVANCED',
@@ -917,12 +929,15 @@ app.use(compression()); // skips bodies known to be under 1 kB
 <h3>On SIGTERM (sent by Kubernetes, Docker, systemd) stop accepting connections, finish in-flight requests, close resources, exit</h3>
 <pre style="padding: 10px; border-radius: 15px;">
 const server = app.listen(3000);
+let stopping = false;
 
 function shutdown(signal) {
+  if (stopping) return; // a second signal must not start a second shutdown
+  stopping = true;
   console.log(&#96;&#36;{signal}: shutting down&#96;);
-  server.close(async (err) =&gt; {
-    await db.close(); // after the last request
-    process.exit(err ? 1 : 0);
+  server.close((err) =&gt; {
+    db.close() // after the last request
+      .then(() =&gt; process.exit(err ? 1 : 0), () =&gt; process.exit(1));
   });
   setTimeout(() =&gt; {
     server.closeAllConnections();
@@ -930,11 +945,12 @@ function shutdown(signal) {
   }, 10000).unref(); // hard deadline
 }
 
-process.once('SIGTERM', shutdown);
-process.once('SIGINT', shutdown);
+process.on('SIGTERM', shutdown);
+process.on('SIGINT', shutdown);
 </pre>
 <ul>
 <li>server.close() stops new connections and calls back when open ones end; since Node 19 it also closes idle keep-alive sockets.</li>
+<li>Guard against a second signal (SIGTERM, then Ctrl-C): a second close() callback would close the database again and race the exit code. The deadline still bounds a stuck shutdown.</li>
 <li>Fail the readiness probe first so no new traffic arrives.</li>
 <li>Run node as the main process; shell wrappers may not forward signals.</li>
 </ul>
@@ -951,8 +967,8 @@ process.once('SIGINT', shutdown);
 <h3>Express 5 drops deprecated signatures, tightens defaults and requires Node.js 18+</h3>
 <p>Express 5.0 shipped in September 2024; 5.1 became the npm default in March 2025.</p>
 <ul>
-<li><strong>Removed</strong>: req.param(); app.del() (use app.delete()); res.sendfile() (res.sendFile()); res.send(status) (res.sendStatus()); res.json(obj, status) (res.status(code).json(obj)); res.redirect(url, status) (res.redirect(status, url)); redirect('back').</li>
-<li><strong>Changed</strong>: req.host keeps the port; req.query is a getter with the simple parser; req.body is undefined until parsed; urlencoded() defaults to extended: false; static ignores dotfiles; res.status() needs an integer 100 to 999; app.listen() passes errors to its callback.</li>
+<li><strong>Removed</strong>: req.param(); app.del() (use app.delete()); res.sendfile() (res.sendFile()); res.send(status) (res.sendStatus()); res.json(obj, status) (res.status(code).json(obj)); res.redirect(url, status) (res.redirect(status, url)); redirect('back') (req.get('Referrer') || '/'); app.param(fn); the singular req.acceptsCharset(), acceptsEncoding(), acceptsLanguage() (use the plural names).</li>
+<li><strong>Changed</strong>: req.host keeps the port; req.query is a getter with the simple parser; req.body is undefined until parsed; urlencoded() defaults to extended: false; static ignores dotfiles; res.status() needs an integer 100 to 999; app.listen() passes errors to its callback; res.clearCookie() ignores maxAge and expires; MIME types come from mime-types (.js is now text/javascript).</li>
 <li><strong>Routing</strong>: path-to-regexp 8 syntax.</li>
 <li><strong>Async</strong>: rejected promises reach error handlers; res.render() is always async.</li>
 </ul>
