@@ -34,9 +34,12 @@ const app = express();
 
 app.get('/', (req, res) =&gt; res.send('Hello from Express'));
 
-app.listen(3000, () =&gt; console.log('Listening on port 3000'));
+app.listen(3000, (err) =&gt; {
+  if (err) throw err; // Express 5 also calls back on errors such as EADDRINUSE
+  console.log('Listening on port 3000');
+});
 </pre>
-<p>Run it with node index.js (node --watch index.js restarts on changes). express() returns an app that is itself a request handler; app.listen() wraps it in an HTTP server. npm now installs Express 5; with "type": "module" you can use import express from 'express'.</p>
+<p>Run it with node index.js (node --watch index.js restarts on changes). express() returns an app that is itself a request handler; app.listen() wraps it in an HTTP server; without the err check, a busy port would print "Listening" and exit quietly. npm now installs Express 5; with "type": "module" you can use import express from 'express'.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
