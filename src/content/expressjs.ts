@@ -971,7 +971,7 @@ process.on('SIGINT', shutdown);
 <p>Express 5.0 shipped in September 2024; 5.1 became the npm default in March 2025.</p>
 <ul>
 <li><strong>Removed</strong>: req.param(); app.del() (use app.delete()); res.sendfile() (res.sendFile()); res.send(status) (res.sendStatus()); res.json(obj, status) (res.status(code).json(obj)); res.redirect(url, status) (res.redirect(status, url)); redirect('back') (req.get('Referrer') || '/'); app.param(fn); the singular req.acceptsCharset(), acceptsEncoding(), acceptsLanguage() (use the plural names).</li>
-<li><strong>Changed</strong>: req.host keeps the port; req.query is a getter with the simple parser; req.body is undefined until parsed; urlencoded() defaults to extended: false; static ignores dotfiles; res.status() needs an integer 100 to 999; app.listen() passes errors to its callback; res.clearCookie() ignores maxAge and expires; MIME types come from mime-types (.js is now text/javascript).</li>
+<li><strong>Changed</strong>: req.host keeps the port; req.query is a getter with the simple parser; req.body is undefined until parsed; urlencoded() defaults to extended: false; static also ignores files in dot-folders such as .well-known; res.status() needs an integer 100 to 999; app.listen() passes errors to its callback; res.clearCookie() ignores maxAge and expires; MIME types come from mime-types (.js is now text/javascript).</li>
 <li><strong>Routing</strong>: path-to-regexp 8 syntax.</li>
 <li><strong>Async</strong>: rejected promises reach error handlers; res.render() is always async.</li>
 </ul>
