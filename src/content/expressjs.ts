@@ -231,7 +231,7 @@ app.use('/assets', express.static(path.join(__dirname, 'build'), { maxAge: '7d' 
 <li>The folder name is not in the URL; a mount path adds a prefix.</li>
 <li>Use an absolute path; a relative one resolves against the working directory. __dirname exists only in CommonJS; in an ES module use import.meta.dirname (Node 20.11+) or fileURLToPath(new URL('./public', import.meta.url)).</li>
 <li>It sets ETag and Last-Modified, supports Range and serves index.html.</li>
-<li>Dotfiles are ignored by default, and in Express 5 that includes files inside dot-folders, so /.well-known/... now gives 404. Serve such a folder on its own: app.use('/.well-known', express.static(dir, { dotfiles: 'allow' })).</li>
+<li>Dotfiles are ignored by default, and in Express 5 that includes files inside dot-folders, so /.well-known/... now gives 404. Serve that folder on its own mount: app.use('/.well-known', express.static(path.join(__dirname, 'public/.well-known'), { dotfiles: 'allow' })).</li>
 </ul>
 </div>`,
     level: 'FRESHERS',
@@ -531,7 +531,7 @@ app.post('/login', async (req, res, next) =&gt; {
 <ul>
 <li>The default MemoryStore leaks memory and is not shared between processes; use Redis (connect-redis) or MongoDB (connect-mongo) in production.</li>
 <li>Regenerate on login against session fixation; destroy() on logout.</li>
-<li>Save before answering: the automatic save runs as the response ends, after the status has gone out, so a store failure would follow a 204 and a fast next request (or a redirect) can miss the session.</li>
+<li>Save before answering: the automatic save runs only as the response ends, when its status is already fixed, so a store failure still gives the client a 204, and a fast next request (or a redirect) can miss the session.</li>
 <li>Behind a TLS proxy, set trust proxy so secure cookies are sent.</li>
 </ul>
 </div>`,
@@ -557,7 +557,7 @@ app.get('/prefs', (req, res) =&gt; {
 </pre>
 <ul>
 <li>maxAge is in milliseconds; res.clearCookie(name) removes a cookie (same path and domain).</li>
-<li>Signed cookies are tamper-evident, not encrypted; a tampered one reads as false in req.signedCookies.</li>
+<li>Signed cookies are tamper-evident, not encrypted; a tampered one reads as false in req.signedCookies. Read them only from there: a forged unsigned cart=... lands in req.cookies.</li>
 <li>httpOnly hides a cookie from scripts, secure limits it to HTTPS, sameSite limits cross-site sending.</li>
 </ul>
 </div>`,
