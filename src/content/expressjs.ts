@@ -634,7 +634,7 @@ app.post('/avatar', upload.single('avatar'), (req, res) =&gt; {
 <li>An exceeded limit reaches your error handler as a MulterError with a code (LIMIT_FILE_SIZE) but no status, so map it to 413 or 400 or it becomes a 500.</li>
 <li>Client file names and MIME types are untrusted: check the stored file's content (magic bytes) before using it.</li>
 <li>For big files stream to object storage or use presigned URLs.</li>
-<li>Keep multer on its latest 2.x release: 1.x and several early 2.x releases have known DoS flaws.</li>
+<li>Keep multer on its newest release and let npm audit flag new advisories: 1.x and a long run of 2.x releases have published DoS flaws.</li>
 </ul>
 </div>`,
     level: 'INTERMEDIATE',
@@ -817,7 +817,7 @@ describe('users API', () =&gt; {
 <ul>
 <li>A bare * is invalid: '/*splat' matches one or more segments, '/{*splat}' also the root; the value is an array.</li>
 <li>No ? suffix: write '/:file{.:ext}' or '/users{/:id}'.</li>
-<li>Regex syntax in strings (':id([0-9]+)', '/ab+cd') is unsupported; ( ) [ ] ? + ! are reserved (escape with a backslash to match one literally). Use a path array, a RegExp object or validation.</li>
+<li>Regex syntax in strings (':id([0-9]+)', '/ab+cd') is unsupported; ( ) [ ] ? + ! are reserved (to match one literally, escape it with a backslash, written '\\\\(' in a JS string). Use a path array, a RegExp object or validation.</li>
 <li>Param names must be JavaScript identifiers (or quoted); unmatched optional params are omitted from req.params, which now has a null prototype, so req.params.hasOwnProperty() throws: use Object.hasOwn() or 'id' in req.params.</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
