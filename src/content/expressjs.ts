@@ -844,6 +844,10 @@ app.get('/users{/:id}', (req, res) =&gt; res.send(req.params.id ?? 'all users'))
 const fs = require('node:fs');
 const { pipeline } = require('node:stream/promises');
 
+const ignoreClientGone = (err) =&gt; {
+  if (err.code !== 'ERR_STREAM_PREMATURE_CLOSE') throw err; // a real fault goes on
+};
+
 app.get('/exports/:name', async (req, res) =&gt; {
   let file;
   try {
@@ -853,20 +857,20 @@ app.get('/exports/:name', async (req, res) =&gt; {
     throw err;
   }
   res.attachment(&#96;&#36;{req.params.name}.csv&#96;);
-  await pipeline(file.createReadStream(), res); // closes the file when done
+  await pipeline(file.createReadStream(), res).catch(ignoreClientGone);
 });
 
 app.get('/orders.ndjson', async (req, res) =&gt; {
   res.type('application/x-ndjson');
   await pipeline(async function* () {
     for await (const order of Orders.cursor()) yield JSON.stringify(order) + '\\n';
-  }, res);
+  }, res).catch(ignoreClientGone);
 });
 </pre>
 <ul>
 <li>Open the source first: if pipeline() meets a missing file it destroys res, and the client gets a reset instead of the 404. For files on disk res.download() handles this.</li>
 <li>pipeline() handles backpressure and destroys every stage on error or client disconnect (closing the file, ending the generator and its cursor), unlike .pipe().</li>
-<li>Once streaming starts, headers are sent; a later error can only abort the connection. A client disconnect also rejects with ERR_STREAM_PREMATURE_CLOSE: do not log it as a server fault.</li>
+<li>Once streaming starts, headers are sent; a later error can only abort the connection. A client disconnect also rejects, with ERR_STREAM_PREMATURE_CLOSE; ignoreClientGone drops just that code, so the error handler does not log it as a server fault.</li>
 <li>With manual res.write(), wait for 'drain' whenever it returns false.</li>
 </ul>
 </div>`,
