@@ -956,7 +956,7 @@ process.on('SIGTERM', shutdown);
 process.on('SIGINT', shutdown);
 </pre>
 <ul>
-<li>server.close() stops new connections and calls back when open ones end; since Node 19 it also closes idle keep-alive sockets.</li>
+<li>server.close() stops new connections and calls back when open ones end. Since Node 19 it also closes keep-alive sockets idle at that moment; one busy then stays open until keepAliveTimeout (5 s) after its last reply and can carry more requests, so keep the deadline above that (or send Connection: close while stopping).</li>
 <li>Guard against a second signal (SIGTERM, then Ctrl-C): a second close() callback would close the database again and race the exit code. The deadline still bounds a stuck shutdown.</li>
 <li>Fail the readiness probe first so no new traffic arrives.</li>
 <li>Run node as the main process; shell wrappers may not forward signals.</li>
@@ -976,6 +976,7 @@ process.on('SIGINT', shutdown);
 <ul>
 <li><strong>Removed</strong>: req.param(); app.del() (use app.delete()); res.sendfile() (res.sendFile()); res.send(status) (res.sendStatus()); res.json(obj, status) (res.status(code).json(obj)); res.redirect(url, status) (res.redirect(status, url)); redirect('back') (req.get('Referrer') || '/'); app.param(fn); the singular req.acceptsCharset(), acceptsEncoding(), acceptsLanguage() (use the plural names).</li>
 <li><strong>Changed</strong>: req.host keeps the port; req.query is a getter with the simple parser; req.body is undefined until parsed; urlencoded() defaults to extended: false; static also ignores files in dot-folders such as .well-known; res.status() needs an integer 100 to 999; app.listen() passes errors to its callback; res.clearCookie() ignores maxAge and expires; MIME types come from mime-types (.js is now text/javascript).</li>
+<li><strong>Silent</strong>: not every removed form throws. res.send(404) answers 200 with the body 404, res.json(obj, 201) drops the status, redirect('back') sends Location: back; search for them or run the codemod.</li>
 <li><strong>Routing</strong>: path-to-regexp 8 syntax.</li>
 <li><strong>Async</strong>: rejected promises reach error handlers; res.render() is always async.</li>
 </ul>
