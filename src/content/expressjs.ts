@@ -956,7 +956,7 @@ process.on('SIGTERM', shutdown);
 process.on('SIGINT', shutdown);
 </pre>
 <ul>
-<li>server.close() stops new connections and calls back when open ones end. Since Node 19 it also closes keep-alive sockets idle at that moment; one busy then stays open until keepAliveTimeout (5 s) after its last reply and can carry more requests, so keep the deadline above that (or send Connection: close while stopping).</li>
+<li>server.close() stops new connections and calls back when open ones end. Since Node 19 it also closes keep-alive sockets idle at that moment; one busy then stays open, still taking requests, until keepAliveTimeout (5 s) after its last reply, so keep the deadline above that.</li>
 <li>Guard against a second signal (SIGTERM, then Ctrl-C): a second close() callback would close the database again and race the exit code. The deadline still bounds a stuck shutdown.</li>
 <li>Fail the readiness probe first so no new traffic arrives.</li>
 <li>Run node as the main process; shell wrappers may not forward signals.</li>
