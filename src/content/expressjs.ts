@@ -34,9 +34,12 @@ const app = express();
 
 app.get('/', (req, res) =&gt; res.send('Hello from Express'));
 
-app.listen(3000, () =&gt; console.log('Listening on port 3000'));
+app.listen(3000, (err) =&gt; {
+  if (err) throw err; // Express 5 also calls back on errors such as EADDRINUSE
+  console.log('Listening on port 3000');
+});
 </pre>
-<p>Run it with node index.js (node --watch index.js restarts on changes). express() returns an app that is itself a request handler; app.listen() wraps it in an HTTP server. npm now installs Express 5; with "type": "module" you can use import express from 'express'.</p>
+<p>Run it with node index.js (node --watch index.js restarts on changes). express() returns an app that is itself a request handler; app.listen() wraps it in an HTTP server; without the err check, a busy port would print "Listening" and exit quietly. npm now installs Express 5; with "type": "module" you can use import express from 'express'.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -97,7 +100,7 @@ app.get('/users/:userId/orders/:orderId', (req, res) =&gt; {
 <pre style="padding: 10px; border-radius: 15px;">
 // GET /search?tag=node
 app.get('/search', (req, res) =&gt; {
-  const page = Number.parseInt(req.query.page, 10) || 1;
+  const page = Math.max(1, Number.parseInt(req.query.page, 10) || 1);
   const tags = [].concat(req.query.tag ?? []); // string or array → array
   res.json({ page, tags });
 });
@@ -105,7 +108,7 @@ app.get('/search', (req, res) =&gt; {
 <ul>
 <li>A value is a string, an array (repeated key) or undefined, so coerce and validate it.</li>
 <li>Express 5's default parser is "simple" (Node's querystring), so ?filter[status]=open is no longer nested; app.set('query parser', 'extended') restores qs.</li>
-<li>In Express 5 req.query is a read-only getter.</li>
+<li>In Express 5 req.query is a getter that parses the URL again on every read: assigning to it throws in strict code (ES modules) and changes to its properties are lost, so keep validated values in a variable or res.locals.</li>
 </ul>
 </div>`,
     level: 'FRESHERS',
@@ -226,9 +229,9 @@ app.use('/assets', express.static(path.join(__dirname, 'build'), { maxAge: '7d' 
 </pre>
 <ul>
 <li>The folder name is not in the URL; a mount path adds a prefix.</li>
-<li>Use an absolute path; a relative one resolves against the working directory.</li>
+<li>Use an absolute path; a relative one resolves against the working directory. __dirname exists only in CommonJS; in an ES module use import.meta.dirname (Node 20.11+) or fileURLToPath(new URL('./public', import.meta.url)).</li>
 <li>It sets ETag and Last-Modified, supports Range and serves index.html.</li>
-<li>Express 5 ignores dotfiles by default; allow them per folder with dotfiles: 'allow'.</li>
+<li>Dotfiles are ignored by default, and in Express 5 that includes files inside dot-folders, so /.well-known/... now gives 404. Serve that folder on its own mount: app.use('/.well-known', express.static(path.join(__dirname, 'public/.well-known'), { dotfiles: 'allow' })).</li>
 </ul>
 </div>`,
     level: 'FRESHERS',
@@ -343,12 +346,13 @@ app.get('/users/:id', async (req, res) =&gt; {
 });
 
 app.use((err, req, res, next) =&gt; {
-  if (res.headersSent) return next(err);
-  const status = err.status ?? 500;
+  if (res.headersSent) return next(err); // mid-stream: let Express close the connection
+  const code = err.status ?? err.statusCode;
+  const status = Number.isInteger(code) && code &gt;= 400 && code &lt; 600 ? code : 500;
   res.status(status).json({ error: status &lt; 500 ? err.message : 'Internal Server Error' });
 });
 </pre>
-<p>Express 4 needed try/catch plus next(err) for async code.</p>
+<p>Only the handler's own promise is watched: an error thrown later inside a callback or timer escapes Express and crashes the process, so pass it to next(err). Express 4 needed try/catch plus next(err) for all async code.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -413,7 +417,7 @@ app.route('/books/:id')
 <li>app.use('/api', fn) matches /api and /api/users/7; app.all('/api', fn) only /api.</li>
 <li>app.use() strips the prefix from req.path and puts it in req.baseUrl.</li>
 <li>app.use() suits middleware, routers and sub-apps; app.all() method-independent route logic.</li>
-<li>app.use(fn) may omit the path; next('route') works only in app.all().</li>
+<li>app.use(fn) may omit the path. next('route') skips to the next route only from app.all() (or app.METHOD()); in app.use() middleware it acts like plain next().</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
 app.use('/api', (req, res, next) =&gt; next()); // GET /api/users → req.path '/users'
@@ -446,6 +450,7 @@ app.get('/', (req, res) =&gt; res.render('home', { title: 'Welcome' })); // view
 <li>Engines include EJS, Pug and Handlebars.</li>
 <li>Data merges from app.locals, res.locals and the render() object.</li>
 <li>Views are cached when NODE_ENV=production.</li>
+<li>__dirname is CommonJS only; an ES module uses import.meta.dirname (Node 20.11+).</li>
 <li>Use escaped output (EJS &lt;%= %&gt;) against XSS.</li>
 </ul>
 </div>`,
@@ -467,7 +472,7 @@ admin.get('/', (req, res) =&gt; res.send(&#96;Admin at &#36;{admin.mountpath}&#9
 const app = express();
 app.use('/admin', admin); // GET /admin → "Admin at /admin"
 </pre>
-<p>The sub-app has its own settings and locals (unset ones such as view engine fall back to the parent), a mountpath and a mount event. Use a Router for plain grouping, a sub-app when a section needs its own settings.</p>
+<p>The sub-app has its own settings and locals, a mountpath and a mount event. Only settings without a default (view engine, your own keys) fall back to the parent, plus trust proxy; those with a default (views, etag, query parser) keep the sub-app's own value, so set them there too. Use a Router for plain grouping, a sub-app when a section needs its own settings.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -488,8 +493,8 @@ app.use(cors({ origin: ['https://app.example.com'], credentials: true }));
 <ul>
 <li>cors() without options allows any origin (*), fine only for public APIs.</li>
 <li>With credentials the origin must be explicit; browsers reject *.</li>
-<li>Register it before the routes; it answers preflights itself.</li>
-<li>CORS is not access control: non-browser clients ignore it.</li>
+<li>Register it with app.use() before the routes; it answers preflights itself. The older app.options('*', cors()) throws at startup in Express 5.</li>
+<li>CORS is not access control: non-browser clients ignore it, and a disallowed origin's simple POST still runs your handler (the browser only hides the reply), so keep CSRF defences.</li>
 </ul>
 </div>`,
     level: 'FRESHERS',
@@ -519,13 +524,14 @@ app.post('/login', async (req, res, next) =&gt; {
   req.session.regenerate((err) =&gt; {
     if (err) return next(err);
     req.session.userId = user.id;
-    res.sendStatus(204);
+    req.session.save((err) =&gt; (err ? next(err) : res.sendStatus(204)));
   });
 });
 </pre>
 <ul>
 <li>The default MemoryStore leaks memory and is not shared between processes; use Redis (connect-redis) or MongoDB (connect-mongo) in production.</li>
 <li>Regenerate on login against session fixation; destroy() on logout.</li>
+<li>Save before answering: the automatic save runs only as the response ends, when its status is already fixed, so a store failure still gives the client a 204, and a fast next request (or a redirect) can miss the session.</li>
 <li>Behind a TLS proxy, set trust proxy so secure cookies are sent.</li>
 </ul>
 </div>`,
@@ -551,7 +557,7 @@ app.get('/prefs', (req, res) =&gt; {
 </pre>
 <ul>
 <li>maxAge is in milliseconds; res.clearCookie(name) removes a cookie (same path and domain).</li>
-<li>Signed cookies are tamper-evident, not encrypted.</li>
+<li>Signed cookies are tamper-evident, not encrypted; a tampered one reads as false in req.signedCookies. Read them only from there: a forged unsigned cart=... lands in req.cookies.</li>
 <li>httpOnly hides a cookie from scripts, secure limits it to HTTPS, sameSite limits cross-site sending.</li>
 </ul>
 </div>`,
@@ -613,7 +619,8 @@ const multer = require('multer');
 
 const upload = multer({
   dest: 'uploads/', // random names
-  limits: { fileSize: 5 * 1024 * 1024 },
+  limits: { fileSize: 5 * 1024 * 1024, files: 1, fields: 10 },
+  // mimetype is the client's claim: a first filter, not proof
   fileFilter: (req, file, cb) =&gt; cb(null, ['image/png', 'image/jpeg'].includes(file.mimetype)),
 });
 
@@ -624,9 +631,10 @@ app.post('/avatar', upload.single('avatar'), (req, res) =&gt; {
 </pre>
 <ul>
 <li>single() sets req.file; array() and fields() set req.files; text fields land in req.body.</li>
-<li>Exceeded limits raise a MulterError; client names and MIME types are untrusted.</li>
+<li>An exceeded limit reaches your error handler as a MulterError with a code (LIMIT_FILE_SIZE) but no status, so map it to 413 or 400 or it becomes a 500.</li>
+<li>Client file names and MIME types are untrusted: check the stored file's content (magic bytes) before using it.</li>
 <li>For big files stream to object storage or use presigned URLs.</li>
-<li>Keep multer on its latest 2.x release: 1.x and several early 2.x releases have known DoS flaws.</li>
+<li>Keep multer on its newest release and let npm audit flag new advisories: 1.x and a long run of 2.x releases have published DoS flaws.</li>
 </ul>
 </div>`,
     level: 'INTERMEDIATE',
@@ -712,6 +720,7 @@ app.get('/ip', (req, res) =&gt; res.json({ ip: req.ip, secure: req.secure }));
 <pre style="padding: 10px; border-radius: 15px;">
 const jwt = require('jsonwebtoken');
 const SECRET = process.env.JWT_SECRET;
+if (!SECRET) throw new Error('JWT_SECRET is not set'); // else every check fails
 
 app.post('/login', async (req, res) =&gt; {
   const user = await checkCredentials(req.body);
@@ -720,13 +729,14 @@ app.post('/login', async (req, res) =&gt; {
 });
 
 function requireAuth(req, res, next) {
-  const token = req.get('Authorization')?.replace('Bearer ', '');
+  const [scheme, token] = (req.get('Authorization') ?? '').split(' ');
+  if (scheme?.toLowerCase() !== 'bearer' || !token) return res.sendStatus(401);
   try {
     req.auth = jwt.verify(token, SECRET, { algorithms: ['HS256'] });
-    next();
   } catch {
-    res.sendStatus(401);
+    return res.sendStatus(401); // bad signature, expired, malformed
   }
+  next();
 }
 
 app.get('/reports', requireAuth, listReports);
@@ -757,7 +767,9 @@ app.get('/reports', requireAuth, listReports);
 
 // controller.js
 const service = require('./service');
-exports.getUser = async (req, res) =&gt; res.json(await service.getById(req.params.id));
+exports.getUser = async (req, res) =&gt; {
+  res.json(await service.getById(req.params.id)); // throws NotFoundError → 404 in the error handler
+};
 </pre>
 <ul>
 <li>A separate app.js lets tests import the app without opening a port.</li>
@@ -805,8 +817,8 @@ describe('users API', () =&gt; {
 <ul>
 <li>A bare * is invalid: '/*splat' matches one or more segments, '/{*splat}' also the root; the value is an array.</li>
 <li>No ? suffix: write '/:file{.:ext}' or '/users{/:id}'.</li>
-<li>Regex syntax in strings (':id([0-9]+)', '/ab+cd') is unsupported; ( ) [ ] ? + ! are reserved. Use a path array, a RegExp object or validation.</li>
-<li>Param names must be JavaScript identifiers (or quoted); unmatched optional params are omitted from req.params.</li>
+<li>Regex syntax in strings (':id([0-9]+)', '/ab+cd') is unsupported; ( ) [ ] ? + ! are reserved (to match one literally, escape it with a backslash, written '\\\\(' in a JS string). Use a path array, a RegExp object or validation.</li>
+<li>Param names must be JavaScript identifiers (or quoted); unmatched optional params are omitted from req.params, which now has a null prototype, so req.params.hasOwnProperty() throws: use Object.hasOwn() or 'id' in req.params.</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
 // Express 4: app.get('/files/*', h)
@@ -832,22 +844,34 @@ app.get('/users{/:id}', (req, res) =&gt; res.send(req.params.id ?? 'all users'))
 const fs = require('node:fs');
 const { pipeline } = require('node:stream/promises');
 
+const ignoreClientGone = (err) =&gt; {
+  if (err.code !== 'ERR_STREAM_PREMATURE_CLOSE') throw err; // a real fault goes on
+};
+
 app.get('/exports/:name', async (req, res) =&gt; {
+  let file;
+  try {
+    file = await fs.promises.open(safeExportPath(req.params.name)); // fail before any byte is sent
+  } catch (err) {
+    if (err.code === 'ENOENT') return res.status(404).json({ error: 'No such export' });
+    throw err;
+  }
   res.attachment(&#96;&#36;{req.params.name}.csv&#96;);
-  await pipeline(fs.createReadStream(safeExportPath(req.params.name)), res);
+  await pipeline(file.createReadStream(), res).catch(ignoreClientGone);
 });
 
 app.get('/orders.ndjson', async (req, res) =&gt; {
   res.type('application/x-ndjson');
   await pipeline(async function* () {
     for await (const order of Orders.cursor()) yield JSON.stringify(order) + '\\n';
-  }, res);
+  }, res).catch(ignoreClientGone);
 });
 </pre>
 <ul>
-<li>pipeline() handles backpressure and destroys every stage on error or client disconnect, unlike .pipe().</li>
+<li>Open the source first: if pipeline() meets a missing file it destroys res, and the client gets a reset instead of the 404. For files on disk res.download() handles this.</li>
+<li>pipeline() handles backpressure and destroys every stage on error or client disconnect (closing the file, ending the generator and its cursor), unlike .pipe().</li>
+<li>Once streaming starts, headers are sent; a later error can only abort the connection. A client disconnect also rejects, with ERR_STREAM_PREMATURE_CLOSE; ignoreClientGone drops just that code, so the error handler does not log it as a server fault.</li>
 <li>With manual res.write(), wait for 'drain' whenever it returns false.</li>
-<li>Once streaming starts, headers are sent; a later error can only abort the connection.</li>
 </ul>
 </div>`,
     level: 'ADVANCED',
@@ -912,12 +936,15 @@ app.use(compression()); // skips bodies known to be under 1 kB
 <h3>On SIGTERM (sent by Kubernetes, Docker, systemd) stop accepting connections, finish in-flight requests, close resources, exit</h3>
 <pre style="padding: 10px; border-radius: 15px;">
 const server = app.listen(3000);
+let stopping = false;
 
 function shutdown(signal) {
+  if (stopping) return; // a second signal must not start a second shutdown
+  stopping = true;
   console.log(&#96;&#36;{signal}: shutting down&#96;);
-  server.close(async (err) =&gt; {
-    await db.close(); // after the last request
-    process.exit(err ? 1 : 0);
+  server.close((err) =&gt; {
+    db.close() // after the last request
+      .then(() =&gt; process.exit(err ? 1 : 0), () =&gt; process.exit(1));
   });
   setTimeout(() =&gt; {
     server.closeAllConnections();
@@ -925,11 +952,12 @@ function shutdown(signal) {
   }, 10000).unref(); // hard deadline
 }
 
-process.once('SIGTERM', shutdown);
-process.once('SIGINT', shutdown);
+process.on('SIGTERM', shutdown);
+process.on('SIGINT', shutdown);
 </pre>
 <ul>
-<li>server.close() stops new connections and calls back when open ones end; since Node 19 it also closes idle keep-alive sockets.</li>
+<li>server.close() stops new connections and calls back when open ones end. Since Node 19 it also closes keep-alive sockets idle at that moment; one busy then stays open, still taking requests, until keepAliveTimeout (5 s) after its last reply, so keep the deadline above that.</li>
+<li>Guard against a second signal (SIGTERM, then Ctrl-C): a second close() callback would close the database again and race the exit code. The deadline still bounds a stuck shutdown.</li>
 <li>Fail the readiness probe first so no new traffic arrives.</li>
 <li>Run node as the main process; shell wrappers may not forward signals.</li>
 </ul>
@@ -946,8 +974,9 @@ process.once('SIGINT', shutdown);
 <h3>Express 5 drops deprecated signatures, tightens defaults and requires Node.js 18+</h3>
 <p>Express 5.0 shipped in September 2024; 5.1 became the npm default in March 2025.</p>
 <ul>
-<li><strong>Removed</strong>: req.param(); app.del() (use app.delete()); res.sendfile() (res.sendFile()); res.send(status) (res.sendStatus()); res.json(obj, status) (res.status(code).json(obj)); res.redirect(url, status) (res.redirect(status, url)); redirect('back').</li>
-<li><strong>Changed</strong>: req.host keeps the port; req.query is a getter with the simple parser; req.body is undefined until parsed; urlencoded() defaults to extended: false; static ignores dotfiles; res.status() needs an integer 100 to 999; app.listen() passes errors to its callback.</li>
+<li><strong>Removed</strong>: req.param(); app.del() (use app.delete()); res.sendfile() (res.sendFile()); res.send(status) (res.sendStatus()); res.json(obj, status) (res.status(code).json(obj)); res.redirect(url, status) (res.redirect(status, url)); redirect('back') (req.get('Referrer') || '/'); app.param(fn); the singular req.acceptsCharset(), acceptsEncoding(), acceptsLanguage() (use the plural names).</li>
+<li><strong>Changed</strong>: req.host keeps the port; req.query is a getter with the simple parser; req.body is undefined until parsed; urlencoded() defaults to extended: false; static also ignores files in dot-folders such as .well-known; res.status() needs an integer 100 to 999; app.listen() passes errors to its callback; res.clearCookie() ignores maxAge and expires; MIME types come from mime-types (.js is now text/javascript).</li>
+<li><strong>Silent</strong>: not every removed form throws. res.send(404) answers 200 with the body 404, res.json(obj, 201) drops the status, redirect('back') sends Location: back; search for them or run the codemod.</li>
 <li><strong>Routing</strong>: path-to-regexp 8 syntax.</li>
 <li><strong>Async</strong>: rejected promises reach error handlers; res.render() is always async.</li>
 </ul>
