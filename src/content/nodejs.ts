@@ -1189,7 +1189,7 @@ if (isMainThread) {
     question: 'What does os.availableParallelism() return, and why prefer it to os.cpus().length?',
     answer: `<div>
 <h3>How many tasks the process can usefully run in parallel</h3>
-<p>os.availableParallelism() (Node.js 18.14 / 19.4+) estimates the parallelism a program should use, for example to size a worker pool or the number of cluster workers. Unlike os.cpus().length it never returns 0 (os.cpus() can be empty on some systems) and it does not build a detailed object per core just to count them.</p>
+<p>os.availableParallelism() (Node.js 18.14 / 19.4+) estimates the parallelism a program should use, for example to size a worker pool or the number of cluster workers. The main reason to prefer it: os.cpus() lists every CPU of the machine, including ones the process is not allowed to run on, while availableParallelism() counts only the CPUs in the process's affinity mask (taskset, a container's cpuset) and, on Linux in current releases, is also capped by a cgroup CPU quota. It also always returns at least 1 (os.cpus() can be empty on some systems) and does not build a detailed object per core.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -1201,13 +1201,13 @@ if (isMainThread) {
     question: 'How do worker threads exchange data, and what does the transferList do?',
     answer: `<div>
 <h3>Messages are copied unless ownership is transferred</h3>
-<p>postMessage() copies values with the structured clone algorithm: objects, Map, Set, Date, typed arrays and errors survive, functions cannot be sent, and class instances arrive as plain objects. The <strong>transferList</strong> moves an ArrayBuffer or MessagePort instead, without copying; the sender's copy becomes detached.</p>
+<p>postMessage() copies values with the structured clone algorithm: objects, Map, Set, Date, typed arrays and errors survive, functions throw a DataCloneError, and class instances arrive as plain objects without their prototype. The <strong>transferList</strong> moves objects such as an ArrayBuffer, MessagePort or FileHandle instead, without copying; the sender's copy becomes detached.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 const pixels = new Uint8Array(50_000_000);
 worker.postMessage({ pixels }, [pixels.buffer]);
 console.log(pixels.byteLength); // → 0
 </pre>
-<p>Pooled Buffers cannot be transferred; for memory both sides use at once, share a SharedArrayBuffer.</p>
+<p>Small Buffers from Buffer.from() or allocUnsafe() share a pool that cannot be transferred: listing one throws a DataCloneError in Node.js 22 and later (Node.js 20 silently copied it). For memory both sides use at once, share a SharedArrayBuffer.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1227,12 +1227,14 @@ import os from 'node:os';
 
 if (cluster.isPrimary) {
   for (let i = 0; i &lt; os.availableParallelism(); i++) cluster.fork();
-  cluster.on('exit', () =&gt; cluster.fork());
+  cluster.on('exit', (worker) =&gt; {
+    if (!worker.exitedAfterDisconnect) cluster.fork(); // replace crashed workers only
+  });
 } else {
   http.createServer((req, res) =&gt; res.end(&#96;pid &#36;{process.pid}\\n&#96;)).listen(3000);
 }
 </pre>
-<p>Workers share no memory, so keep sessions and caches in Redis or a database.</p>
+<p>Workers stopped on purpose with disconnect() (a rolling restart, shutdown) must not be replaced, and a worker that dies at startup (port in use, bad config) needs a back-off, or the primary forks in a tight loop. Workers share no memory, so keep sessions and caches in Redis or a database.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -1246,7 +1248,7 @@ if (cluster.isPrimary) {
 <h3>Streamed or buffered, with or without a shell</h3>
 <ul>
 <li><strong>spawn</strong>: runs a program without a shell and streams its output; best for long-running processes or large output.</li>
-<li><strong>exec</strong>: runs a command string in a shell and buffers the output (maxBuffer 1 MiB by default).</li>
+<li><strong>exec</strong>: runs a command string in a shell and buffers the output (maxBuffer 1 MiB by default; past it the child is killed and the callback gets an error).</li>
 <li><strong>execFile</strong>: buffered like exec, but no shell, so arguments are never shell-parsed.</li>
 <li><strong>fork</strong>: starts another Node.js process running a module, with an IPC channel (process.send()).</li>
 </ul>
@@ -1297,7 +1299,7 @@ const counter = new Int32Array(new SharedArrayBuffer(4));
 // every worker receiving counter.buffer runs:
 Atomics.add(counter, 0, 1); // counter[0]++ would lose updates
 </pre>
-<p>Only numbers fit in shared memory, and Atomics.wait() on the main thread freezes the event loop.</p>
+<p>Shared memory holds raw bytes seen through typed arrays, so strings and objects must be encoded into it. Atomics.wait() works only on an Int32Array or BigInt64Array, and on the main thread it freezes the event loop.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1309,15 +1311,20 @@ Atomics.add(counter, 0, 1); // counter[0]++ would lose updates
     question: 'How do you consume streams and events with for await...of and events.on()?',
     answer: `<div>
 <h3>Streams and emitters as async iterables</h3>
-<p>A Readable stream is async-iterable: for await...of pulls one chunk at a time (respecting backpressure), throws stream errors in the loop and destroys the stream if you break early. events.on(emitter, name) yields each event's arguments and events.once() returns a promise; both reject on 'error'. The events.on() iterator never ends by itself, so stop it with break, an AbortSignal or the close option (names of events that end it).</p>
+<p>A Readable stream is async-iterable: for await...of pulls one chunk at a time (respecting backpressure), throws stream errors in the loop and destroys the stream if you break early. events.on(emitter, name) yields each event's arguments and events.once() returns a promise; both reject on 'error'.</p>
+<p>The events.on() iterator never ends by itself. Leave it with break, with the close option (names of events that end the loop cleanly), or with an AbortSignal, which makes the loop throw an AbortError you must catch. Events that arrive while the loop body awaits are queued in memory.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 import { createReadStream } from 'node:fs';
 import { on } from 'node:events';
 
 for await (const chunk of createReadStream('data.bin')) console.log(chunk.length);
 
-for await (const [job] of on(queue, 'job', { signal: AbortSignal.timeout(60_000) })) {
-  await handle(job);
+try {
+  for await (const [job] of on(queue, 'job', { signal: AbortSignal.timeout(60_000) })) {
+    await handle(job);
+  }
+} catch (err) {
+  if (err.name !== 'AbortError') throw err; // the minute is up
 }
 </pre>
 </div>`,
