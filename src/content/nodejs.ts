@@ -1359,7 +1359,7 @@ test('adds numbers', () =&gt; {
     question: 'How can you print coloured terminal output without a third-party package?',
     answer: `<div>
 <h3>util.styleText()</h3>
-<p>util.styleText(format, text), added in Node.js 20.12 / 21.7, wraps text in ANSI codes. format is a util.inspect.colors name (red, bold, underline...) or an array of them. Current releases honour NO_COLOR and FORCE_COLOR and skip colour when output is not a terminal.</p>
+<p>util.styleText(format, text), added in Node.js 20.12 / 21.7, wraps text in ANSI codes. format is a util.inspect.colors name (red, bold, underline...) or an array of them. Current releases honour NO_COLOR and FORCE_COLOR and skip colour when the output is not a terminal; they check process.stdout by default, so pass { stream: process.stderr } for text written to stderr.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 import { styleText } from 'node:util';
 
@@ -1381,7 +1381,7 @@ console.log(styleText(['bold', 'green'], 'build passed'));
 <li><strong>dns.resolve4()</strong>, resolve6(), resolveMx() and the other resolve*() functions send DNS queries over the network themselves (through the c-ares library). They never touch the thread pool, but they skip /etc/hosts.</li>
 </ul>
 <p>Because the pool is shared with fs, zlib and crypto work, slow DNS answers under load can make unrelated file reads wait, and vice versa. Fixes: reuse connections with a keep-alive agent, cache lookups, or pass a custom lookup function to the client.</p>
-<p>Since Node 17 lookup() returns addresses in the order the resolver gives them, so localhost may come back as ::1 first; choose the order with the order option or dns.setDefaultResultOrder('ipv4first').</p>
+<p>Since Node 17 lookup() returns addresses in the order the resolver gives them, so localhost may come back as ::1 first; choose the order with the order option or dns.setDefaultResultOrder('ipv4first'). Since Node.js 20, net.connect() (and so http) tries the remaining addresses when the first fails (autoSelectFamily), so the order mostly bites code that uses only the first address.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 import { lookup, resolve4 } from 'node:dns/promises';
 
@@ -1427,8 +1427,10 @@ out.end();
 const cancel = new AbortController();
 const signal = AbortSignal.any([cancel.signal, AbortSignal.timeout(2000)]);
 const res = await fetch('https://api.example.com/report', { signal });
+if (!res.ok) throw new Error(&#96;report failed: HTTP &#36;{res.status}&#96;);
+const report = await res.json(); // still covered by the signal
 </pre>
-<p>In your own functions, call signal.throwIfAborted() between steps.</p>
+<p>fetch() resolves on 4xx and 5xx answers, so check res.ok; the signal also aborts reading the body. In your own functions, call signal.throwIfAborted() between steps.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Asynchronous',
@@ -1463,29 +1465,35 @@ const { values, positionals } = parseArgs({
 <h3>Stop accepting, drain, release resources, exit</h3>
 <p>Orchestrators send SIGTERM and, after a grace period (30 s by default in Kubernetes), SIGKILL. In that window:</p>
 <ol>
-<li>Fail the readiness check so the load balancer stops routing traffic.</li>
+<li>Fail the readiness check and wait a few seconds, so the load balancer stops routing traffic before the port closes.</li>
 <li>Call server.close(): no new connections, and since Node.js 19 idle keep-alive sockets are closed.</li>
-<li>Let in-flight requests finish, with a hard deadline.</li>
+<li>Let in-flight requests finish, with a hard deadline below the grace period.</li>
 <li>Close database pools and consumers, flush logs, exit.</li>
 </ol>
 <pre style="padding: 10px; border-radius: 15px;">
 import { once } from 'node:events';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 let stopping = false;
+server.prependListener('request', (req, res) =&gt; {
+  if (stopping) res.setHeader('Connection', 'close');
+});
 
 async function shutdown() {
   if (stopping) return;
   stopping = true; // /healthz now answers 503
-  setTimeout(() =&gt; process.exit(1), 20_000).unref();
+  setTimeout(() =&gt; process.exit(1), 25_000).unref();
+  await sleep(5_000);
   server.close();
   await once(server, 'close');
   await pool.end();
+  process.exit(0);
 }
 
 process.on('SIGTERM', shutdown);
 process.on('SIGINT', shutdown);
 </pre>
-<p>In containers start node directly, not via npm, so the signal reaches your process.</p>
+<p>close() does not end keep-alive connections that are busy: a client reusing one is still served, so the Connection: close header makes each socket close after its next reply. In containers start node directly, not through npm or a shell script without exec, so the signal reaches your process.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1497,7 +1505,7 @@ process.on('SIGINT', shutdown);
     question: 'How do you mock functions and timers in node:test, and measure code coverage?',
     answer: `<div>
 <h3>The test context's mock tracker and built-in coverage</h3>
-<p>t.mock.fn() creates a spy, t.mock.method(obj, 'name', impl) replaces a method, and t.mock.timers.enable() fakes timers that tick(ms) advances; all are restored after the test. Module mocking still needs --experimental-test-module-mocks.</p>
+<p>t.mock.fn() creates a spy, t.mock.method(obj, 'name', impl) replaces a method, and t.mock.timers.enable() fakes timers that tick(ms) advances; all are restored after the test. mock.method() patches a property of an object, such as an exported mailer object; a named ES module export is a read-only binding and needs t.mock.module(), which still requires --experimental-test-module-mocks.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 test('sends one e-mail', async (t) =&gt; {
   const send = t.mock.method(mailer, 'send', async () =&gt; {});
@@ -1508,7 +1516,7 @@ test('sends one e-mail', async (t) =&gt; {
 <pre style="padding: 10px; border-radius: 15px;">
 &#36; node --test --experimental-test-coverage --test-coverage-lines=80
 </pre>
-<p>Coverage is still experimental; the threshold fails the run below 80% of lines.</p>
+<p>Coverage still sits behind the --experimental-test-coverage flag; the threshold fails the run below 80% of lines.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -1568,8 +1576,10 @@ import { pipeline } from 'node:stream/promises';
 import { createWriteStream } from 'node:fs';
 
 const res = await fetch('https://example.com/archive.zip');
+if (!res.ok || !res.body) throw new Error(&#96;download failed: HTTP &#36;{res.status}&#96;);
 await pipeline(Readable.fromWeb(res.body), createWriteStream('archive.zip'));
 </pre>
+<p>fetch() resolves on a 404 too, so without the res.ok check the error page is saved as the archive. If pipeline() rejects midway, delete the partial file.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
