@@ -1623,7 +1623,7 @@ await pipeline(Readable.fromWeb(res.body), createWriteStream('archive.zip'));
     answer: `<div>
 <h3>A generational collector with a configurable old-space limit</h3>
 <p>New objects go to the small <strong>young generation</strong>, collected often and cheaply by the Scavenger. Survivors are promoted to the <strong>old generation</strong>, collected by mark-sweep-compact with mostly concurrent marking; large heaps still mean longer pauses.</p>
-<p>--max-old-space-size (MiB) caps the old generation; beyond it the process dies with "JavaScript heap out of memory". In containers set it below the memory limit, because Buffers and native memory live outside the heap. A bigger limit never fixes a leak; --trace-gc shows GC activity.</p>
+<p>--max-old-space-size (MiB) caps the old generation; beyond it the process dies with "JavaScript heap out of memory". In containers set it below the memory limit, because Buffers and native memory live outside the heap; current 22, 24 and 26 releases also accept --max-old-space-size-percentage, a share of the available (in a container, the cgroup-limited) memory. A bigger limit never fixes a leak; --trace-gc shows GC activity.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1658,10 +1658,11 @@ for (let i = 0; i &lt; items.length; i++) {
 <h3>Lock, audit, minimise, update</h3>
 <ul>
 <li>Commit package-lock.json and install with npm ci in CI and builds.</li>
-<li>Run npm audit; npm audit signatures verifies registry signatures.</li>
+<li>Run npm audit; npm audit signatures verifies registry signatures and provenance attestations.</li>
 <li>Force patched transitive versions with overrides.</li>
 <li>Automate updates (Dependabot, Renovate).</li>
-<li>Add few, well-maintained packages, beware typosquats, and use --ignore-scripts where possible.</li>
+<li>Add few, well-maintained packages and beware typosquats.</li>
+<li>Review install scripts: npm 12 runs a dependency's preinstall, install and postinstall scripts only if the allowScripts field of package.json approves it (npm install-scripts approve sharp), and refuses git and URL dependencies unless allowed. npm 11.16+ only warns; older npm runs every script unless you pass --ignore-scripts.</li>
 </ul>
 </div>`,
     level: 'INTERMEDIATE',
@@ -1674,7 +1675,7 @@ for (let i = 0; i &lt; items.length; i++) {
     question: 'How do you CPU-profile a Node.js application and read a flame graph?',
     answer: `<div>
 <h3>Sample stacks under load, then look for wide frames</h3>
-<p>node --cpu-prof writes a .cpuprofile on normal exit; alternatively attach DevTools with --inspect and record while a load tool (autocannon) runs. In a flame graph each box is a function on top of its caller, and its <strong>width</strong> is its share of samples: wide boxes at the top burn CPU themselves and come first. (DevTools' flame chart uses the x-axis for time instead.) Common findings: JSON serialisation, regexes, sync crypto and logging.</p>
+<p>node --cpu-prof writes a .cpuprofile when the process exits through Node.js (work done, process.exit()); a server killed by an unhandled SIGTERM writes nothing, so handle the signal and exit. Alternatively attach DevTools with --inspect and record while a load tool (autocannon) runs. In a flame graph each box is a function on top of its caller, and its <strong>width</strong> is its share of samples: wide boxes at the top burn CPU themselves and come first. (DevTools' flame chart uses the x-axis for time instead.) Common findings: JSON serialisation, regexes, sync crypto and logging.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1696,7 +1697,10 @@ console.log(&#96;took &#36;{performance.now() - start} ms&#96;);
 
 const delay = monitorEventLoopDelay();
 delay.enable();
-setInterval(() =&gt; console.log('p99 ms', delay.percentile(99) / 1e6), 10_000).unref();
+setInterval(() =&gt; {
+  console.log('p99 ms', delay.percentile(99) / 1e6);
+  delay.reset(); // otherwise p99 covers everything since enable()
+}, 10_000).unref();
 </pre>
 </div>`,
     level: 'ADVANCED',
@@ -1735,7 +1739,8 @@ try {
 <li><strong>--trace-warnings</strong> and <strong>--trace-deprecation</strong> print a stack trace showing who triggered it.</li>
 <li><strong>--throw-deprecation</strong> turns deprecations into thrown errors: useful in CI before an upgrade.</li>
 <li><strong>--pending-deprecation</strong> turns on pending deprecations: warnings that are already written but stay off by default.</li>
-<li><strong>--no-deprecation</strong> and <strong>--no-warnings</strong> silence them; better to fix the cause.</li>
+<li><strong>--disable-warning=DEP0005</strong> (a code or a type such as ExperimentalWarning; Node.js 21.3 / 20.11+) silences just that one.</li>
+<li><strong>--no-deprecation</strong> and <strong>--no-warnings</strong> silence them all; better to fix the cause.</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
 process.on('warning', (warning) =&gt; {
@@ -1758,7 +1763,7 @@ process.emitWarning('Cache size is very large', { type: 'PerformanceWarning', co
 <p>Since Node.js 23.6 and 22.18, node app.ts works without flags (stable since 25.2 / 24.12). Node erases type annotations and runs the rest, so:</p>
 <ul>
 <li>there is no type checking: run tsc --noEmit separately;</li>
-<li>only erasable syntax works: no enum, runtime namespaces or parameter properties;</li>
+<li>only erasable syntax works: no enum, runtime namespaces or parameter properties (Node.js 26 removed the --experimental-transform-types flag that earlier lines offered for them);</li>
 <li>tsconfig.json is ignored, imports use the .ts extension, and type-only imports need import type;</li>
 <li>files under node_modules are not stripped.</li>
 </ul>
@@ -1793,10 +1798,20 @@ process.emitWarning('Cache size is very large', { type: 'PerformanceWarning', co
 <pre style="padding: 10px; border-radius: 15px;">
 import jwt from 'jsonwebtoken';
 
-const token = jwt.sign({ sub: String(user.id) }, process.env.JWT_SECRET, { expiresIn: '15m' });
-const claims = jwt.verify(token, process.env.JWT_SECRET, { algorithms: ['HS256'] });
+const secret = process.env.JWT_SECRET;
+export const issueToken = (user) =&gt; jwt.sign({ sub: String(user.id) }, secret, { expiresIn: '15m' });
+
+export function requireAuth(req, res, next) {
+  const token = req.get('authorization')?.replace(/^Bearer /, '') ?? '';
+  try {
+    req.user = jwt.verify(token, secret, { algorithms: ['HS256'] });
+  } catch {
+    return res.status(401).json({ error: 'invalid or expired token' });
+  }
+  next();
+}
 </pre>
-<p>Pin the algorithms when verifying. A token stays valid until it expires unless the server keeps a denylist, so keep access tokens short-lived and renew them with a rotated refresh token in an httpOnly cookie.</p>
+<p>verify() throws on a bad signature, an expired token or a missing one, so answer 401 there. Pin the algorithms when verifying. A token stays valid until it expires unless the server keeps a denylist, so keep access tokens short-lived and renew them with a rotated refresh token in an httpOnly cookie.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -1832,7 +1847,7 @@ import { readFileSync } from 'node:fs';
 const tls = { key: readFileSync('privkey.pem'), cert: readFileSync('fullchain.pem') };
 https.createServer(tls, (req, res) =&gt; res.end('hello\\n')).listen(443);
 </pre>
-<p>In production TLS often terminates at a load balancer or reverse proxy that renews certificates, and Node.js serves plain HTTP behind it, trusting X-Forwarded-Proto and X-Forwarded-For only from that proxy. Terminate in Node.js when there is no proxy or encryption must be end to end.</p>
+<p>On Linux, port 443 needs root or CAP_NET_BIND_SERVICE, and a certificate renewed on disk is used only after server.setSecureContext() or a restart. In production TLS often terminates at a load balancer or reverse proxy that renews certificates, and Node.js serves plain HTTP behind it, trusting X-Forwarded-Proto and X-Forwarded-For only from that proxy. Terminate in Node.js when there is no proxy or encryption must be end to end.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
