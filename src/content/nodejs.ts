@@ -1882,7 +1882,7 @@ server.listen(8443);
 naiveMerge({}, JSON.parse('{"__proto__": {"isAdmin": true}}'));
 console.log({}.isAdmin); // → true
 </pre>
-<p>Validate input with schemas that reject unknown keys, skip __proto__, constructor and prototype when merging, use Map or Object.create(null) for user-keyed data, and keep merge libraries patched.</p>
+<p>Validate input with schemas that reject unknown keys, skip __proto__, constructor and prototype when merging, use Map or Object.create(null) for user-keyed data, and keep merge libraries patched. Starting Node.js with --disable-proto=delete removes the __proto__ accessor as a further guard.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1894,7 +1894,7 @@ console.log({}.isAdmin); // → true
     question: 'What is ReDoS, and why is it especially dangerous in Node.js?',
     answer: `<div>
 <h3>A regex that takes exponential time on crafted input</h3>
-<p>V8's regex engine backtracks, and nested quantifiers such as (\\w+\\s?)* can try exponentially many paths on a string like 30 letters followed by "!". Matching is synchronous on the main thread, so one request can freeze the service for every user. Avoid nested quantifiers, limit input length, prefer tested validators, and use a linear-time engine (re2) for user-supplied patterns.</p>
+<p>V8's regex engine backtracks. An anchored pattern with nested quantifiers such as ^(\\w+\\s?)*&#36; tries exponentially many ways to split a string like 25 letters followed by "!" before failing, which already takes seconds. Matching is synchronous on the main thread, so one request can freeze the service for every user. Avoid nested quantifiers, limit input length, prefer tested validators, and use a linear-time engine (re2) for user-supplied patterns.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1964,6 +1964,7 @@ const clients = new Set();
 
 http.createServer((req, res) =&gt; {
   res.writeHead(200, { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache' });
+  res.flushHeaders(); // the client sees the stream open before the first event
   clients.add(res);
   req.on('close', () =&gt; clients.delete(res));
 }).listen(3000);
@@ -1972,7 +1973,7 @@ setInterval(() =&gt; {
   for (const res of clients) res.write(&#96;data: &#36;{Date.now()}\\n\\n&#96;);
 }, 1000);
 </pre>
-<p>Send periodic ": ping" comments so proxies keep idle connections, and remove closed clients.</p>
+<p>Send periodic ": ping" comments so proxies keep idle connections, and remove closed clients. If write() keeps returning false the client is not reading: drop it rather than buffer without limit. Each instance knows only its own clients, so with several instances publish events through Redis pub/sub or a similar broker.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -2022,6 +2023,7 @@ async function getProduct(id) {
   return loading.get(id);
 }
 </pre>
+<p>The loading map deduplicates only within one process: N instances can still run N loads for the same key. Where that matters, take a short Redis lock (SET key NX PX) before loading, or refresh hot keys before they expire.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -2037,12 +2039,15 @@ async function getProduct(id) {
 <pre style="padding: 10px; border-radius: 15px;">
 export async function rateLimit(req, res, next) {
   const key = &#96;rl:&#36;{req.user?.id ?? req.ip}:&#36;{Math.floor(Date.now() / 60_000)}&#96;;
-  const [count] = await redis.multi().incr(key).expire(key, 60).exec();
-  if (count &gt; 100) return res.set('Retry-After', '60').status(429).end();
+  const [count] = await redis.multi().incr(key).expire(key, 60).exec(); // node-redis replies
+  if (count &gt; 100) {
+    const retryAfter = 60 - Math.floor((Date.now() / 1000) % 60);
+    return res.set('Retry-After', String(retryAfter)).status(429).end();
+  }
   next();
 }
 </pre>
-<p>Key by user where possible and configure trust proxy so req.ip is the real client.</p>
+<p>With ioredis, exec() returns [error, value] pairs, so the same destructuring never limits anyone. A fixed window lets a client send up to twice the limit around a minute boundary; a sliding window or token bucket in a Lua script avoids that. Decide whether to fail open or closed when Redis is down, key by user where possible, and configure trust proxy so req.ip is the real client.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -2075,19 +2080,29 @@ export async function rateLimit(req, res, next) {
 <li>For big JSON, use newline-delimited JSON or a streaming parser.</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
-async function saveUpload(req, maxBytes) {
+async function handleUpload(req, res, maxBytes) {
+  if (Number(req.headers['content-length']) &gt; maxBytes) {
+    return res.writeHead(413, { Connection: 'close' }).end();
+  }
+  const path = &#96;/uploads/&#36;{randomUUID()}&#96;;
   let size = 0;
   async function* limit(source) {
     for await (const chunk of source) {
       size += chunk.length;
-      if (size &gt; maxBytes) throw new Error('too large');
+      if (size &gt; maxBytes) throw Object.assign(new Error('too large'), { status: 413 });
       yield chunk;
     }
   }
-  await pipeline(req, limit, createWriteStream(&#96;/uploads/&#36;{randomUUID()}&#96;));
-  return size;
+  try {
+    await pipeline(req, limit, createWriteStream(path));
+  } catch (err) {
+    await rm(path, { force: true });
+    return res.writeHead(err.status ?? 500, { Connection: 'close' }).end();
+  }
+  res.writeHead(201).end();
 }
 </pre>
+<p>Connection: close matters: the rest of the body is never read, so the socket cannot be reused. A client still sending when the server closes may see a reset instead of the 413, which is why a declared Content-Length is checked first.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -2106,6 +2121,7 @@ jobs.on('job', async () =&gt; {
   throw new Error('boom');
 });
 jobs.on('error', (err) =&gt; console.error(err.message)); // → boom
+jobs.emit('job');
 </pre>
 </div>`,
     level: 'ADVANCED',
@@ -2208,13 +2224,13 @@ db.prepare('INSERT INTO notes (body) VALUES (?)').run('buy milk');
     question: 'How do npm workspaces support a monorepo, and what pitfalls should you watch for?',
     answer: `<div>
 <h3>Several packages, one install, one lockfile</h3>
-<p>The root package.json lists folders in "workspaces"; npm install symlinks the local packages into the root node_modules and writes one lockfile. npm run build --workspaces or -w name targets them.</p>
+<p>The root package.json lists folders in "workspaces"; npm install symlinks the local packages into the root node_modules and writes one lockfile. npm run build --workspaces or -w name targets them; add --if-present, or a workspace without that script fails the run.</p>
 <ul>
 <li><strong>Phantom dependencies:</strong> hoisting lets a package import what it never declared.</li>
 <li><strong>Order:</strong> scripts run in listed order, not dependency order, and without caching (Turborepo and Nx add both).</li>
 <li><strong>Duplicates:</strong> conflicting versions create nested copies that break singletons such as React.</li>
 </ul>
-<p>pnpm, which Corepack can pin, is stricter.</p>
+<p>pnpm, pinned through the packageManager field (with Corepack, now installed separately), is stricter.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
