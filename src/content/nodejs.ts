@@ -2144,7 +2144,7 @@ registerHooks({
   },
 });
 </pre>
-<p>Load such a file before the app with node --import ./hooks.mjs app.mjs.</p>
+<p>Load such a file before the app with node --import ./hooks.mjs app.mjs. Porting module.register() hooks means making them synchronous: no await inside them, and nextResolve() and nextLoad() return their result directly instead of a promise.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
