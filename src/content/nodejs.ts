@@ -1228,13 +1228,14 @@ import os from 'node:os';
 if (cluster.isPrimary) {
   for (let i = 0; i &lt; os.availableParallelism(); i++) cluster.fork();
   cluster.on('exit', (worker) =&gt; {
-    if (!worker.exitedAfterDisconnect) cluster.fork(); // replace crashed workers only
+    // replace crashed workers only, after a pause
+    if (!worker.exitedAfterDisconnect) setTimeout(() =&gt; cluster.fork(), 1000);
   });
 } else {
   http.createServer((req, res) =&gt; res.end(&#96;pid &#36;{process.pid}\\n&#96;)).listen(3000);
 }
 </pre>
-<p>Workers stopped on purpose with disconnect() (a rolling restart, shutdown) must not be replaced, and a worker that dies at startup (port in use, bad config) needs a back-off, or the primary forks in a tight loop. Workers share no memory, so keep sessions and caches in Redis or a database.</p>
+<p>Workers stopped on purpose with disconnect() (a rolling restart, shutdown) must not be replaced. The pause matters when a worker dies at startup (port in use, bad config): without it the primary forks in a tight loop; production code lengthens the delay after repeated crashes. Workers share no memory, so keep sessions and caches in Redis or a database.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -1574,12 +1575,19 @@ ws.addEventListener('message', (event) =&gt; console.log(event.data));
 import { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import { createWriteStream } from 'node:fs';
+import { rename, rm } from 'node:fs/promises';
 
 const res = await fetch('https://example.com/archive.zip');
 if (!res.ok || !res.body) throw new Error(&#96;download failed: HTTP &#36;{res.status}&#96;);
-await pipeline(Readable.fromWeb(res.body), createWriteStream('archive.zip'));
+try {
+  await pipeline(Readable.fromWeb(res.body), createWriteStream('archive.zip.part'));
+} catch (err) {
+  await rm('archive.zip.part', { force: true });
+  throw err;
+}
+await rename('archive.zip.part', 'archive.zip');
 </pre>
-<p>fetch() resolves on a 404 too, so without the res.ok check the error page is saved as the archive. If pipeline() rejects midway, delete the partial file.</p>
+<p>fetch() resolves on a 404 too, so without the res.ok check the error page is saved as the archive. Writing to a .part file and renaming it only on success means a download cut off midway never leaves half an archive under the real name.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
