@@ -1710,6 +1710,7 @@ setInterval(() =&gt; {
   delay.reset(); // otherwise p99 covers everything since enable()
 }, 10_000).unref();
 </pre>
+<p>The histogram samples with a timer (resolution 10 ms by default) and each sample includes that interval, so an idle loop already reports about 10 ms: watch what comes on top of it.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1902,7 +1903,7 @@ console.log({}.isAdmin); // → true
     question: 'What is ReDoS, and why is it especially dangerous in Node.js?',
     answer: `<div>
 <h3>A regex that takes exponential time on crafted input</h3>
-<p>V8's regex engine backtracks. An anchored pattern with nested quantifiers such as ^(\\w+\\s?)*&#36; tries exponentially many ways to split a string like 25 letters followed by "!" before failing, which already takes seconds. Matching is synchronous on the main thread, so one request can freeze the service for every user. Avoid nested quantifiers, limit input length, prefer tested validators, and use a linear-time engine (re2) for user-supplied patterns.</p>
+<p>V8's regex engine backtracks. An anchored pattern with nested quantifiers such as ^(\\w+\\s?)*&#36; tries exponentially many ways to split a string of letters followed by "!" before failing: each extra letter doubles the time, and about 30 letters already take seconds. Matching is synchronous on the main thread, so one request can freeze the service for every user. Avoid nested quantifiers, limit input length, prefer tested validators, and use a linear-time engine (re2) for user-supplied patterns.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
