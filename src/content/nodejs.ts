@@ -1979,10 +1979,13 @@ http.createServer((req, res) =&gt; {
 }).listen(3000);
 
 setInterval(() =&gt; {
-  for (const res of clients) res.write(&#96;data: &#36;{Date.now()}\\n\\n&#96;);
+  for (const res of clients) {
+    if (res.writableLength &gt; 1_000_000) res.destroy(); // not reading: drop it
+    else res.write(&#96;data: &#36;{Date.now()}\\n\\n&#96;);
+  }
 }, 1000);
 </pre>
-<p>Send periodic ": ping" comments so proxies keep idle connections, and remove closed clients. If write() keeps returning false the client is not reading: drop it rather than buffer without limit. Each instance knows only its own clients, so with several instances publish events through Redis pub/sub or a similar broker.</p>
+<p>Send periodic ": ping" comments so proxies keep idle connections, and remove closed clients. A client that stops reading makes unsent events pile up in memory (writableLength), hence the cap. Over HTTP/1.1 a browser opens only about six connections per origin, so SSE in several tabs can starve the page's other requests; HTTP/2 avoids that. Each instance knows only its own clients, so with several instances publish events through Redis pub/sub or a similar broker.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
