@@ -1670,7 +1670,7 @@ for (let i = 0; i &lt; items.length; i++) {
 <li>Force patched transitive versions with overrides.</li>
 <li>Automate updates (Dependabot, Renovate).</li>
 <li>Add few, well-maintained packages and beware typosquats.</li>
-<li>Review install scripts: npm 12 runs a dependency's preinstall, install and postinstall scripts only if the allowScripts field of package.json approves it (npm install-scripts approve sharp), and refuses git and URL dependencies unless allowed. npm 11.16+ only warns; older npm runs every script unless you pass --ignore-scripts.</li>
+<li>Review install scripts: npm 12 runs a dependency's preinstall, install and postinstall scripts only if the allowScripts field of package.json approves it (npm install-scripts approve sharp), and refuses git and URL dependencies unless allowed (allow-git, allow-remote). npm 11.16 and later 11.x releases still run every script but list the unapproved ones; older npm runs every script unless you pass --ignore-scripts.</li>
 </ul>
 </div>`,
     level: 'INTERMEDIATE',
@@ -2242,7 +2242,7 @@ db.prepare('INSERT INTO notes (body) VALUES (?)').run('buy milk');
 <li><strong>Order:</strong> scripts run in listed order, not dependency order, and without caching (Turborepo and Nx add both).</li>
 <li><strong>Duplicates:</strong> conflicting versions create nested copies that break singletons such as React.</li>
 </ul>
-<p>pnpm, pinned through the packageManager field (with Corepack, now installed separately), is stricter.</p>
+<p>pnpm is stricter: its non-flat node_modules stops phantom dependencies. Pin its version in the packageManager field and let Corepack fetch it; Corepack ships with Node.js up to 24, but from Node.js 25 it is installed separately (npm install -g corepack).</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
