@@ -1225,7 +1225,7 @@ if (isMainThread) {
     question: 'What does os.availableParallelism() return, and why prefer it to os.cpus().length?',
     answer: `<div>
 <h3>How many tasks the process can usefully run in parallel</h3>
-<p>os.availableParallelism() (Node.js 18.14 / 19.4+) estimates the parallelism a program should use, for example to size a worker pool or the number of cluster workers. Unlike os.cpus().length it never returns 0 (os.cpus() can be empty on some systems) and it does not build a detailed object per core just to count them.</p>
+<p>os.availableParallelism() (Node.js 18.14 / 19.4+) estimates the parallelism a program should use, for example to size a worker pool or the number of cluster workers. The main reason to prefer it: os.cpus() lists every CPU of the machine, including ones the process is not allowed to run on, while availableParallelism() counts only the CPUs in the process's affinity mask (taskset, a container's cpuset) and, on Linux in current releases, is also capped by a cgroup CPU quota. It also always returns at least 1 (os.cpus() can be empty on some systems) and does not build a detailed object per core.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -1237,13 +1237,13 @@ if (isMainThread) {
     question: 'How do worker threads exchange data, and what does the transferList do?',
     answer: `<div>
 <h3>Messages are copied unless ownership is transferred</h3>
-<p>postMessage() copies values with the structured clone algorithm: objects, Map, Set, Date, typed arrays and errors survive, functions cannot be sent, and class instances arrive as plain objects. The <strong>transferList</strong> moves an ArrayBuffer or MessagePort instead, without copying; the sender's copy becomes detached.</p>
+<p>postMessage() copies values with the structured clone algorithm: objects, Map, Set, Date, typed arrays and errors survive, functions throw a DataCloneError, and class instances arrive as plain objects without their prototype. The <strong>transferList</strong> moves objects such as an ArrayBuffer, MessagePort or FileHandle instead, without copying; the sender's copy becomes detached.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 const pixels = new Uint8Array(50_000_000);
 worker.postMessage({ pixels }, [pixels.buffer]);
 console.log(pixels.byteLength); // → 0
 </pre>
-<p>Pooled Buffers cannot be transferred; for memory both sides use at once, share a SharedArrayBuffer.</p>
+<p>Small Buffers from Buffer.from() or allocUnsafe() share a pool that cannot be transferred: listing one throws a DataCloneError in Node.js 22 and later (Node.js 20 silently copied it). For memory both sides use at once, share a SharedArrayBuffer.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1263,12 +1263,15 @@ import os from 'node:os';
 
 if (cluster.isPrimary) {
   for (let i = 0; i &lt; os.availableParallelism(); i++) cluster.fork();
-  cluster.on('exit', () =&gt; cluster.fork());
+  cluster.on('exit', (worker) =&gt; {
+    // replace crashed workers only, after a pause
+    if (!worker.exitedAfterDisconnect) setTimeout(() =&gt; cluster.fork(), 1000);
+  });
 } else {
   http.createServer((req, res) =&gt; res.end(&#96;pid &#36;{process.pid}\\n&#96;)).listen(3000);
 }
 </pre>
-<p>Workers share no memory, so keep sessions and caches in Redis or a database.</p>
+<p>Workers stopped on purpose with disconnect() (a rolling restart, shutdown) must not be replaced. The pause matters when a worker dies at startup (port in use, bad config): without it the primary forks in a tight loop; production code lengthens the delay after repeated crashes. Workers share no memory, so keep sessions and caches in Redis or a database.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -1282,7 +1285,7 @@ if (cluster.isPrimary) {
 <h3>Streamed or buffered, with or without a shell</h3>
 <ul>
 <li><strong>spawn</strong>: runs a program without a shell and streams its output; best for long-running processes or large output.</li>
-<li><strong>exec</strong>: runs a command string in a shell and buffers the output (maxBuffer 1 MiB by default).</li>
+<li><strong>exec</strong>: runs a command string in a shell and buffers the output (maxBuffer 1 MiB by default; past it the child is killed and the callback gets an error).</li>
 <li><strong>execFile</strong>: buffered like exec, but no shell, so arguments are never shell-parsed.</li>
 <li><strong>fork</strong>: starts another Node.js process running a module, with an IPC channel (process.send()).</li>
 </ul>
@@ -1333,7 +1336,7 @@ const counter = new Int32Array(new SharedArrayBuffer(4));
 // every worker receiving counter.buffer runs:
 Atomics.add(counter, 0, 1); // counter[0]++ would lose updates
 </pre>
-<p>Only numbers fit in shared memory, and Atomics.wait() on the main thread freezes the event loop.</p>
+<p>Shared memory holds raw bytes seen through typed arrays, so strings and objects must be encoded into it. Atomics.wait() works only on an Int32Array or BigInt64Array, and on the main thread it freezes the event loop.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1345,15 +1348,20 @@ Atomics.add(counter, 0, 1); // counter[0]++ would lose updates
     question: 'How do you consume streams and events with for await...of and events.on()?',
     answer: `<div>
 <h3>Streams and emitters as async iterables</h3>
-<p>A Readable stream is async-iterable: for await...of pulls one chunk at a time (respecting backpressure), throws stream errors in the loop and destroys the stream if you break early. events.on(emitter, name) yields each event's arguments and events.once() returns a promise; both reject on 'error'. The events.on() iterator never ends by itself, so stop it with break, an AbortSignal or the close option (names of events that end it).</p>
+<p>A Readable stream is async-iterable: for await...of pulls one chunk at a time (respecting backpressure), throws stream errors in the loop and destroys the stream if you break early. events.on(emitter, name) yields each event's arguments and events.once() returns a promise; both reject on 'error'.</p>
+<p>The events.on() iterator never ends by itself. Leave it with break, with the close option (names of events that end the loop cleanly), or with an AbortSignal, which makes the loop throw an AbortError you must catch. Events that arrive while the loop body awaits are queued in memory.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 import { createReadStream } from 'node:fs';
 import { on } from 'node:events';
 
 for await (const chunk of createReadStream('data.bin')) console.log(chunk.length);
 
-for await (const [job] of on(queue, 'job', { signal: AbortSignal.timeout(60_000) })) {
-  await handle(job);
+try {
+  for await (const [job] of on(queue, 'job', { signal: AbortSignal.timeout(60_000) })) {
+    await handle(job);
+  }
+} catch (err) {
+  if (err.name !== 'AbortError') throw err; // the minute is up
 }
 </pre>
 </div>`,
@@ -1388,7 +1396,7 @@ test('adds numbers', () =&gt; {
     question: 'How can you print coloured terminal output without a third-party package?',
     answer: `<div>
 <h3>util.styleText()</h3>
-<p>util.styleText(format, text), added in Node.js 20.12 / 21.7, wraps text in ANSI codes. format is a util.inspect.colors name (red, bold, underline...) or an array of them. Current releases honour NO_COLOR and FORCE_COLOR and skip colour when output is not a terminal.</p>
+<p>util.styleText(format, text), added in Node.js 20.12 / 21.7, wraps text in ANSI codes. format is a util.inspect.colors name (red, bold, underline...) or an array of them. Current releases honour NO_COLOR and FORCE_COLOR and skip colour when the output is not a terminal; they check process.stdout by default, so pass { stream: process.stderr } for text written to stderr.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 import { styleText } from 'node:util';
 
@@ -1410,7 +1418,7 @@ console.log(styleText(['bold', 'green'], 'build passed'));
 <li><strong>dns.resolve4()</strong>, resolve6(), resolveMx() and the other resolve*() functions send DNS queries over the network themselves (through the c-ares library). They never touch the thread pool, but they skip /etc/hosts.</li>
 </ul>
 <p>Because the pool is shared with fs, zlib and crypto work, slow DNS answers under load can make unrelated file reads wait, and vice versa. Fixes: reuse connections with a keep-alive agent, cache lookups, or pass a custom lookup function to the client.</p>
-<p>Since Node 17 lookup() returns addresses in the order the resolver gives them, so localhost may come back as ::1 first; choose the order with the order option or dns.setDefaultResultOrder('ipv4first').</p>
+<p>Since Node 17 lookup() returns addresses in the order the resolver gives them, so localhost may come back as ::1 first; choose the order with the order option or dns.setDefaultResultOrder('ipv4first'). Since Node.js 20, net.connect() (and so http) tries the remaining addresses when the first fails (autoSelectFamily), so the order mostly bites code that uses only the first address.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 import { lookup, resolve4 } from 'node:dns/promises';
 
@@ -1456,8 +1464,10 @@ out.end();
 const cancel = new AbortController();
 const signal = AbortSignal.any([cancel.signal, AbortSignal.timeout(2000)]);
 const res = await fetch('https://api.example.com/report', { signal });
+if (!res.ok) throw new Error(&#96;report failed: HTTP &#36;{res.status}&#96;);
+const report = await res.json(); // still covered by the signal
 </pre>
-<p>In your own functions, call signal.throwIfAborted() between steps.</p>
+<p>fetch() resolves on 4xx and 5xx answers, so check res.ok; the signal also aborts reading the body. In your own functions, call signal.throwIfAborted() between steps.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Asynchronous',
@@ -1492,29 +1502,35 @@ const { values, positionals } = parseArgs({
 <h3>Stop accepting, drain, release resources, exit</h3>
 <p>Orchestrators send SIGTERM and, after a grace period (30 s by default in Kubernetes), SIGKILL. In that window:</p>
 <ol>
-<li>Fail the readiness check so the load balancer stops routing traffic.</li>
+<li>Fail the readiness check and wait a few seconds, so the load balancer stops routing traffic before the port closes.</li>
 <li>Call server.close(): no new connections, and since Node.js 19 idle keep-alive sockets are closed.</li>
-<li>Let in-flight requests finish, with a hard deadline.</li>
+<li>Let in-flight requests finish, with a hard deadline below the grace period.</li>
 <li>Close database pools and consumers, flush logs, exit.</li>
 </ol>
 <pre style="padding: 10px; border-radius: 15px;">
 import { once } from 'node:events';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 let stopping = false;
+server.prependListener('request', (req, res) =&gt; {
+  if (stopping) res.setHeader('Connection', 'close');
+});
 
 async function shutdown() {
   if (stopping) return;
   stopping = true; // /healthz now answers 503
-  setTimeout(() =&gt; process.exit(1), 20_000).unref();
+  setTimeout(() =&gt; process.exit(1), 25_000).unref();
+  await sleep(5_000);
   server.close();
   await once(server, 'close');
   await pool.end();
+  process.exit(0);
 }
 
 process.on('SIGTERM', shutdown);
 process.on('SIGINT', shutdown);
 </pre>
-<p>In containers start node directly, not via npm, so the signal reaches your process.</p>
+<p>close() does not end keep-alive connections that are busy: a client reusing one is still served, so the Connection: close header makes each socket close after its next reply. In containers start node directly, not through npm or a shell script without exec, so the signal reaches your process.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1526,7 +1542,7 @@ process.on('SIGINT', shutdown);
     question: 'How do you mock functions and timers in node:test, and measure code coverage?',
     answer: `<div>
 <h3>The test context's mock tracker and built-in coverage</h3>
-<p>t.mock.fn() creates a spy, t.mock.method(obj, 'name', impl) replaces a method, and t.mock.timers.enable() fakes timers that tick(ms) advances; all are restored after the test. Module mocking still needs --experimental-test-module-mocks.</p>
+<p>t.mock.fn() creates a spy, t.mock.method(obj, 'name', impl) replaces a method, and t.mock.timers.enable() fakes timers that tick(ms) advances; all are restored after the test. mock.method() patches a property of an object, such as an exported mailer object; a named ES module export is a read-only binding and needs t.mock.module(), which still requires --experimental-test-module-mocks.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 test('sends one e-mail', async (t) =&gt; {
   const send = t.mock.method(mailer, 'send', async () =&gt; {});
@@ -1537,7 +1553,7 @@ test('sends one e-mail', async (t) =&gt; {
 <pre style="padding: 10px; border-radius: 15px;">
 &#36; node --test --experimental-test-coverage --test-coverage-lines=80
 </pre>
-<p>Coverage is still experimental; the threshold fails the run below 80% of lines.</p>
+<p>Coverage still sits behind the --experimental-test-coverage flag; the threshold fails the run below 80% of lines.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -1595,10 +1611,19 @@ ws.addEventListener('message', (event) =&gt; console.log(event.data));
 import { Readable } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 import { createWriteStream } from 'node:fs';
+import { rename, rm } from 'node:fs/promises';
 
 const res = await fetch('https://example.com/archive.zip');
-await pipeline(Readable.fromWeb(res.body), createWriteStream('archive.zip'));
+if (!res.ok || !res.body) throw new Error(&#96;download failed: HTTP &#36;{res.status}&#96;);
+try {
+  await pipeline(Readable.fromWeb(res.body), createWriteStream('archive.zip.part'));
+} catch (err) {
+  await rm('archive.zip.part', { force: true });
+  throw err;
+}
+await rename('archive.zip.part', 'archive.zip');
 </pre>
+<p>fetch() resolves on a 404 too, so without the res.ok check the error page is saved as the archive. Writing to a .part file and renaming it only on success means a download cut off midway never leaves half an archive under the real name.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1642,7 +1667,7 @@ await pipeline(Readable.fromWeb(res.body), createWriteStream('archive.zip'));
     answer: `<div>
 <h3>A generational collector with a configurable old-space limit</h3>
 <p>New objects go to the small <strong>young generation</strong>, collected often and cheaply by the Scavenger. Survivors are promoted to the <strong>old generation</strong>, collected by mark-sweep-compact with mostly concurrent marking; large heaps still mean longer pauses.</p>
-<p>--max-old-space-size (MiB) caps the old generation; beyond it the process dies with "JavaScript heap out of memory". In containers set it below the memory limit, because Buffers and native memory live outside the heap. A bigger limit never fixes a leak; --trace-gc shows GC activity.</p>
+<p>--max-old-space-size (MiB) caps the old generation; beyond it the process dies with "JavaScript heap out of memory". In containers set it below the memory limit, because Buffers and native memory live outside the heap; current 22, 24 and 26 releases also accept --max-old-space-size-percentage, a share of the available (in a container, the cgroup-limited) memory. A bigger limit never fixes a leak; --trace-gc shows GC activity.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1677,10 +1702,11 @@ for (let i = 0; i &lt; items.length; i++) {
 <h3>Lock, audit, minimise, update</h3>
 <ul>
 <li>Commit package-lock.json and install with npm ci in CI and builds.</li>
-<li>Run npm audit; npm audit signatures verifies registry signatures.</li>
+<li>Run npm audit; npm audit signatures verifies registry signatures and provenance attestations.</li>
 <li>Force patched transitive versions with overrides.</li>
 <li>Automate updates (Dependabot, Renovate).</li>
-<li>Add few, well-maintained packages, beware typosquats, and use --ignore-scripts where possible.</li>
+<li>Add few, well-maintained packages and beware typosquats.</li>
+<li>Review install scripts: npm 12 runs a dependency's preinstall, install and postinstall scripts only if the allowScripts field of package.json approves it (npm install-scripts approve sharp), and refuses git and URL dependencies unless allowed (allow-git, allow-remote). npm 11.16 and later 11.x releases still run every script but list the unapproved ones; older npm runs every script unless you pass --ignore-scripts.</li>
 </ul>
 </div>`,
     level: 'INTERMEDIATE',
@@ -1693,7 +1719,7 @@ for (let i = 0; i &lt; items.length; i++) {
     question: 'How do you CPU-profile a Node.js application and read a flame graph?',
     answer: `<div>
 <h3>Sample stacks under load, then look for wide frames</h3>
-<p>node --cpu-prof writes a .cpuprofile on normal exit; alternatively attach DevTools with --inspect and record while a load tool (autocannon) runs. In a flame graph each box is a function on top of its caller, and its <strong>width</strong> is its share of samples: wide boxes at the top burn CPU themselves and come first. (DevTools' flame chart uses the x-axis for time instead.) Common findings: JSON serialisation, regexes, sync crypto and logging.</p>
+<p>node --cpu-prof writes a .cpuprofile when the process exits through Node.js (work done, process.exit()); a server killed by an unhandled SIGTERM writes nothing, so handle the signal and exit. Alternatively attach DevTools with --inspect and record while a load tool (autocannon) runs. In a flame graph each box is a function on top of its caller, and its <strong>width</strong> is its share of samples: wide boxes at the top burn CPU themselves and come first. (DevTools' flame chart uses the x-axis for time instead.) Common findings: JSON serialisation, regexes, sync crypto and logging.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1715,8 +1741,12 @@ console.log(&#96;took &#36;{performance.now() - start} ms&#96;);
 
 const delay = monitorEventLoopDelay();
 delay.enable();
-setInterval(() =&gt; console.log('p99 ms', delay.percentile(99) / 1e6), 10_000).unref();
+setInterval(() =&gt; {
+  console.log('p99 ms', delay.percentile(99) / 1e6);
+  delay.reset(); // otherwise p99 covers everything since enable()
+}, 10_000).unref();
 </pre>
+<p>The histogram samples with a timer (resolution 10 ms by default) and each sample includes that interval, so an idle loop already reports about 10 ms: watch what comes on top of it.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1754,7 +1784,8 @@ try {
 <li><strong>--trace-warnings</strong> and <strong>--trace-deprecation</strong> print a stack trace showing who triggered it.</li>
 <li><strong>--throw-deprecation</strong> turns deprecations into thrown errors: useful in CI before an upgrade.</li>
 <li><strong>--pending-deprecation</strong> turns on pending deprecations: warnings that are already written but stay off by default.</li>
-<li><strong>--no-deprecation</strong> and <strong>--no-warnings</strong> silence them; better to fix the cause.</li>
+<li><strong>--disable-warning=DEP0005</strong> (a code or a type such as ExperimentalWarning; Node.js 21.3 / 20.11+) silences just that one.</li>
+<li><strong>--no-deprecation</strong> and <strong>--no-warnings</strong> silence them all; better to fix the cause.</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
 process.on('warning', (warning) =&gt; {
@@ -1777,7 +1808,7 @@ process.emitWarning('Cache size is very large', { type: 'PerformanceWarning', co
 <p>Since Node.js 23.6 and 22.18, node app.ts works without flags (stable since 25.2 / 24.12). Node erases type annotations and runs the rest, so:</p>
 <ul>
 <li>there is no type checking: run tsc --noEmit separately;</li>
-<li>only erasable syntax works: no enum, runtime namespaces or parameter properties;</li>
+<li>only erasable syntax works: no enum, runtime namespaces or parameter properties (Node.js 26 removed the --experimental-transform-types flag that earlier lines offered for them);</li>
 <li>tsconfig.json is ignored, imports use the .ts extension, and type-only imports need import type;</li>
 <li>files under node_modules are not stripped.</li>
 </ul>
@@ -1812,10 +1843,20 @@ process.emitWarning('Cache size is very large', { type: 'PerformanceWarning', co
 <pre style="padding: 10px; border-radius: 15px;">
 import jwt from 'jsonwebtoken';
 
-const token = jwt.sign({ sub: String(user.id) }, process.env.JWT_SECRET, { expiresIn: '15m' });
-const claims = jwt.verify(token, process.env.JWT_SECRET, { algorithms: ['HS256'] });
+const secret = process.env.JWT_SECRET;
+export const issueToken = (user) =&gt; jwt.sign({ sub: String(user.id) }, secret, { expiresIn: '15m' });
+
+export function requireAuth(req, res, next) {
+  const token = req.get('authorization')?.replace(/^Bearer /, '') ?? '';
+  try {
+    req.user = jwt.verify(token, secret, { algorithms: ['HS256'] });
+  } catch {
+    return res.status(401).json({ error: 'invalid or expired token' });
+  }
+  next();
+}
 </pre>
-<p>Pin the algorithms when verifying. A token stays valid until it expires unless the server keeps a denylist, so keep access tokens short-lived and renew them with a rotated refresh token in an httpOnly cookie.</p>
+<p>verify() throws on a bad signature, an expired token or a missing one, so answer 401 there. Pin the algorithms when verifying. A token stays valid until it expires unless the server keeps a denylist, so keep access tokens short-lived and renew them with a rotated refresh token in an httpOnly cookie.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -1851,7 +1892,7 @@ import { readFileSync } from 'node:fs';
 const tls = { key: readFileSync('privkey.pem'), cert: readFileSync('fullchain.pem') };
 https.createServer(tls, (req, res) =&gt; res.end('hello\\n')).listen(443);
 </pre>
-<p>In production TLS often terminates at a load balancer or reverse proxy that renews certificates, and Node.js serves plain HTTP behind it, trusting X-Forwarded-Proto and X-Forwarded-For only from that proxy. Terminate in Node.js when there is no proxy or encryption must be end to end.</p>
+<p>On Linux, port 443 needs root or CAP_NET_BIND_SERVICE, and a certificate renewed on disk is used only after server.setSecureContext() or a restart. In production TLS often terminates at a load balancer or reverse proxy that renews certificates, and Node.js serves plain HTTP behind it, trusting X-Forwarded-Proto and X-Forwarded-For only from that proxy. Terminate in Node.js when there is no proxy or encryption must be end to end.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -1886,7 +1927,7 @@ server.listen(8443);
 naiveMerge({}, JSON.parse('{"__proto__": {"isAdmin": true}}'));
 console.log({}.isAdmin); // → true
 </pre>
-<p>Validate input with schemas that reject unknown keys, skip __proto__, constructor and prototype when merging, use Map or Object.create(null) for user-keyed data, and keep merge libraries patched.</p>
+<p>Validate input with schemas that reject unknown keys, skip __proto__, constructor and prototype when merging, use Map or Object.create(null) for user-keyed data, and keep merge libraries patched. Starting Node.js with --disable-proto=delete removes the __proto__ accessor as a further guard.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1898,7 +1939,7 @@ console.log({}.isAdmin); // → true
     question: 'What is ReDoS, and why is it especially dangerous in Node.js?',
     answer: `<div>
 <h3>A regex that takes exponential time on crafted input</h3>
-<p>V8's regex engine backtracks, and nested quantifiers such as (\\w+\\s?)* can try exponentially many paths on a string like 30 letters followed by "!". Matching is synchronous on the main thread, so one request can freeze the service for every user. Avoid nested quantifiers, limit input length, prefer tested validators, and use a linear-time engine (re2) for user-supplied patterns.</p>
+<p>V8's regex engine backtracks. An anchored pattern with nested quantifiers such as ^(\\w+\\s?)*&#36; tries exponentially many ways to split a string of letters followed by "!" before failing: each extra letter doubles the time, and about 30 letters already take seconds. Matching is synchronous on the main thread, so one request can freeze the service for every user. Avoid nested quantifiers, limit input length, prefer tested validators, and use a linear-time engine (re2) for user-supplied patterns.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1968,15 +2009,19 @@ const clients = new Set();
 
 http.createServer((req, res) =&gt; {
   res.writeHead(200, { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache' });
+  res.flushHeaders(); // the client sees the stream open before the first event
   clients.add(res);
   req.on('close', () =&gt; clients.delete(res));
 }).listen(3000);
 
 setInterval(() =&gt; {
-  for (const res of clients) res.write(&#96;data: &#36;{Date.now()}\\n\\n&#96;);
+  for (const res of clients) {
+    if (res.writableLength &gt; 1_000_000) res.destroy(); // not reading: drop it
+    else res.write(&#96;data: &#36;{Date.now()}\\n\\n&#96;);
+  }
 }, 1000);
 </pre>
-<p>Send periodic ": ping" comments so proxies keep idle connections, and remove closed clients.</p>
+<p>Send periodic ": ping" comments so proxies keep idle connections, and remove closed clients. A client that stops reading makes unsent events pile up in memory (writableLength), hence the cap. Over HTTP/1.1 a browser opens only about six connections per origin, so SSE in several tabs can starve the page's other requests; HTTP/2 avoids that. Each instance knows only its own clients, so with several instances publish events through Redis pub/sub or a similar broker.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -2026,6 +2071,7 @@ async function getProduct(id) {
   return loading.get(id);
 }
 </pre>
+<p>The loading map deduplicates only within one process: N instances can still run N loads for the same key. Where that matters, take a short Redis lock (SET key NX PX) before loading, or refresh hot keys before they expire.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -2041,12 +2087,15 @@ async function getProduct(id) {
 <pre style="padding: 10px; border-radius: 15px;">
 export async function rateLimit(req, res, next) {
   const key = &#96;rl:&#36;{req.user?.id ?? req.ip}:&#36;{Math.floor(Date.now() / 60_000)}&#96;;
-  const [count] = await redis.multi().incr(key).expire(key, 60).exec();
-  if (count &gt; 100) return res.set('Retry-After', '60').status(429).end();
+  const [count] = await redis.multi().incr(key).expire(key, 60).exec(); // node-redis replies
+  if (count &gt; 100) {
+    const retryAfter = 60 - Math.floor((Date.now() / 1000) % 60);
+    return res.set('Retry-After', String(retryAfter)).status(429).end();
+  }
   next();
 }
 </pre>
-<p>Key by user where possible and configure trust proxy so req.ip is the real client.</p>
+<p>With ioredis, exec() returns [error, value] pairs, so the same destructuring never limits anyone. A fixed window lets a client send up to twice the limit around a minute boundary; a sliding window or token bucket in a Lua script avoids that. Decide whether to fail open or closed when Redis is down, key by user where possible, and configure trust proxy so req.ip is the real client. Key IPv6 clients by their /64 prefix: one client usually holds a whole /64 and can rotate addresses within it.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -2079,19 +2128,29 @@ export async function rateLimit(req, res, next) {
 <li>For big JSON, use newline-delimited JSON or a streaming parser.</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
-async function saveUpload(req, maxBytes) {
+async function handleUpload(req, res, maxBytes) {
+  if (Number(req.headers['content-length']) &gt; maxBytes) {
+    return res.writeHead(413, { Connection: 'close' }).end();
+  }
+  const path = &#96;/uploads/&#36;{randomUUID()}&#96;;
   let size = 0;
   async function* limit(source) {
     for await (const chunk of source) {
       size += chunk.length;
-      if (size &gt; maxBytes) throw new Error('too large');
+      if (size &gt; maxBytes) throw Object.assign(new Error('too large'), { status: 413 });
       yield chunk;
     }
   }
-  await pipeline(req, limit, createWriteStream(&#96;/uploads/&#36;{randomUUID()}&#96;));
-  return size;
+  try {
+    await pipeline(req, limit, createWriteStream(path));
+  } catch (err) {
+    await rm(path, { force: true });
+    return res.writeHead(err.status ?? 500, { Connection: 'close' }).end();
+  }
+  res.writeHead(201).end();
 }
 </pre>
+<p>Connection: close matters: the rest of the body is never read, so the socket cannot be reused. A client still sending when the server closes may see a reset instead of the 413, which is why a declared Content-Length is checked first.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -2110,6 +2169,7 @@ jobs.on('job', async () =&gt; {
   throw new Error('boom');
 });
 jobs.on('error', (err) =&gt; console.error(err.message)); // → boom
+jobs.emit('job');
 </pre>
 </div>`,
     level: 'ADVANCED',
@@ -2132,7 +2192,7 @@ registerHooks({
   },
 });
 </pre>
-<p>Load such a file before the app with node --import ./hooks.mjs app.mjs.</p>
+<p>Load such a file before the app with node --import ./hooks.mjs app.mjs. Porting module.register() hooks means making them synchronous: no await inside them, and nextResolve() and nextLoad() return their result directly instead of a promise.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -2212,13 +2272,13 @@ db.prepare('INSERT INTO notes (body) VALUES (?)').run('buy milk');
     question: 'How do npm workspaces support a monorepo, and what pitfalls should you watch for?',
     answer: `<div>
 <h3>Several packages, one install, one lockfile</h3>
-<p>The root package.json lists folders in "workspaces"; npm install symlinks the local packages into the root node_modules and writes one lockfile. npm run build --workspaces or -w name targets them.</p>
+<p>The root package.json lists folders in "workspaces"; npm install symlinks the local packages into the root node_modules and writes one lockfile. npm run build --workspaces or -w name targets them; add --if-present, or a workspace without that script fails the run.</p>
 <ul>
 <li><strong>Phantom dependencies:</strong> hoisting lets a package import what it never declared.</li>
 <li><strong>Order:</strong> scripts run in listed order, not dependency order, and without caching (Turborepo and Nx add both).</li>
 <li><strong>Duplicates:</strong> conflicting versions create nested copies that break singletons such as React.</li>
 </ul>
-<p>pnpm, which Corepack can pin, is stricter.</p>
+<p>pnpm is stricter: its non-flat node_modules stops phantom dependencies. Pin its version in the packageManager field and let Corepack fetch it; Corepack ships with Node.js up to 24, but from Node.js 25 it is installed separately (npm install -g corepack).</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
