@@ -4,6 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { SubjectLabel } from '../content/constant';
 import type { QuestionRecord } from '../content/QuestionRecord';
 import { questionSetFor } from '../content/subjects';
+import { shallowEqual } from 'react-redux';
+
 import { useAppSelector } from '../state/hooks';
 import { selectStudyRecords, selectSubjectCounts } from '../state/studySelectors';
 import { usePalette } from '../theme/usePalette';
@@ -51,7 +53,7 @@ export function Question({ language }: { language: SubjectLabel }) {
   const [studyFilter, setStudyFilter] = useState<StudyFilter>('all');
   // Under "All" the rows follow their own records, and this component need not redraw on a mark.
   const records = useAppSelector((state) => (studyFilter === 'all' ? undefined : selectStudyRecords(state)));
-  const counts = useAppSelector((state) => selectSubjectCounts(state, language));
+  const counts = useAppSelector((state) => selectSubjectCounts(state, language), shallowEqual);
 
   // A new subject shows its whole set in this same render; the effect below drops its old passes.
   if (shown.language !== language) setShown(wholeSet(language, shown.searchText !== ''));

@@ -2,6 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SubjectLabel } from '../content/constant';
+import { shallowEqual } from 'react-redux';
+
 import { useAppSelector } from '../state/hooks';
 import { selectLastShown, selectSubjectCounts } from '../state/studySelectors';
 import { usePalette } from '../theme/usePalette';
@@ -14,7 +16,7 @@ type Props = { language: SubjectLabel; total: number };
 export function StudyProgress({ language, total }: Props) {
   const palette = usePalette();
   const navigation = useNavigation<NavigationProp<StackParamList>>();
-  const { read, revise } = useAppSelector((state) => selectSubjectCounts(state, language));
+  const { read, revise } = useAppSelector((state) => selectSubjectCounts(state, language), shallowEqual);
   const lastShown = useAppSelector((state) => selectLastShown(state, language));
   return (
     <View style={styles.line}>
