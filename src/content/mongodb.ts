@@ -13,7 +13,7 @@ export const MONGODB: readonly QuestionRecord[] = [
 <li>Replica sets for failover, sharding for horizontal scale.</li>
 <li>Atomic document writes and ACID transactions.</li>
 </ul>
-<p>Editions: Community, Enterprise and the managed cloud service Atlas. MongoDB 8.0 is the major release most deployments run; the next major release, 9.0, is production ready and rolling out, Atlas first.</p>
+<p>Editions: Community, Enterprise and the managed cloud service Atlas. Major releases (7.0, 8.0, 9.0) are the long-supported lines; minor releases in between (8.1 to 8.3) ship to Atlas and, since 8.2, on-premises too. 9.0 reached Atlas first, ahead of Enterprise and Community, so check which line a given deployment runs.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -47,7 +47,7 @@ const order = {
 <h3>BSON is a binary, typed encoding of JSON-like documents</h3>
 <ul>
 <li><strong>More types</strong>: ObjectId, Date, Int32, Int64, Double, Decimal128, binary; JSON has only strings, numbers, booleans, null, objects and arrays.</li>
-<li><strong>Fast traversal</strong>: each element stores its type and length, so fields can be skipped without parsing.</li>
+<li><strong>Fast traversal</strong>: every element starts with a type byte, and strings, binaries, documents and arrays carry a length prefix, so a reader can skip a field without parsing it.</li>
 <li><strong>Exact values</strong>: real dates and exact decimals.</li>
 </ul>
 <p>It is not always smaller than JSON, since field names repeat in every document. Drivers map BSON to native types; Extended JSON is the text form that keeps the types.</p>
