@@ -260,7 +260,7 @@ db.users.updateOne({ _id: 42 }, {
 db.users.updateMany({ active: false }, { &#36;set: { archived: true } });
 </pre>
 <ul>
-<li>updateOne() changes the first match, updateMany() all; the result reports matchedCount and modifiedCount.</li>
+<li>updateOne() changes the first match, updateMany() all; the result reports matchedCount and modifiedCount. Since 8.0 updateOne() takes a sort option to pick which match.</li>
 <li>&#36;set writes fields, &#36;inc adds atomically, &#36;unset removes; &#36;min, &#36;max, &#36;mul, &#36;rename also exist.</li>
 <li>Single-document updates are atomic, so &#36;inc needs no read-modify-write.</li>
 </ul>
@@ -354,9 +354,13 @@ db.products.find({ cat: 'books' }).sort({ price: 1, _id: 1 }).skip(40).limit(20)
 <p>The server applies sort, then skip, then limit. Add _id to the sort so ties stay stable, and index sort fields to avoid in-memory sorts.</p>
 <p>skip() slows as pages deepen, because skipped documents are still walked. Use <strong>range-based</strong> pagination instead:</p>
 <pre style="padding: 10px; border-radius: 15px;">
-db.products.find({ cat: 'books', _id: { &#36;gt: lastId } }).sort({ _id: 1 }).limit(20);
+// last = the final document of the previous page; index { cat: 1, price: 1, _id: 1 }
+db.products.find({
+  cat: 'books',
+  &#36;or: [{ price: { &#36;gt: last.price } }, { price: last.price, _id: { &#36;gt: last._id } }]
+}).sort({ price: 1, _id: 1 }).limit(20);
 </pre>
-<p>Each page costs the same, but arbitrary page jumps are lost.</p>
+<p>The cursor must cover the whole sort key: continuing on price alone would skip or repeat books that share a price. Each page costs the same, but arbitrary page jumps are lost, and a document whose price changes between requests can be skipped or shown twice.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -375,7 +379,8 @@ db.views.updateOne(
   { upsert: true }
 );
 </pre>
-<p>The inserted document combines the filter's equality fields with the update; &#36;setOnInsert applies only on insert. Concurrent upserts can both insert, so back the filter with a <strong>unique index</strong> and retry on duplicate key errors.</p>
+<p>The inserted document combines the filter's equality fields with the update; &#36;setOnInsert applies only on insert.</p>
+<p>Two concurrent upserts can both find nothing and both insert, so back the filter with a <strong>unique index</strong>, here { page: 1, day: 1 }. The loser then hits a duplicate key error, which the server retries as an update by itself when the filter is only equality on exactly the index's fields and the update leaves those fields alone. For any other filter, catch error 11000 in the app and retry.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
