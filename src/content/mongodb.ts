@@ -430,7 +430,7 @@ db.users.getIndexes();
 db.orders.createIndex({ customerId: 1, status: 1, createdAt: -1 });
 </pre>
 <p>Keys sort by customerId, then status, then createdAt, so the index serves its <strong>prefixes</strong>: { customerId } and { customerId, status } but not { status } alone.</p>
-<p>Sorts must follow the index order or its exact reverse. An index on { a: 1 } is redundant next to { a: 1, b: 1 }.</p>
+<p>A sort must follow the index order or its exact reverse, starting at the front unless the query pins the leading fields by equality: find({ customerId: 7 }).sort({ status: 1 }) uses the index, sort({ status: 1 }) alone does not. An index on { a: 1 } is redundant next to { a: 1, b: 1 } unless its options (unique, partial, TTL) differ.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -524,7 +524,7 @@ db.posts.createIndex({ tags: 1 }); // multikey once tags holds an array
 db.orders.find({ customerId: 7 }).sort({ createdAt: -1 }).explain('executionStats');
 </pre>
 <ul>
-<li><strong>winningPlan</strong>: COLLSCAN versus IXSCAN plus FETCH; SORT means an in-memory sort.</li>
+<li><strong>winningPlan</strong>: COLLSCAN versus IXSCAN plus FETCH; SORT means an in-memory sort. Under the slot-based engine (the default for eligible queries in 8.0) the stage tree sits in winningPlan.queryPlan, and 8.0 adds EXPRESS stages for simple equality lookups.</li>
 <li><strong>nReturned</strong> against <strong>totalKeysExamined</strong> and <strong>totalDocsExamined</strong>: they should be close.</li>
 <li><strong>executionTimeMillis</strong> and <strong>rejectedPlans</strong>.</li>
 </ul>
