@@ -654,9 +654,9 @@ rs.initiate({ _id: 'rs0', members: [
 <li>Extras: Atlas Search, Vector Search, Performance Advisor, Query Insights, Online Archive.</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
-&#36; atlas deployments setup --type local
+&#36; atlas local setup
 </pre>
-<p>The Atlas CLI manages clusters and can start a local deployment for development.</p>
+<p>The Atlas CLI manages cloud clusters and, with atlas local, runs a local Atlas deployment in Docker for development. The older atlas deployments commands were deprecated in Atlas CLI 1.52.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -710,7 +710,7 @@ db.createCollection('users', {
 <ul>
 <li>Invalid writes fail with details in errInfo.</li>
 <li>validationLevel: 'strict' (default) or 'moderate', which skips already-invalid documents.</li>
-<li>validationAction: 'error' (default) or 'warn', which only logs.</li>
+<li>validationAction: 'error' (default), 'warn', which only logs, or 'errorAndLog' (8.1+), which rejects and logs but blocks a downgrade until removed.</li>
 <li>collMod adds rules to existing collections.</li>
 </ul>
 </div>`,
@@ -730,11 +730,11 @@ db.createCollection('users', {
 </pre>
 <ul>
 <li>The tools ship separately from the server.</li>
-<li>mongodump --oplog with mongorestore --oplogReplay gives a point-in-time replica set dump.</li>
+<li>mongodump --oplog with mongorestore --oplogReplay gives a point-in-time dump of a replica set, but only for a full dump: --oplog refuses --db, and --oplogReplay refuses --nsInclude.</li>
 <li>--nsInclude restores chosen namespaces.</li>
 <li>mongoexport and mongoimport use JSON or CSV and lose some type fidelity.</li>
 </ul>
-<p>Large deployments need filesystem snapshots, Ops Manager or Atlas backups.</p>
+<p>mongodump of a sharded cluster is not a consistent snapshot; large or sharded deployments need filesystem snapshots, Ops Manager or Atlas backups.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
