@@ -816,15 +816,16 @@ db.getSiblingDB('shop').createUser({
 import mongoose from 'mongoose';
 
 const userSchema = new mongoose.Schema({
-  email: { type: String, required: true, unique: true },
+  email: { type: String, required: true, unique: true }, // an index, not a validator
   age: { type: Number, min: 13 }
 });
 userSchema.pre('save', async function () {
-  // e.g. hash a password before saving
+  // e.g. hash a password; since Mongoose 9 pre hooks get no next()
 });
 const User = mongoose.model('User', userSchema); // collection: users
 
 await mongoose.connect(process.env.MONGODB_URI);
+await User.init(); // wait for the index builds
 await User.create({ email: 'a@x.io', age: 30 });
 const adults = await User.find({ age: { &#36;gte: 18 } }).lean();
 </pre>
@@ -833,6 +834,7 @@ const adults = await User.find({ age: { &#36;gte: 18 } }).lean();
 <li><strong>Model</strong>: CRUD for a collection; populate() resolves references.</li>
 <li><strong>Middleware</strong>: pre/post hooks on save, validate and queries.</li>
 </ul>
+<p>unique only creates a unique index, which Mongoose builds in the background at startup: writes before it exists can store duplicates, and a collection that already holds duplicates fails the build. Await Model.init(), or turn autoIndex off in production and create indexes in a migration.</p>
 <p>It is promise-only since v7; lean() returns plain objects for faster reads.</p>
 </div>`,
     level: 'FRESHERS',
@@ -854,7 +856,7 @@ export const db = client.db('shop'); // connects on first operation
 <ul>
 <li>MongoClient keeps a pool per server (maxPoolSize defaults to 100); operations borrow a connection and return it.</li>
 <li>A client per request exhausts connections and repeats TLS and auth handshakes.</li>
-<li>When the pool is busy, operations wait up to waitQueueTimeoutMS.</li>
+<li>When every connection is checked out, operations queue; waitQueueTimeoutMS caps the wait, but its default 0 means no limit.</li>
 <li>In serverless functions, create the client outside the handler.</li>
 <li>Call client.close() on shutdown.</li>
 </ul>
@@ -918,14 +920,28 @@ const counter = await db.collection('counters').findOneAndUpdate(
 <h3>Chunked storage for files larger than 16 MiB</h3>
 <p>GridFS splits a file into 255 KiB chunks in &lt;bucket&gt;.chunks and stores its metadata in &lt;bucket&gt;.files (fs.chunks and fs.files by default; videos.* below).</p>
 <pre style="padding: 10px; border-radius: 15px;">
+import { pipeline } from 'node:stream/promises';
 import { GridFSBucket } from 'mongodb';
 
 const bucket = new GridFSBucket(db, { bucketName: 'videos' });
-fileStream.pipe(bucket.openUploadStream('intro.mp4'));
-bucket.openDownloadStreamByName('intro.mp4').pipe(res);
+
+const upload = bucket.openUploadStream('intro.mp4');
+await pipeline(fileStream, upload).catch(async (err) =&gt; {
+  await upload.abort().catch(() =&gt; {}); // delete the chunks already written
+  throw err;
+});
+
+app.get('/videos/:name', async (req, res) =&gt; {
+  const [file] = await bucket.find({ filename: req.params.name })
+    .sort({ uploadDate: -1 }).limit(1).toArray();
+  if (!file) return res.sendStatus(404); // nothing sent yet
+  await pipeline(bucket.openDownloadStream(file._id), res).catch(console.error);
+});
 </pre>
 <ul>
-<li>Use it to keep files replicated and backed up with the data, or to stream byte ranges.</li>
+<li>Find the file first: a missing one surfaces as an 'error' on the download stream, which .pipe() does not forward (the process crashes) and pipeline() answers by destroying the socket, so no 404 can go out. A failure mid-stream can only cut the body off.</li>
+<li>pipeline() resolves once the files document is written; a failed upload leaves orphan chunks unless you abort().</li>
+<li>Use it to keep files replicated and backed up with the data, or to stream byte ranges (start and end options).</li>
 <li>Smaller files can sit in a Binary field.</li>
 <li>Object storage plus a CDN is usually cheaper for public media.</li>
 </ul>
@@ -974,7 +990,7 @@ await products.bulkWrite([
 <li><strong>Unordered</strong> continues and reports all errors together (a MongoBulkWriteError in the Node driver).</li>
 <li>It is not a transaction: completed writes stay.</li>
 </ul>
-<p>MongoDB 8.0 added a bulkWrite command across collections: client.bulkWrite() in drivers, Mongo.bulkWrite() in mongosh.</p>
+<p>MongoDB 8.0 added a bulkWrite command across collections: client.bulkWrite() in drivers (Node.js from 6.10), Mongo.bulkWrite() in mongosh; it needs an 8.0 server.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -1008,7 +1024,7 @@ db.products.aggregate([
   { &#36;match: { category: 'laptops' } },
   { &#36;addFields: { final: { &#36;multiply: ['&#36;price', 0.9] } } },
   { &#36;facet: {
-      page: [{ &#36;sort: { final: 1 } }, { &#36;limit: 20 }],
+      page: [{ &#36;sort: { final: 1, _id: 1 } }, { &#36;limit: 20 }],
       total: [{ &#36;count: 'n' }],
       byBrand: [{ &#36;group: { _id: '&#36;brand', n: { &#36;sum: 1 } } }]
   } }
@@ -1017,7 +1033,7 @@ db.products.aggregate([
 <ul>
 <li>&#36;addFields (alias &#36;set) adds or overwrites fields and keeps the rest, unlike &#36;project.</li>
 <li>&#36;facet runs several sub-pipelines on one input and returns a document with an array per facet: a page plus counts in one query.</li>
-<li>Its output must fit in 16 MiB and sub-pipelines cannot use indexes, so &#36;match first.</li>
+<li>Its output must fit in 16 MiB and sub-pipelines cannot use indexes, so &#36;match first. Sort on a unique tie-breaker such as _id, or equal prices come back in a different order each time.</li>
 </ul>
 </div>`,
     level: 'INTERMEDIATE',
@@ -1033,7 +1049,7 @@ db.products.aggregate([
 <li><strong>primary</strong> (default): always current.</li>
 <li><strong>primaryPreferred</strong>: primary, else a secondary.</li>
 <li><strong>secondary</strong> / <strong>secondaryPreferred</strong>: offload reads that tolerate lag.</li>
-<li><strong>nearest</strong>: lowest network latency.</li>
+<li><strong>nearest</strong>: a random member, primary or secondary, among those within localThresholdMS (15 ms) of the fastest.</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
 const client = new MongoClient(uri, { readPreference: 'secondaryPreferred' });
