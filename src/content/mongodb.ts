@@ -931,7 +931,7 @@ await pipeline(fileStream, upload).catch(async (err) =&gt; {
   throw err;
 });
 
-app.get('/videos/:name', async (req, res) =&gt; {
+app.get('/videos/:name', async (req, res) =&gt; { // Express 5 catches a failed lookup
   const [file] = await bucket.find({ filename: req.params.name })
     .sort({ uploadDate: -1 }).limit(1).toArray();
   if (!file) return res.sendStatus(404); // nothing sent yet
@@ -1072,7 +1072,7 @@ const client = new MongoClient(uri, { readPreference: 'secondaryPreferred' });
 <li><strong>available</strong>: like local, but may return orphans on sharded clusters.</li>
 <li><strong>majority</strong>: only majority-acknowledged data, never rolled back.</li>
 <li><strong>linearizable</strong>: primary only, single document, reflects all earlier majority writes; slow.</li>
-<li><strong>snapshot</strong>: a consistent point-in-time view, used by transactions.</li>
+<li><strong>snapshot</strong>: a consistent point-in-time view, used by transactions and, since 5.0, by find, aggregate and distinct outside them (optionally at a chosen atClusterTime).</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
 accounts.find({ owner: 'a1' }, { readConcern: { level: 'majority' } });
@@ -1118,13 +1118,15 @@ sh.shardCollection('app.events', { deviceId: 'hashed' }); // hashed
 <p>Atlas Search (now MongoDB Search) runs mongot beside mongod, syncs indexes through change streams and serves the &#36;search stage.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 db.movies.createSearchIndex('default', { mappings: { dynamic: true } });
+// the build runs in the background: wait until the index can serve queries
+while (!db.movies.getSearchIndexes('default')[0]?.queryable) sleep(1000);
 db.movies.aggregate([
   { &#36;search: { text: { query: 'space advnture', path: 'title', fuzzy: {} } } },
   { &#36;limit: 10 },
   { &#36;project: { title: 1, score: { &#36;meta: 'searchScore' } } }
 ]);
 </pre>
-<p>It adds autocomplete, compound queries, synonyms, highlighting and facets (&#36;searchMeta). &#36;search must come first, and indexes are eventually consistent. Self-managed servers can run mongot in preview since 8.2.</p>
+<p>createSearchIndex() only starts the build; a &#36;search sent before the index is queryable finds nothing or fails. It adds autocomplete, compound queries, synonyms, highlighting and facets (&#36;searchMeta). &#36;search must come first, and indexes are eventually consistent, so a document just written may not be found yet. Community and Enterprise servers can run mongot themselves, in preview from 8.2.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -1147,7 +1149,8 @@ try {
       { session }
     );
     if (debit.modifiedCount !== 1) throw new Error('Insufficient funds'); // aborts
-    await accounts.updateOne({ _id: 'B' }, { &#36;inc: { balance: 100 } }, { session });
+    const credit = await accounts.updateOne({ _id: 'B' }, { &#36;inc: { balance: 100 } }, { session });
+    if (credit.matchedCount !== 1) throw new Error('Unknown account B'); // undoes the debit
   }, { writeConcern: { w: 'majority' } });
 } finally {
   await session.endSession();
@@ -1155,7 +1158,8 @@ try {
 </pre>
 <ul>
 <li>Pass the session to every operation, or it runs outside the transaction.</li>
-<li>withTransaction() commits, aborts on errors, and retries TransientTransactionError and UnknownTransactionCommitResult.</li>
+<li>Check both sides: an update that matches nothing is not an error, so without the second check the debit would commit alone.</li>
+<li>withTransaction() commits, aborts and rethrows on errors, and retries TransientTransactionError and UnknownTransactionCommitResult, so the callback may run more than once: keep emails and HTTP calls outside it.</li>
 <li>The default time limit is 60 seconds; keep transactions short and touch few documents.</li>
 </ul>
 <p>They cost latency; since single-document writes are atomic, keep transactions for cross-document invariants such as transfers.</p>
@@ -1171,9 +1175,10 @@ try {
     answer: `<div>
 <h3>A real-time feed of changes built on the oplog</h3>
 <pre style="padding: 10px; border-radius: 15px;">
+const savedToken = await loadToken(); // undefined on the first run
 const stream = orders.watch(
-  [{ &#36;match: { operationType: 'insert' } }],
-  { fullDocument: 'updateLookup', resumeAfter: savedToken }
+  [{ &#36;match: { operationType: { &#36;in: ['insert', 'update'] } } }],
+  { fullDocument: 'updateLookup', ...(savedToken && { resumeAfter: savedToken }) }
 );
 for await (const change of stream) {
   await handle(change);
@@ -1182,10 +1187,10 @@ for await (const change of stream) {
 </pre>
 <ul>
 <li>watch() works on a collection, database or deployment; a replica set or sharded cluster is required.</li>
-<li>fullDocument: 'updateLookup' fetches the current document; 6.0 added pre- and post-images.</li>
+<li>Inserts always carry the document; fullDocument: 'updateLookup' adds it to updates by reading it at lookup time, so it may already reflect later changes or be null. 6.0 added exact pre- and post-images.</li>
 <li>Each event's _id is a <strong>resume token</strong>; resumeAfter or startAfter continue after a crash while the oplog still covers that point.</li>
 </ul>
-<p>Resuming can redeliver events, so make handlers idempotent.</p>
+<p>The driver resumes by itself after transient errors; an error it cannot resume from, such as a token older than the oplog, ends the loop with an exception. Resuming can redeliver events, so make handlers idempotent.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1206,7 +1211,7 @@ db.createCollection('readings', {
 <ul>
 <li>Since 5.0, measurements with the same metaField and close times are stored together in <strong>buckets</strong>, column-compressed since 5.2, saving storage and I/O.</li>
 <li>The metaField should identify the series and rarely change.</li>
-<li>Secondary indexes, sharding and expiry are supported; 8.0 added block processing for faster &#36;match, &#36;group and &#36;sort.</li>
+<li>Secondary indexes, sharding and expiry are supported; 8.0 added block processing, which speeds up pipelines that start with &#36;match, &#36;group or a &#36;sort on the timeField.</li>
 </ul>
 <p>They suit IoT, metrics and ticks: append-heavy data read by time range.</p>
 </div>`,
@@ -1221,7 +1226,7 @@ db.createCollection('readings', {
     answer: `<div>
 <h3>WiredTiger has been the default storage engine since 3.2</h3>
 <ul>
-<li><strong>Concurrency</strong>: document-level, optimistic, MVCC; write conflicts are retried.</li>
+<li><strong>Concurrency</strong>: document-level, optimistic, MVCC; the server retries a write conflict itself, except inside a transaction, where it aborts with a TransientTransactionError.</li>
 <li><strong>Cache</strong>: by default the larger of 50% of (RAM minus 1 GB) or 256 MB.</li>
 <li><strong>Compression</strong>: snappy for data, prefix for indexes; zstd or zlib optional.</li>
 <li><strong>Checkpoints</strong>: a consistent snapshot written every 60 seconds.</li>
@@ -1246,9 +1251,9 @@ db.createCollection('readings', {
 <li><strong>Sharding</strong>: faster resharding, moveCollection, unshardCollection, config shards.</li>
 <li><strong>Time series</strong>: block processing.</li>
 <li><strong>Queryable Encryption</strong>: range queries are GA.</li>
-<li><strong>Changes</strong>: { f: null } no longer matches undefined; LDAP is deprecated.</li>
+<li><strong>What breaks</strong>: { f: null } no longer matches undefined, in &#36;eq, &#36;in and &#36;lookup too, so migrate undefined values first. LDAP, hedged reads and server-side JavaScript (&#36;where, &#36;function, &#36;accumulator) are deprecated.</li>
 </ul>
-<p>Upgrade one major version at a time and raise featureCompatibilityVersion last. MongoDB 9.0 is now production ready and rolling out, first on Atlas, with Enterprise and Community following.</p>
+<p>Upgrade one major version at a time: 8.0 binaries need a 7.0 deployment whose featureCompatibilityVersion is already "7.0". Raise it to "8.0" (with confirm: true) only after a burn-in, since downgrading 8.0 binaries needs MongoDB support. 9.0 followed, reaching Atlas first.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1270,7 +1275,8 @@ const encryptedFields = { fields: [
 await employees.find({ salary: { &#36;gte: 50000, &#36;lte: 90000 } }).toArray();
 </pre>
 <ul>
-<li>Equality became GA in 7.0, range (&#36;gt, &#36;lt and friends) in 8.0; prefix, suffix and substring arrived as a preview in 8.2 and became GA in 9.0 (the preview format is incompatible).</li>
+<li>Equality became GA in 7.0, range (&#36;gt, &#36;lt and friends) in 8.0; prefix, suffix and substring arrived as a preview in 8.2 and became GA in 9.0, in a format incompatible with the preview, so preview collections must be recreated.</li>
+<li>Automatic encryption, as used here, needs Enterprise Advanced or Atlas; Community supports only explicit encryption. A standalone server is not supported, only replica sets and sharded clusters.</li>
 <li>Encryption is randomised (queryable CSFLE fields must be deterministic), so equal values give different ciphertext.</li>
 </ul>
 <p>Costs: extra storage and slower writes.</p>
@@ -1291,6 +1297,7 @@ db.docs.createSearchIndex('vec', 'vectorSearch', { fields: [
   { type: 'vector', path: 'embedding', numDimensions: 1024, similarity: 'cosine' },
   { type: 'filter', path: 'lang' }
 ] });
+while (!db.docs.getSearchIndexes('vec')[0]?.queryable) sleep(1000); // built in the background
 db.docs.aggregate([
   { &#36;vectorSearch: {
       index: 'vec', path: 'embedding', queryVector: qv,
@@ -1300,6 +1307,7 @@ db.docs.aggregate([
 ]);
 </pre>
 <ul>
+<li>qv must come from the same embedding model as the stored vectors, with the same numDimensions; vectors from another model give meaningless neighbours.</li>
 <li>HNSW gives approximate results; numCandidates trades recall for speed; exact: true is exhaustive.</li>
 <li>Quantization cuts memory; &#36;rankFusion blends &#36;vectorSearch and &#36;search into hybrid results.</li>
 </ul>
