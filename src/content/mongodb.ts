@@ -791,7 +791,7 @@ db.users.find({ email: 'a@x.io' }, { _id: 0, email: 1, name: 1 });
     question: 'How do you secure a MongoDB deployment?',
     answer: `<div>
 <ul>
-<li><strong>Authentication</strong>: enable authorization; SCRAM-SHA-256 is the default, x.509 also works; Kerberos, OIDC and LDAP (deprecated in 8.0) need Enterprise or Atlas.</li>
+<li><strong>Authentication</strong>: enable authorization; SCRAM-SHA-256 is the default, x.509 also works; LDAP (deprecated since 8.0) and OIDC need Enterprise or Atlas, Kerberos needs Enterprise, and Atlas adds AWS IAM.</li>
 <li><strong>Roles</strong>: least privilege with read, readWrite, dbAdmin, userAdmin or custom roles.</li>
 <li><strong>Network</strong>: bindIp (localhost by default), firewalls, private endpoints, TLS everywhere.</li>
 <li><strong>Encryption</strong>: at rest (Enterprise, Atlas) and in use (client-side or Queryable Encryption).</li>
