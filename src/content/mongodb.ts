@@ -940,7 +940,7 @@ app.get('/videos/:name', async (req, res) =&gt; { // Express 5 catches a failed 
 </pre>
 <ul>
 <li>Find the file first: a missing one surfaces as an 'error' on the download stream, which .pipe() does not forward (the process crashes) and pipeline() answers by destroying the socket, so no 404 can go out. A failure mid-stream can only cut the body off.</li>
-<li>pipeline() resolves once the files document is written; a failed upload leaves orphan chunks unless you abort().</li>
+<li>pipeline() resolves once the files document is written. A failed upload leaves orphan chunks: abort() deletes those already written, but a chunk still in flight can land after it, so also sweep now and then for chunks whose files_id has no files document.</li>
 <li>Use it to keep files replicated and backed up with the data, or to stream byte ranges (start and end options).</li>
 <li>Smaller files can sit in a Binary field.</li>
 <li>Object storage plus a CDN is usually cheaper for public media.</li>
