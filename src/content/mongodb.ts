@@ -1118,15 +1118,19 @@ sh.shardCollection('app.events', { deviceId: 'hashed' }); // hashed
 <p>Atlas Search (now MongoDB Search) runs mongot beside mongod, syncs indexes through change streams and serves the &#36;search stage.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 db.movies.createSearchIndex('default', { mappings: { dynamic: true } });
-// the build runs in the background: wait until the index can serve queries
-while (!db.movies.getSearchIndexes('default')[0]?.queryable) sleep(1000);
+for (;;) { // the build runs in the background: wait until it can serve queries
+  const [ix] = db.movies.getSearchIndexes('default');
+  if (ix?.queryable) break;
+  if (ix?.status === 'FAILED') throw new Error('search index build failed');
+  sleep(1000);
+}
 db.movies.aggregate([
   { &#36;search: { text: { query: 'space advnture', path: 'title', fuzzy: {} } } },
   { &#36;limit: 10 },
   { &#36;project: { title: 1, score: { &#36;meta: 'searchScore' } } }
 ]);
 </pre>
-<p>createSearchIndex() only starts the build; a &#36;search sent before the index is queryable finds nothing or fails. It adds autocomplete, compound queries, synonyms, highlighting and facets (&#36;searchMeta). &#36;search must come first, and indexes are eventually consistent, so a document just written may not be found yet. Community and Enterprise servers can run mongot themselves, in preview from 8.2.</p>
+<p>createSearchIndex() only starts the build; a &#36;search sent before the index is queryable finds nothing or fails, and an invalid definition ends in status FAILED, which a loop waiting only for queryable would never leave. It adds autocomplete, compound queries, synonyms, highlighting and facets (&#36;searchMeta). &#36;search must come first, and indexes are eventually consistent, so a document just written may not be found yet. Community and Enterprise servers can run mongot themselves, in preview from 8.2.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -1297,7 +1301,12 @@ db.docs.createSearchIndex('vec', 'vectorSearch', { fields: [
   { type: 'vector', path: 'embedding', numDimensions: 1024, similarity: 'cosine' },
   { type: 'filter', path: 'lang' }
 ] });
-while (!db.docs.getSearchIndexes('vec')[0]?.queryable) sleep(1000); // built in the background
+for (;;) { // built in the background; a bad definition ends in FAILED
+  const [ix] = db.docs.getSearchIndexes('vec');
+  if (ix?.queryable) break;
+  if (ix?.status === 'FAILED') throw new Error('vector index build failed');
+  sleep(1000);
+}
 db.docs.aggregate([
   { &#36;vectorSearch: {
       index: 'vec', path: 'embedding', queryVector: qv,
