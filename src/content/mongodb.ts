@@ -1130,7 +1130,8 @@ db.movies.aggregate([
   { &#36;project: { title: 1, score: { &#36;meta: 'searchScore' } } }
 ]);
 </pre>
-<p>createSearchIndex() only starts the build; a &#36;search sent before the index is queryable finds nothing or fails, and an invalid definition ends in status FAILED, which a loop waiting only for queryable would never leave. It adds autocomplete, compound queries, synonyms, highlighting and facets (&#36;searchMeta). &#36;search must come first, and indexes are eventually consistent, so a document just written may not be found yet. Community and Enterprise servers can run mongot themselves, in preview from 8.2.</p>
+<p>createSearchIndex() only starts the build: a &#36;search sent before the index is queryable finds nothing or fails, and an invalid definition ends in status FAILED, so the loop stops on that too.</p>
+<p>Search adds autocomplete, compound queries, synonyms, highlighting and facets (&#36;searchMeta). &#36;search must come first, and indexes are eventually consistent, so a document just written may not be found yet. Community and Enterprise servers can run mongot themselves, in preview from 8.2.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
