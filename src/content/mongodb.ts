@@ -1258,7 +1258,7 @@ db.createCollection('readings', {
 <li><strong>Queryable Encryption</strong>: range queries are GA.</li>
 <li><strong>What breaks</strong>: { f: null } no longer matches undefined, in &#36;eq, &#36;in and &#36;lookup too, so migrate undefined values first. LDAP, hedged reads and server-side JavaScript (&#36;where, &#36;function, &#36;accumulator) are deprecated.</li>
 </ul>
-<p>Upgrade one major version at a time: 8.0 binaries need a 7.0 deployment whose featureCompatibilityVersion is already "7.0". Raise it to "8.0" (with confirm: true) only after a burn-in: from then on 8.0 features can write data 7.0 cannot read, and a binary downgrade needs MongoDB support anyway. 9.0 followed, reaching Atlas first.</p>
+<p>Upgrade one major version at a time: 8.0 binaries need a 7.0 deployment whose featureCompatibilityVersion is already "7.0". Raise it to "8.0" (with confirm: true) only after a burn-in: from then on 8.0 features can persist data 7.0 cannot read, which must be removed before any downgrade. Even then, Community does not support a binary downgrade at all, and Enterprise needs MongoDB support for one, so rehearse the upgrade first. 9.0 followed, reaching Atlas first.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
