@@ -1195,7 +1195,7 @@ for await (const change of stream) {
 <li>Inserts always carry the document; fullDocument: 'updateLookup' adds it to updates by reading it at lookup time, so it may already reflect later changes or be null. 6.0 added exact pre- and post-images.</li>
 <li>Each event's _id is a <strong>resume token</strong>; resumeAfter or startAfter continue after a crash while the oplog still covers that point.</li>
 </ul>
-<p>The driver resumes by itself after transient errors; an error it cannot resume from, such as a token older than the oplog, ends the loop with an exception. Resuming can redeliver events, so make handlers idempotent.</p>
+<p>The driver resumes by itself after transient errors; an error it cannot resume from, such as a token older than the oplog, ends the loop with an exception. A selective &#36;match can leave a quiet stream's last saved token aging out of the oplog: loop on stream.tryNext(), which returns null on an empty batch, and save stream.resumeToken, which moves past filtered-out events. Resuming can redeliver events, so make handlers idempotent.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
