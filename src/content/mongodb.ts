@@ -335,7 +335,7 @@ db.orders.estimatedDocumentCount(); // fast, from metadata
 </pre>
 <ul>
 <li><strong>countDocuments(filter)</strong> runs an aggregation and is exact; index the filter.</li>
-<li><strong>estimatedDocumentCount()</strong> takes no filter and can be off after an unclean shutdown.</li>
+<li><strong>estimatedDocumentCount()</strong> takes no filter, can be off after an unclean shutdown, and on a sharded cluster also counts orphaned documents.</li>
 <li>count() is deprecated in mongosh and drivers.</li>
 </ul>
 </div>`,
@@ -1033,7 +1033,7 @@ db.products.aggregate([
 <ul>
 <li>&#36;addFields (alias &#36;set) adds or overwrites fields and keeps the rest, unlike &#36;project.</li>
 <li>&#36;facet runs several sub-pipelines on one input and returns a document with an array per facet: a page plus counts in one query.</li>
-<li>Its output must fit in 16 MiB and sub-pipelines cannot use indexes, so &#36;match first. Sort on a unique tie-breaker such as _id, or equal prices come back in a different order each time.</li>
+<li>Its output must fit in 16 MiB and sub-pipelines cannot use indexes, so &#36;match first. Sort on a unique tie-breaker such as _id, or equal prices can come back in a different order from one run to the next.</li>
 </ul>
 </div>`,
     level: 'INTERMEDIATE',
