@@ -940,7 +940,7 @@ app.get('/videos/:name', async (req, res) =&gt; { // Express 5 catches a failed 
 </pre>
 <ul>
 <li>Find the file first: a missing one surfaces as an 'error' on the download stream, which .pipe() does not forward (the process crashes) and pipeline() answers by destroying the socket, so no 404 can go out. A failure mid-stream can only cut the body off.</li>
-<li>pipeline() resolves once the files document is written. A failed upload leaves orphan chunks: abort() deletes those already written, but a chunk still in flight can land after it, so also sweep now and then for chunks whose files_id has no files document.</li>
+<li>pipeline() resolves once the files document is written. A failed upload leaves orphan chunks: abort() deletes those already written, but one still in flight can land after it, so also sweep for chunks with no files document.</li>
 <li>Use it to keep files replicated and backed up with the data, or to stream byte ranges (start and end options).</li>
 <li>Smaller files can sit in a Binary field.</li>
 <li>Object storage plus a CDN is usually cheaper for public media.</li>
@@ -1195,7 +1195,7 @@ for await (const change of stream) {
 <li>Inserts always carry the document; fullDocument: 'updateLookup' adds it to updates by reading it at lookup time, so it may already reflect later changes or be null. 6.0 added exact pre- and post-images.</li>
 <li>Each event's _id is a <strong>resume token</strong>; resumeAfter or startAfter continue after a crash while the oplog still covers that point.</li>
 </ul>
-<p>The driver resumes by itself after transient errors; an error it cannot resume from, such as a token older than the oplog, ends the loop with an exception. A selective &#36;match can leave a quiet stream's last saved token aging out of the oplog: loop on stream.tryNext(), which returns null on an empty batch, and save stream.resumeToken, which moves past filtered-out events. Resuming can redeliver events, so make handlers idempotent.</p>
+<p>The driver resumes by itself after transient errors; an error it cannot resume from, such as a token older than the oplog, ends the loop with an exception. With a selective &#36;match a quiet stream saves no new token, which can age out of the oplog: loop on stream.tryNext() (null on an empty batch) and save stream.resumeToken, which advances past filtered-out events. Resuming can redeliver events, so make handlers idempotent.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1258,7 +1258,7 @@ db.createCollection('readings', {
 <li><strong>Queryable Encryption</strong>: range queries are GA.</li>
 <li><strong>What breaks</strong>: { f: null } no longer matches undefined, in &#36;eq, &#36;in and &#36;lookup too, so migrate undefined values first. LDAP, hedged reads and server-side JavaScript (&#36;where, &#36;function, &#36;accumulator) are deprecated.</li>
 </ul>
-<p>Upgrade one major version at a time: 8.0 binaries need a 7.0 deployment whose featureCompatibilityVersion is already "7.0". Raise it to "8.0" (with confirm: true) only after a burn-in: from then on 8.0 features can persist data 7.0 cannot read, which must be removed before any downgrade. Even then, Community does not support a binary downgrade at all, and Enterprise needs MongoDB support for one, so rehearse the upgrade first. 9.0 followed, reaching Atlas first.</p>
+<p>Upgrade one major version at a time: 8.0 binaries need a 7.0 deployment whose featureCompatibilityVersion is already "7.0". Raise it to "8.0" (with confirm: true) only after a burn-in: from then on 8.0 features can persist data 7.0 cannot read, which must be removed before any downgrade. Even then, binary downgrades are unsupported on Community and need MongoDB support on Enterprise. 9.0 followed, reaching Atlas first.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
