@@ -13,7 +13,7 @@ export const MONGODB: readonly QuestionRecord[] = [
 <li>Replica sets for failover, sharding for horizontal scale.</li>
 <li>Atomic document writes and ACID transactions.</li>
 </ul>
-<p>Editions: Community, Enterprise and the managed cloud service Atlas. MongoDB 8.0 is the major release most deployments run; the next major release, 9.0, is production ready and rolling out, Atlas first.</p>
+<p>Editions: Community, Enterprise and the managed cloud service Atlas. Major releases (7.0, 8.0, 9.0) are the long-supported lines; minor releases in between (8.1 to 8.3) ship to Atlas and, since 8.2, on-premises too. 9.0 reached Atlas first, ahead of Enterprise and Community, so check which line a given deployment runs.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -47,7 +47,7 @@ const order = {
 <h3>BSON is a binary, typed encoding of JSON-like documents</h3>
 <ul>
 <li><strong>More types</strong>: ObjectId, Date, Int32, Int64, Double, Decimal128, binary; JSON has only strings, numbers, booleans, null, objects and arrays.</li>
-<li><strong>Fast traversal</strong>: each element stores its type and length, so fields can be skipped without parsing.</li>
+<li><strong>Fast traversal</strong>: every element starts with a type byte, and strings, binaries, documents and arrays carry a length prefix, so a reader can skip a field without parsing it.</li>
 <li><strong>Exact values</strong>: real dates and exact decimals.</li>
 </ul>
 <p>It is not always smaller than JSON, since field names repeat in every document. Drivers map BSON to native types; Extended JSON is the text form that keeps the types.</p>
@@ -260,7 +260,7 @@ db.users.updateOne({ _id: 42 }, {
 db.users.updateMany({ active: false }, { &#36;set: { archived: true } });
 </pre>
 <ul>
-<li>updateOne() changes the first match, updateMany() all; the result reports matchedCount and modifiedCount.</li>
+<li>updateOne() changes the first match, updateMany() all; the result reports matchedCount and modifiedCount. Since 8.0 updateOne() takes a sort option to pick which match.</li>
 <li>&#36;set writes fields, &#36;inc adds atomically, &#36;unset removes; &#36;min, &#36;max, &#36;mul, &#36;rename also exist.</li>
 <li>Single-document updates are atomic, so &#36;inc needs no read-modify-write.</li>
 </ul>
@@ -335,7 +335,7 @@ db.orders.estimatedDocumentCount(); // fast, from metadata
 </pre>
 <ul>
 <li><strong>countDocuments(filter)</strong> runs an aggregation and is exact; index the filter.</li>
-<li><strong>estimatedDocumentCount()</strong> takes no filter and can be off after an unclean shutdown.</li>
+<li><strong>estimatedDocumentCount()</strong> takes no filter, can be off after an unclean shutdown, and on a sharded cluster also counts orphaned documents.</li>
 <li>count() is deprecated in mongosh and drivers.</li>
 </ul>
 </div>`,
@@ -354,9 +354,13 @@ db.products.find({ cat: 'books' }).sort({ price: 1, _id: 1 }).skip(40).limit(20)
 <p>The server applies sort, then skip, then limit. Add _id to the sort so ties stay stable, and index sort fields to avoid in-memory sorts.</p>
 <p>skip() slows as pages deepen, because skipped documents are still walked. Use <strong>range-based</strong> pagination instead:</p>
 <pre style="padding: 10px; border-radius: 15px;">
-db.products.find({ cat: 'books', _id: { &#36;gt: lastId } }).sort({ _id: 1 }).limit(20);
+// last = the final document of the previous page; index { cat: 1, price: 1, _id: 1 }
+db.products.find({
+  cat: 'books',
+  &#36;or: [{ price: { &#36;gt: last.price } }, { price: last.price, _id: { &#36;gt: last._id } }]
+}).sort({ price: 1, _id: 1 }).limit(20);
 </pre>
-<p>Each page costs the same, but arbitrary page jumps are lost.</p>
+<p>The cursor must cover the whole sort key: continuing on price alone would skip or repeat books that share a price. Each page costs the same, but arbitrary page jumps are lost, and a document whose price changes between requests can be skipped or shown twice.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -375,7 +379,8 @@ db.views.updateOne(
   { upsert: true }
 );
 </pre>
-<p>The inserted document combines the filter's equality fields with the update; &#36;setOnInsert applies only on insert. Concurrent upserts can both insert, so back the filter with a <strong>unique index</strong> and retry on duplicate key errors.</p>
+<p>The inserted document combines the filter's equality fields with the update; &#36;setOnInsert applies only on insert.</p>
+<p>Two concurrent upserts can both find nothing and both insert, so back the filter with a <strong>unique index</strong>, here { page: 1, day: 1 }. The loser then hits a duplicate key error, which the server retries as an update by itself when the filter is only equality on exactly the index's fields and the update leaves those fields alone. For any other filter, catch error 11000 in the app and retry.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -425,7 +430,7 @@ db.users.getIndexes();
 db.orders.createIndex({ customerId: 1, status: 1, createdAt: -1 });
 </pre>
 <p>Keys sort by customerId, then status, then createdAt, so the index serves its <strong>prefixes</strong>: { customerId } and { customerId, status } but not { status } alone.</p>
-<p>Sorts must follow the index order or its exact reverse. An index on { a: 1 } is redundant next to { a: 1, b: 1 }.</p>
+<p>A sort must follow the index order or its exact reverse, starting at the front unless the query pins the leading fields by equality: find({ customerId: 7 }).sort({ status: 1 }) uses the index, sort({ status: 1 }) alone does not. An index on { a: 1 } is redundant next to { a: 1, b: 1 } unless its options (unique, partial, TTL) differ.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -519,7 +524,7 @@ db.posts.createIndex({ tags: 1 }); // multikey once tags holds an array
 db.orders.find({ customerId: 7 }).sort({ createdAt: -1 }).explain('executionStats');
 </pre>
 <ul>
-<li><strong>winningPlan</strong>: COLLSCAN versus IXSCAN plus FETCH; SORT means an in-memory sort.</li>
+<li><strong>winningPlan</strong>: COLLSCAN versus IXSCAN plus FETCH; SORT means an in-memory sort. Under the slot-based engine (the default for eligible queries in 8.0) the stage tree sits in winningPlan.queryPlan, and 8.0 adds EXPRESS stages for simple equality lookups.</li>
 <li><strong>nReturned</strong> against <strong>totalKeysExamined</strong> and <strong>totalDocsExamined</strong>: they should be close.</li>
 <li><strong>executionTimeMillis</strong> and <strong>rejectedPlans</strong>.</li>
 </ul>
@@ -649,9 +654,9 @@ rs.initiate({ _id: 'rs0', members: [
 <li>Extras: Atlas Search, Vector Search, Performance Advisor, Query Insights, Online Archive.</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
-&#36; atlas deployments setup --type local
+&#36; atlas local setup
 </pre>
-<p>The Atlas CLI manages clusters and can start a local deployment for development.</p>
+<p>The Atlas CLI manages cloud clusters and, with atlas local, runs a local Atlas deployment in Docker for development. The older atlas deployments commands were deprecated in Atlas CLI 1.52.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -705,7 +710,7 @@ db.createCollection('users', {
 <ul>
 <li>Invalid writes fail with details in errInfo.</li>
 <li>validationLevel: 'strict' (default) or 'moderate', which skips already-invalid documents.</li>
-<li>validationAction: 'error' (default) or 'warn', which only logs.</li>
+<li>validationAction: 'error' (default), 'warn', which only logs, or 'errorAndLog' (8.1+), which rejects and logs but blocks a downgrade until removed.</li>
 <li>collMod adds rules to existing collections.</li>
 </ul>
 </div>`,
@@ -725,11 +730,11 @@ db.createCollection('users', {
 </pre>
 <ul>
 <li>The tools ship separately from the server.</li>
-<li>mongodump --oplog with mongorestore --oplogReplay gives a point-in-time replica set dump.</li>
+<li>mongodump --oplog with mongorestore --oplogReplay gives a point-in-time dump of a replica set, but only for a full dump: --oplog refuses --db, and --oplogReplay refuses --nsInclude.</li>
 <li>--nsInclude restores chosen namespaces.</li>
 <li>mongoexport and mongoimport use JSON or CSV and lose some type fidelity.</li>
 </ul>
-<p>Large deployments need filesystem snapshots, Ops Manager or Atlas backups.</p>
+<p>mongodump of a sharded cluster is not a consistent snapshot; large or sharded deployments need filesystem snapshots, Ops Manager or Atlas backups.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -786,7 +791,7 @@ db.users.find({ email: 'a@x.io' }, { _id: 0, email: 1, name: 1 });
     question: 'How do you secure a MongoDB deployment?',
     answer: `<div>
 <ul>
-<li><strong>Authentication</strong>: enable authorization; SCRAM-SHA-256 is the default, x.509 also works; Kerberos, OIDC and LDAP (deprecated in 8.0) need Enterprise or Atlas.</li>
+<li><strong>Authentication</strong>: enable authorization; SCRAM-SHA-256 is the default, x.509 also works; LDAP (deprecated since 8.0) and OIDC need Enterprise or Atlas, Kerberos needs Enterprise, and Atlas adds AWS IAM.</li>
 <li><strong>Roles</strong>: least privilege with read, readWrite, dbAdmin, userAdmin or custom roles.</li>
 <li><strong>Network</strong>: bindIp (localhost by default), firewalls, private endpoints, TLS everywhere.</li>
 <li><strong>Encryption</strong>: at rest (Enterprise, Atlas) and in use (client-side or Queryable Encryption).</li>
@@ -811,15 +816,16 @@ db.getSiblingDB('shop').createUser({
 import mongoose from 'mongoose';
 
 const userSchema = new mongoose.Schema({
-  email: { type: String, required: true, unique: true },
+  email: { type: String, required: true, unique: true }, // an index, not a validator
   age: { type: Number, min: 13 }
 });
 userSchema.pre('save', async function () {
-  // e.g. hash a password before saving
+  // e.g. hash a password; since Mongoose 9 pre hooks get no next()
 });
 const User = mongoose.model('User', userSchema); // collection: users
 
 await mongoose.connect(process.env.MONGODB_URI);
+await User.init(); // wait for the index builds
 await User.create({ email: 'a@x.io', age: 30 });
 const adults = await User.find({ age: { &#36;gte: 18 } }).lean();
 </pre>
@@ -828,6 +834,7 @@ const adults = await User.find({ age: { &#36;gte: 18 } }).lean();
 <li><strong>Model</strong>: CRUD for a collection; populate() resolves references.</li>
 <li><strong>Middleware</strong>: pre/post hooks on save, validate and queries.</li>
 </ul>
+<p>unique only creates a unique index, which Mongoose builds in the background at startup: writes before it exists can store duplicates, and a collection that already holds duplicates fails the build. Await Model.init(), or turn autoIndex off in production and create indexes in a migration.</p>
 <p>It is promise-only since v7; lean() returns plain objects for faster reads.</p>
 </div>`,
     level: 'FRESHERS',
@@ -849,7 +856,7 @@ export const db = client.db('shop'); // connects on first operation
 <ul>
 <li>MongoClient keeps a pool per server (maxPoolSize defaults to 100); operations borrow a connection and return it.</li>
 <li>A client per request exhausts connections and repeats TLS and auth handshakes.</li>
-<li>When the pool is busy, operations wait up to waitQueueTimeoutMS.</li>
+<li>When every connection is checked out, operations queue; waitQueueTimeoutMS caps the wait, but its default 0 means no limit.</li>
 <li>In serverless functions, create the client outside the handler.</li>
 <li>Call client.close() on shutdown.</li>
 </ul>
@@ -913,14 +920,28 @@ const counter = await db.collection('counters').findOneAndUpdate(
 <h3>Chunked storage for files larger than 16 MiB</h3>
 <p>GridFS splits a file into 255 KiB chunks in &lt;bucket&gt;.chunks and stores its metadata in &lt;bucket&gt;.files (fs.chunks and fs.files by default; videos.* below).</p>
 <pre style="padding: 10px; border-radius: 15px;">
+import { pipeline } from 'node:stream/promises';
 import { GridFSBucket } from 'mongodb';
 
 const bucket = new GridFSBucket(db, { bucketName: 'videos' });
-fileStream.pipe(bucket.openUploadStream('intro.mp4'));
-bucket.openDownloadStreamByName('intro.mp4').pipe(res);
+
+const upload = bucket.openUploadStream('intro.mp4');
+await pipeline(fileStream, upload).catch(async (err) =&gt; {
+  await upload.abort().catch(() =&gt; {}); // delete the chunks already written
+  throw err;
+});
+
+app.get('/videos/:name', async (req, res) =&gt; { // Express 5 catches a failed lookup
+  const [file] = await bucket.find({ filename: req.params.name })
+    .sort({ uploadDate: -1 }).limit(1).toArray();
+  if (!file) return res.sendStatus(404); // nothing sent yet
+  await pipeline(bucket.openDownloadStream(file._id), res).catch(console.error);
+});
 </pre>
 <ul>
-<li>Use it to keep files replicated and backed up with the data, or to stream byte ranges.</li>
+<li>Find the file first: a missing one surfaces as an 'error' on the download stream, which .pipe() does not forward (the process crashes) and pipeline() answers by destroying the socket, so no 404 can go out. A failure mid-stream can only cut the body off.</li>
+<li>pipeline() resolves once the files document is written. A failed upload leaves orphan chunks: abort() deletes those already written, but one still in flight can land after it, so also sweep for chunks with no files document.</li>
+<li>Use it to keep files replicated and backed up with the data, or to stream byte ranges (start and end options).</li>
 <li>Smaller files can sit in a Binary field.</li>
 <li>Object storage plus a CDN is usually cheaper for public media.</li>
 </ul>
@@ -969,7 +990,7 @@ await products.bulkWrite([
 <li><strong>Unordered</strong> continues and reports all errors together (a MongoBulkWriteError in the Node driver).</li>
 <li>It is not a transaction: completed writes stay.</li>
 </ul>
-<p>MongoDB 8.0 added a bulkWrite command across collections: client.bulkWrite() in drivers, Mongo.bulkWrite() in mongosh.</p>
+<p>MongoDB 8.0 added a bulkWrite command across collections: client.bulkWrite() in drivers (Node.js from 6.10), Mongo.bulkWrite() in mongosh; it needs an 8.0 server.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -1003,7 +1024,7 @@ db.products.aggregate([
   { &#36;match: { category: 'laptops' } },
   { &#36;addFields: { final: { &#36;multiply: ['&#36;price', 0.9] } } },
   { &#36;facet: {
-      page: [{ &#36;sort: { final: 1 } }, { &#36;limit: 20 }],
+      page: [{ &#36;sort: { final: 1, _id: 1 } }, { &#36;limit: 20 }],
       total: [{ &#36;count: 'n' }],
       byBrand: [{ &#36;group: { _id: '&#36;brand', n: { &#36;sum: 1 } } }]
   } }
@@ -1012,7 +1033,7 @@ db.products.aggregate([
 <ul>
 <li>&#36;addFields (alias &#36;set) adds or overwrites fields and keeps the rest, unlike &#36;project.</li>
 <li>&#36;facet runs several sub-pipelines on one input and returns a document with an array per facet: a page plus counts in one query.</li>
-<li>Its output must fit in 16 MiB and sub-pipelines cannot use indexes, so &#36;match first.</li>
+<li>Its output must fit in 16 MiB and sub-pipelines cannot use indexes, so &#36;match first. Sort on a unique tie-breaker such as _id, or equal prices can come back in a different order from one run to the next.</li>
 </ul>
 </div>`,
     level: 'INTERMEDIATE',
@@ -1028,7 +1049,7 @@ db.products.aggregate([
 <li><strong>primary</strong> (default): always current.</li>
 <li><strong>primaryPreferred</strong>: primary, else a secondary.</li>
 <li><strong>secondary</strong> / <strong>secondaryPreferred</strong>: offload reads that tolerate lag.</li>
-<li><strong>nearest</strong>: lowest network latency.</li>
+<li><strong>nearest</strong>: a random member, primary or secondary, among those within localThresholdMS (15 ms) of the fastest.</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
 const client = new MongoClient(uri, { readPreference: 'secondaryPreferred' });
@@ -1051,7 +1072,7 @@ const client = new MongoClient(uri, { readPreference: 'secondaryPreferred' });
 <li><strong>available</strong>: like local, but may return orphans on sharded clusters.</li>
 <li><strong>majority</strong>: only majority-acknowledged data, never rolled back.</li>
 <li><strong>linearizable</strong>: primary only, single document, reflects all earlier majority writes; slow.</li>
-<li><strong>snapshot</strong>: a consistent point-in-time view, used by transactions.</li>
+<li><strong>snapshot</strong>: a consistent point-in-time view, used by transactions and, since 5.0, by find, aggregate and distinct outside them (optionally at a chosen atClusterTime).</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
 accounts.find({ owner: 'a1' }, { readConcern: { level: 'majority' } });
@@ -1097,13 +1118,20 @@ sh.shardCollection('app.events', { deviceId: 'hashed' }); // hashed
 <p>Atlas Search (now MongoDB Search) runs mongot beside mongod, syncs indexes through change streams and serves the &#36;search stage.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 db.movies.createSearchIndex('default', { mappings: { dynamic: true } });
+for (;;) { // the build runs in the background: wait until it can serve queries
+  const [ix] = db.movies.getSearchIndexes('default');
+  if (ix?.queryable) break;
+  if (ix?.status === 'FAILED') throw new Error('search index build failed');
+  sleep(1000);
+}
 db.movies.aggregate([
   { &#36;search: { text: { query: 'space advnture', path: 'title', fuzzy: {} } } },
   { &#36;limit: 10 },
   { &#36;project: { title: 1, score: { &#36;meta: 'searchScore' } } }
 ]);
 </pre>
-<p>It adds autocomplete, compound queries, synonyms, highlighting and facets (&#36;searchMeta). &#36;search must come first, and indexes are eventually consistent. Self-managed servers can run mongot in preview since 8.2.</p>
+<p>createSearchIndex() only starts the build: a &#36;search sent before the index is queryable finds nothing or fails, and an invalid definition ends in status FAILED, so the loop stops on that too.</p>
+<p>Search adds autocomplete, compound queries, synonyms, highlighting and facets (&#36;searchMeta). &#36;search must come first, and indexes are eventually consistent, so a document just written may not be found yet. Community and Enterprise servers can run mongot themselves, in preview from 8.2.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -1126,7 +1154,8 @@ try {
       { session }
     );
     if (debit.modifiedCount !== 1) throw new Error('Insufficient funds'); // aborts
-    await accounts.updateOne({ _id: 'B' }, { &#36;inc: { balance: 100 } }, { session });
+    const credit = await accounts.updateOne({ _id: 'B' }, { &#36;inc: { balance: 100 } }, { session });
+    if (credit.matchedCount !== 1) throw new Error('Unknown account B'); // undoes the debit
   }, { writeConcern: { w: 'majority' } });
 } finally {
   await session.endSession();
@@ -1134,7 +1163,8 @@ try {
 </pre>
 <ul>
 <li>Pass the session to every operation, or it runs outside the transaction.</li>
-<li>withTransaction() commits, aborts on errors, and retries TransientTransactionError and UnknownTransactionCommitResult.</li>
+<li>Check both sides: an update that matches nothing is not an error, so without the second check the debit would commit alone.</li>
+<li>withTransaction() commits, aborts and rethrows on errors, and retries TransientTransactionError and UnknownTransactionCommitResult, so the callback may run more than once: keep emails and HTTP calls outside it.</li>
 <li>The default time limit is 60 seconds; keep transactions short and touch few documents.</li>
 </ul>
 <p>They cost latency; since single-document writes are atomic, keep transactions for cross-document invariants such as transfers.</p>
@@ -1150,9 +1180,10 @@ try {
     answer: `<div>
 <h3>A real-time feed of changes built on the oplog</h3>
 <pre style="padding: 10px; border-radius: 15px;">
+const savedToken = await loadToken(); // undefined on the first run
 const stream = orders.watch(
-  [{ &#36;match: { operationType: 'insert' } }],
-  { fullDocument: 'updateLookup', resumeAfter: savedToken }
+  [{ &#36;match: { operationType: { &#36;in: ['insert', 'update'] } } }],
+  { fullDocument: 'updateLookup', ...(savedToken && { resumeAfter: savedToken }) }
 );
 for await (const change of stream) {
   await handle(change);
@@ -1161,10 +1192,10 @@ for await (const change of stream) {
 </pre>
 <ul>
 <li>watch() works on a collection, database or deployment; a replica set or sharded cluster is required.</li>
-<li>fullDocument: 'updateLookup' fetches the current document; 6.0 added pre- and post-images.</li>
+<li>Inserts always carry the document; fullDocument: 'updateLookup' adds it to updates by reading it at lookup time, so it may already reflect later changes or be null. 6.0 added exact pre- and post-images.</li>
 <li>Each event's _id is a <strong>resume token</strong>; resumeAfter or startAfter continue after a crash while the oplog still covers that point.</li>
 </ul>
-<p>Resuming can redeliver events, so make handlers idempotent.</p>
+<p>The driver resumes by itself after transient errors; an error it cannot resume from, such as a token older than the oplog, ends the loop with an exception. With a selective &#36;match a quiet stream saves no new token, which can age out of the oplog: loop on stream.tryNext() (null on an empty batch) and save stream.resumeToken, which advances past filtered-out events. Resuming can redeliver events, so make handlers idempotent.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1185,7 +1216,7 @@ db.createCollection('readings', {
 <ul>
 <li>Since 5.0, measurements with the same metaField and close times are stored together in <strong>buckets</strong>, column-compressed since 5.2, saving storage and I/O.</li>
 <li>The metaField should identify the series and rarely change.</li>
-<li>Secondary indexes, sharding and expiry are supported; 8.0 added block processing for faster &#36;match, &#36;group and &#36;sort.</li>
+<li>Secondary indexes, sharding and expiry are supported; 8.0 added block processing, which speeds up pipelines that start with &#36;match, &#36;group or a &#36;sort on the timeField.</li>
 </ul>
 <p>They suit IoT, metrics and ticks: append-heavy data read by time range.</p>
 </div>`,
@@ -1200,7 +1231,7 @@ db.createCollection('readings', {
     answer: `<div>
 <h3>WiredTiger has been the default storage engine since 3.2</h3>
 <ul>
-<li><strong>Concurrency</strong>: document-level, optimistic, MVCC; write conflicts are retried.</li>
+<li><strong>Concurrency</strong>: document-level, optimistic, MVCC; the server retries a write conflict itself, except inside a transaction, where it aborts with a TransientTransactionError.</li>
 <li><strong>Cache</strong>: by default the larger of 50% of (RAM minus 1 GB) or 256 MB.</li>
 <li><strong>Compression</strong>: snappy for data, prefix for indexes; zstd or zlib optional.</li>
 <li><strong>Checkpoints</strong>: a consistent snapshot written every 60 seconds.</li>
@@ -1225,9 +1256,9 @@ db.createCollection('readings', {
 <li><strong>Sharding</strong>: faster resharding, moveCollection, unshardCollection, config shards.</li>
 <li><strong>Time series</strong>: block processing.</li>
 <li><strong>Queryable Encryption</strong>: range queries are GA.</li>
-<li><strong>Changes</strong>: { f: null } no longer matches undefined; LDAP is deprecated.</li>
+<li><strong>What breaks</strong>: { f: null } no longer matches undefined, in &#36;eq, &#36;in and &#36;lookup too, so migrate undefined values first. LDAP, hedged reads and server-side JavaScript (&#36;where, &#36;function, &#36;accumulator) are deprecated.</li>
 </ul>
-<p>Upgrade one major version at a time and raise featureCompatibilityVersion last. MongoDB 9.0 is now production ready and rolling out, first on Atlas, with Enterprise and Community following.</p>
+<p>Upgrade one major version at a time: 8.0 binaries need a 7.0 deployment whose featureCompatibilityVersion is already "7.0". Raise it to "8.0" (with confirm: true) only after a burn-in: from then on 8.0 features can persist data 7.0 cannot read, which must be removed before any downgrade. Even then, binary downgrades are unsupported on Community and need MongoDB support on Enterprise. 9.0 followed, reaching Atlas first.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
@@ -1249,7 +1280,8 @@ const encryptedFields = { fields: [
 await employees.find({ salary: { &#36;gte: 50000, &#36;lte: 90000 } }).toArray();
 </pre>
 <ul>
-<li>Equality became GA in 7.0, range (&#36;gt, &#36;lt and friends) in 8.0; prefix, suffix and substring arrived as a preview in 8.2 and became GA in 9.0 (the preview format is incompatible).</li>
+<li>Equality became GA in 7.0, range (&#36;gt, &#36;lt and friends) in 8.0; prefix, suffix and substring arrived as a preview in 8.2 and became GA in 9.0, in a format incompatible with the preview, so preview collections must be recreated.</li>
+<li>Automatic encryption, as used here, needs Enterprise Advanced or Atlas; Community supports only explicit encryption. A standalone server is not supported, only replica sets and sharded clusters.</li>
 <li>Encryption is randomised (queryable CSFLE fields must be deterministic), so equal values give different ciphertext.</li>
 </ul>
 <p>Costs: extra storage and slower writes.</p>
@@ -1270,6 +1302,12 @@ db.docs.createSearchIndex('vec', 'vectorSearch', { fields: [
   { type: 'vector', path: 'embedding', numDimensions: 1024, similarity: 'cosine' },
   { type: 'filter', path: 'lang' }
 ] });
+for (;;) { // built in the background; a bad definition ends in FAILED
+  const [ix] = db.docs.getSearchIndexes('vec');
+  if (ix?.queryable) break;
+  if (ix?.status === 'FAILED') throw new Error('vector index build failed');
+  sleep(1000);
+}
 db.docs.aggregate([
   { &#36;vectorSearch: {
       index: 'vec', path: 'embedding', queryVector: qv,
@@ -1279,6 +1317,7 @@ db.docs.aggregate([
 ]);
 </pre>
 <ul>
+<li>qv must come from the same embedding model as the stored vectors, with the same numDimensions; vectors from another model give meaningless neighbours.</li>
 <li>HNSW gives approximate results; numCandidates trades recall for speed; exact: true is exhaustive.</li>
 <li>Quantization cuts memory; &#36;rankFusion blends &#36;vectorSearch and &#36;search into hybrid results.</li>
 </ul>
