@@ -139,6 +139,36 @@ describe('checkSet', () => {
   });
 });
 
+describe('deprecated APIs in code samples', () => {
+  const inSet = (set: string, ...blocks: string[]) =>
+    checkSet(set, withAnswer(...blocks)).filter((problem) => problem.rule === 'deprecated-api');
+
+  test.each([
+    ['a removed Express method', 'EXPRESSJS', code("app.del('/users/:id', removeUser);")],
+    ["a bare '*' route", 'EXPRESSJS', code("app.get('*', (req, res) =&gt; res.sendFile(index));")],
+    ['the old root API', 'REACTJS', code("ReactDOM.render(&lt;App /&gt;, document.getElementById('root'));")],
+    ['a renamed CLI command in a shell session', 'MONGODB', code('&#36; atlas deployments setup --type local')],
+    ['a legacy shell write', 'MONGODB', code('db.users.insert({ name: "Ann" });')],
+    ['new Buffer', 'NODEJS', code('const bytes = new Buffer(16);')],
+  ])('%s is reported', (_name, set, block) => {
+    expect(inSet(set, block)).toHaveLength(1);
+  });
+
+  test.each([
+    ['named in prose, to say it is gone', 'EXPRESSJS', '<p>Express 5 removed app.del(); use app.delete().</p>'],
+    ['its replacement in code', 'EXPRESSJS', code("app.delete('/users/:id', removeUser);")],
+    ['a shell-like call of another library', 'REACTJS', code('await db.post.update({ where: { id }, data });')],
+    ['a named splat route', 'EXPRESSJS', code("app.get('/{*splat}', serveIndex);")],
+  ])('%s is not', (_name, set, block) => {
+    expect(inSet(set, block)).toEqual([]);
+  });
+
+  test('the finding names the replacement', () => {
+    const [problem] = inSet('NODEJS', code('const parts = url.parse(address);'));
+    expect(problem.detail).toMatch(/url\.parse .*use new URL\(\)/);
+  });
+});
+
 describe('checkBank', () => {
   test('checks each set against its own figures and reports a set without a row', () => {
     const problems = checkBank(

@@ -2,6 +2,7 @@ import { parse, parseExpression, type ParserOptions } from '@babel/parser';
 import { Tokenizer } from 'htmlparser2';
 
 import type { SetFigures } from './bankFigures';
+import { deprecatedUses } from './deprecatedApis';
 import type { LevelName, QuestionRecord } from '../../src/content/QuestionRecord';
 
 export type Rule =
@@ -24,6 +25,7 @@ export type Rule =
   | 'well-formed'
   | 'html-nesting'
   | 'code-parse'
+  | 'deprecated-api'
   | 'duplicate-question'
   | 'figures';
 
@@ -127,7 +129,7 @@ type OpenElement = { name: string; at: number; wrapper: boolean; reported: boole
  * Walks the answer's tags with htmlparser2's tokenizer rather than its parser: the parser repairs
  * unclosed and misnested tags silently, so the stack of open elements is kept here instead.
  */
-function answerFindings(answer: string): { findings: Finding[]; code: CodeCounts } {
+function answerFindings(answer: string, set = ''): { findings: Finding[]; code: CodeCounts } {
   const findings: Finding[] = [];
   const code: CodeCounts = { parsed: 0, failed: 0, commands: 0 };
   const report = (rule: Rule, detail: string, at: number) =>
@@ -222,7 +224,14 @@ function answerFindings(answer: string): { findings: Finding[]; code: CodeCounts
     if (name === 'pre' && preText !== undefined) {
       codeBlock += 1;
       // The line break after <pre> is not part of the code, so babel's line numbers match the block.
-      const result = checkCode(decodeReferences(preText).replace(/^\r?\n/, ''));
+      const codeText = decodeReferences(preText).replace(/^\r?\n/, '');
+      for (const { api, line } of deprecatedUses(codeText, set)) {
+        findings.push({
+          rule: 'deprecated-api',
+          detail: `code block ${codeBlock} (line ${lineAt(answer, closed.at)}) uses ${api.what} ("${line}"); use ${api.use}`,
+        });
+      }
+      const result = checkCode(codeText);
       if (result.kind === 'failed') {
         code.failed += 1;
         // Babel's position is within the block; the answer line locates the block itself.
@@ -307,7 +316,7 @@ function questionFindings(question: string): Finding[] {
   return findings;
 }
 
-function recordFindings(record: QuestionRecord, expectedId: number): Finding[] {
+function recordFindings(record: QuestionRecord, expectedId: number, set: string): Finding[] {
   const findings: Finding[] = [];
   if (record.id !== expectedId) {
     findings.push({ rule: 'id-sequence', detail: `id ${record.id}, expected ${expectedId}` });
@@ -328,7 +337,7 @@ function recordFindings(record: QuestionRecord, expectedId: number): Finding[] {
       detail: `${record.answer.length} characters, expected ${ANSWER_LENGTH.min} to ${ANSWER_LENGTH.max}`,
     });
   }
-  findings.push(...answerFindings(record.answer).findings);
+  findings.push(...answerFindings(record.answer, set).findings);
   return findings;
 }
 
@@ -373,7 +382,7 @@ export function checkSet(set: string, records: readonly QuestionRecord[], figure
   records.forEach((record, index) => {
     const previous = records[index - 1];
     const expectedId = previous ? previous.id + 1 : 1;
-    for (const finding of recordFindings(record, expectedId)) problems.push({ set, id: record.id, ...finding });
+    for (const finding of recordFindings(record, expectedId, set)) problems.push({ set, id: record.id, ...finding });
 
     const key = normaliseQuestion(record.question);
     const first = seen.get(key);
