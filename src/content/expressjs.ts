@@ -869,7 +869,7 @@ app.get('/orders.ndjson', async (req, res) =&gt; {
 });
 </pre>
 <ul>
-<li>Open the source first: if pipeline() meets a missing file it destroys res, and the client gets a reset instead of the 404. For files on disk res.download() handles this.</li>
+<li>Open the source first: if pipeline() meets a missing file it destroys res, and the client gets a reset instead of the 404 (for files on disk res.download() handles this). A query failing before its first document resets the NDJSON response the same way.</li>
 <li>pipeline() handles backpressure and destroys every stage on error or client disconnect (closing the file, ending the generator and its cursor), unlike .pipe().</li>
 <li>Once streaming starts, headers are sent; a later error can only abort the connection. A client disconnect also rejects, with ERR_STREAM_PREMATURE_CLOSE; ignoreClientGone drops just that code, so the error handler does not log it as a server fault.</li>
 <li>With manual res.write(), wait for 'drain' whenever it returns false.</li>
@@ -957,7 +957,7 @@ process.on('SIGTERM', shutdown);
 process.on('SIGINT', shutdown);
 </pre>
 <ul>
-<li>server.close() stops new connections and calls back when open ones end. Since Node 19 it also closes keep-alive sockets idle at that moment; one busy then stays open, still taking requests, until keepAliveTimeout (5 s) after its last reply, so keep the deadline above that.</li>
+<li>server.close() stops new connections and calls back when open ones end. Since Node 19 it also closes keep-alive sockets idle at that moment; one busy then stays open, still taking requests, until keepAliveTimeout (5 s) plus a 1 s buffer after its last reply, so keep the deadline above that.</li>
 <li>Guard against a second signal (SIGTERM, then Ctrl-C): a second close() callback would close the database again and race the exit code. The deadline still bounds a stuck shutdown.</li>
 <li>Fail the readiness probe first so no new traffic arrives.</li>
 <li>Run node as the main process; shell wrappers may not forward signals.</li>
