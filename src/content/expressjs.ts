@@ -231,7 +231,7 @@ app.use('/assets', express.static(path.join(__dirname, 'build'), { maxAge: '7d' 
 <li>The folder name is not in the URL; a mount path adds a prefix.</li>
 <li>Use an absolute path; a relative one resolves against the working directory. __dirname exists only in CommonJS; in an ES module use import.meta.dirname (Node 20.11+) or fileURLToPath(new URL('./public', import.meta.url)).</li>
 <li>It sets ETag and Last-Modified, supports Range and serves index.html.</li>
-<li>Dotfiles are ignored by default, and in Express 5 that includes files inside dot-folders, so /.well-known/... now gives 404. Serve that folder on its own mount: app.use('/.well-known', express.static(path.join(__dirname, 'public/.well-known'), { dotfiles: 'allow' })).</li>
+<li>Dotfiles are ignored by default, and in Express 5 that includes files inside dot-folders, so /.well-known/... now gives 404. Serve that folder on its own mount; only the path below the root is checked, so no dotfiles option is needed: app.use('/.well-known', express.static(path.join(__dirname, 'public/.well-known'))).</li>
 </ul>
 </div>`,
     level: 'FRESHERS',
@@ -552,6 +552,7 @@ app.use(cookieParser(process.env.COOKIE_SECRET));
 app.get('/prefs', (req, res) =&gt; {
   res.cookie('theme', 'dark', { maxAge: 86400000, httpOnly: true, secure: true, sameSite: 'lax' });
   res.cookie('cart', 'c-123', { signed: true });
+  // what the browser sent, not the two cookies set above
   res.json({ theme: req.cookies.theme, cart: req.signedCookies.cart });
 });
 </pre>
@@ -818,7 +819,7 @@ describe('users API', () =&gt; {
 <li>A bare * is invalid: '/*splat' matches one or more segments, '/{*splat}' also the root; the value is an array.</li>
 <li>No ? suffix: write '/:file{.:ext}' or '/users{/:id}'.</li>
 <li>Regex syntax in strings (':id([0-9]+)', '/ab+cd') is unsupported; ( ) [ ] ? + ! are reserved (to match one literally, escape it with a backslash, written '\\\\(' in a JS string). Use a path array, a RegExp object or validation.</li>
-<li>Param names must be JavaScript identifiers (or quoted); unmatched optional params are omitted from req.params, which now has a null prototype, so req.params.hasOwnProperty() throws: use Object.hasOwn() or 'id' in req.params.</li>
+<li>Param names must be JavaScript identifiers (or quoted); unmatched optional params are omitted from req.params, which for string paths now has a null prototype, so req.params.hasOwnProperty() throws: use Object.hasOwn() or 'id' in req.params.</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
 // Express 4: app.get('/files/*', h)
@@ -868,7 +869,7 @@ app.get('/orders.ndjson', async (req, res) =&gt; {
 });
 </pre>
 <ul>
-<li>Open the source first: if pipeline() meets a missing file it destroys res, and the client gets a reset instead of the 404. For files on disk res.download() handles this.</li>
+<li>Open the source first: if pipeline() meets a missing file it destroys res, and the client gets a reset instead of the 404 (for files on disk res.download() handles this). A query failing before its first document resets the NDJSON response the same way.</li>
 <li>pipeline() handles backpressure and destroys every stage on error or client disconnect (closing the file, ending the generator and its cursor), unlike .pipe().</li>
 <li>Once streaming starts, headers are sent; a later error can only abort the connection. A client disconnect also rejects, with ERR_STREAM_PREMATURE_CLOSE; ignoreClientGone drops just that code, so the error handler does not log it as a server fault.</li>
 <li>With manual res.write(), wait for 'drain' whenever it returns false.</li>
@@ -956,7 +957,7 @@ process.on('SIGTERM', shutdown);
 process.on('SIGINT', shutdown);
 </pre>
 <ul>
-<li>server.close() stops new connections and calls back when open ones end. Since Node 19 it also closes keep-alive sockets idle at that moment; one busy then stays open, still taking requests, until keepAliveTimeout (5 s) after its last reply, so keep the deadline above that.</li>
+<li>server.close() stops new connections and calls back when open ones end. Since Node 19 it also closes keep-alive sockets idle at that moment; one busy then stays open, still taking requests, until keepAliveTimeout (5 s) plus a 1 s buffer after its last reply, so keep the deadline above that.</li>
 <li>Guard against a second signal (SIGTERM, then Ctrl-C): a second close() callback would close the database again and race the exit code. The deadline still bounds a stuck shutdown.</li>
 <li>Fail the readiness probe first so no new traffic arrives.</li>
 <li>Run node as the main process; shell wrappers may not forward signals.</li>

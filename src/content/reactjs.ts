@@ -845,9 +845,11 @@ function TextInput({ label, ref, ...rest }) {
 <pre style="padding: 10px; border-radius: 15px;">
 async function handleSave() {
   try {
-    setResult(await save()); // on success these two updates
+    setResult(await save());
+  } catch (err) {
+    setError(err); // shown, not left as an unhandled rejection
   } finally {
-    setSaving(false); // render once; on failure saving still resets
+    setSaving(false); // batched with the update above: one render either way
   }
 }
 </pre>
@@ -924,7 +926,7 @@ function App() {
 <ul>
 <li>Declare lazy components at module top level; split by route first.</li>
 <li>A failed load goes to the nearest error boundary, and lazy caches that failure: resetting the boundary throws the same error without fetching again. Retry the import() inside the function given to lazy, but keep a page reload as the fallback: it is the only cure after a deploy removed old chunks, and browsers that still cache a failed module URL fail a native import() retry too.</li>
-<li>Navigations in startTransition keep the current screen instead of flashing the fallback.</li>
+<li>Navigations in startTransition keep already revealed content on screen instead of swapping it for the fallback; a Suspense boundary mounted for the first time still shows its own.</li>
 </ul>
 </div>`,
     level: 'ADVANCED',
@@ -980,8 +982,8 @@ export default async function Post({ params }) {
   return &lt;h1&gt;{post.title}&lt;/h1&gt;;
 }
 </pre>
-<p>generateStaticParams pre-builds known slugs; revalidatePath() and revalidateTag(tag, 'max') regenerate on demand (Next.js 16 deprecates the one-argument revalidateTag; updateTag() gives read-your-own-writes in Server Actions). The Pages Router used getStaticProps and getServerSideProps.</p>
-<p>Upgrading to 16 breaks two things: the synchronous fallback for params, searchParams, cookies() and headers() is gone, so params.slug without await is undefined; and with the opt-in Cache Components model (cacheComponents, 'use cache', cacheLife), segment options such as the revalidate export above no longer apply and are replaced by cacheLife.</p>
+<p>generateStaticParams pre-builds known slugs; revalidatePath() and revalidateTag(tag, 'max') regenerate on demand (Next.js 16 deprecates the one-argument revalidateTag; updateTag() gives read-your-own-writes in Server Actions). The Pages Router uses getStaticProps and getServerSideProps instead.</p>
+<p>Two Next.js 16 changes hit this code: the synchronous fallback for params, searchParams, cookies() and headers() is gone, so params.slug without await is undefined; and with the opt-in Cache Components model (cacheComponents, 'use cache', cacheLife), segment options such as the revalidate export above no longer apply and are replaced by cacheLife.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'NextJS',
@@ -1431,7 +1433,9 @@ useEffect(() =&gt; {
       setError(null); // clear an error left by an earlier id
     })
     .catch((err) =&gt; {
-      if (err.name !== 'AbortError') setError(err);
+      if (err.name === 'AbortError') return;
+      setUser(null); // do not leave the previous id's user beside the error
+      setError(err);
     });
   return () =&gt; controller.abort();
 }, [userId]);
