@@ -127,10 +127,12 @@ function launchChromium() {
       pending.set(id, { resolve: resolveCall, reject, method });
       toBrowser.write(`${JSON.stringify({ id, method, params, ...(sessionId ? { sessionId } : {}) })}\0`);
     });
+  const exited = new Promise((done) => child.once('exit', done));
   const close = async () => {
-    await send('Browser.close').catch(() => undefined);
+    await Promise.race([send('Browser.close').catch(() => undefined), exited]);
     child.kill();
-    rmSync(profileDir, { recursive: true, force: true });
+    await exited;
+    rmSync(profileDir, { recursive: true, force: true, maxRetries: 5 });
   };
   return { send, close };
 }
