@@ -3,6 +3,7 @@ import * as v from 'valibot';
 
 import type { SubjectLabel } from '../content/constant';
 import { SET_SIZES } from '../content/setSizes';
+import { StoredCardSchema, type StoredCard } from './scheduler';
 
 /** A question across the sets: its subject label and id, as in "NODE JS#12". */
 export type QuestionKey = `${SubjectLabel}#${number}`;
@@ -16,6 +17,10 @@ export type StudyRecord = {
   lastSeenAt: string;
   /** Marked for revision. */
   revise: boolean;
+  /** The practice card, once the question has been graded. */
+  card?: StoredCard;
+  /** When it was first graded: new questions are limited per day. */
+  firstPractisedAt?: string;
 };
 
 export type StudyState = {
@@ -45,15 +50,24 @@ const studySlice = createSlice({
       if (record) record.revise = !record.revise;
       else state.records[key] = { readAt: at, lastSeenAt: at, revise: true };
     },
+    /** A practice grade: the question's new card; grading a question also reads it. */
+    questionGraded(state, { payload: { subject, id, at, card } }: PayloadAction<QuestionEvent & { card: StoredCard }>) {
+      const key = questionKey(subject, id);
+      const record = (state.records[key] ??= { readAt: at, lastSeenAt: at, revise: false });
+      record.lastSeenAt = at;
+      record.card = card;
+      record.firstPractisedAt ??= at;
+    },
     progressReset: () => EMPTY_STUDY,
   },
 });
 
-export const { questionShown, reviseToggled, progressReset } = studySlice.actions;
+export const { questionShown, reviseToggled, questionGraded, progressReset } = studySlice.actions;
 export const studyReducer = studySlice.reducer;
 
 const Timestamp = v.pipe(v.string(), v.isoTimestamp());
 const RecordSchema = v.object({ readAt: Timestamp, lastSeenAt: Timestamp, revise: v.boolean() });
+const PracticeSchema = v.object({ card: StoredCardSchema, firstPractisedAt: Timestamp });
 const Shape = v.object({ records: v.record(v.string(), v.unknown()), lastShown: v.record(v.string(), v.unknown()) });
 
 const isQuestionId = (subject: SubjectLabel, id: unknown): id is number =>
@@ -73,7 +87,8 @@ export function parseQuestionKey(key: string): { subject: SubjectLabel; id: numb
 
 /**
  * The study slice from stored data: records of unknown subjects or ids, and records with a bad
- * field, are dropped one by one; a value without the slice's shape gives undefined.
+ * field, are dropped one by one; a bad practice card drops only the card; a value without the
+ * slice's shape gives undefined.
  */
 export function readStudy(stored: unknown): StudyState | undefined {
   const shape = v.safeParse(Shape, stored);
@@ -82,7 +97,11 @@ export function readStudy(stored: unknown): StudyState | undefined {
   for (const [key, value] of Object.entries(shape.output.records)) {
     const question = parseQuestionKey(key);
     const record = v.safeParse(RecordSchema, value);
-    if (question && record.success) records[questionKey(question.subject, question.id)] = record.output;
+    if (!question || !record.success) continue;
+    const practice = v.safeParse(PracticeSchema, value);
+    records[questionKey(question.subject, question.id)] = practice.success
+      ? { ...record.output, ...practice.output }
+      : record.output;
   }
   const lastShown: StudyState['lastShown'] = {};
   for (const [subject, id] of Object.entries(shape.output.lastShown)) {
@@ -102,13 +121,23 @@ export function mergeStudy(restored: StudyState, current: StudyState): StudyStat
   const records = { ...restored.records };
   for (const [key, mine] of Object.entries(current.records) as [QuestionKey, StudyRecord][]) {
     const theirs = records[key];
-    records[key] = theirs
-      ? {
-          readAt: earlier(theirs.readAt, mine.readAt),
-          lastSeenAt: later(theirs.lastSeenAt, mine.lastSeenAt),
-          revise: theirs.revise || mine.revise,
-        }
-      : mine;
+    if (!theirs) {
+      records[key] = mine;
+      continue;
+    }
+    // A card graded in memory is the newer one; the first practice stays the first.
+    const practice = mine.card && mine.firstPractisedAt ? mine : theirs;
+    records[key] = {
+      readAt: earlier(theirs.readAt, mine.readAt),
+      lastSeenAt: later(theirs.lastSeenAt, mine.lastSeenAt),
+      revise: theirs.revise || mine.revise,
+      ...(practice.card && practice.firstPractisedAt
+        ? {
+            card: practice.card,
+            firstPractisedAt: earlier(theirs.firstPractisedAt ?? practice.firstPractisedAt, practice.firstPractisedAt),
+          }
+        : {}),
+    };
   }
   return { records, lastShown: { ...restored.lastShown, ...current.lastShown } };
 }

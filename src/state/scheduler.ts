@@ -1,0 +1,84 @@
+import { createEmptyCard, fsrs, generatorParameters, Rating, type Card, type Grade } from 'ts-fsrs';
+import * as v from 'valibot';
+
+/** A review card as the study state stores it: ts-fsrs's fields, with dates as ISO texts. */
+export type StoredCard = {
+  due: string;
+  stability: number;
+  difficulty: number;
+  elapsed_days: number;
+  scheduled_days: number;
+  learning_steps: number;
+  reps: number;
+  lapses: number;
+  /** ts-fsrs's State: 0 new, 1 learning, 2 review, 3 relearning. */
+  state: 0 | 1 | 2 | 3;
+  last_review?: string;
+};
+
+const Timestamp = v.pipe(v.string(), v.isoTimestamp());
+const Count = v.pipe(v.number(), v.integer(), v.minValue(0));
+const Real = v.pipe(v.number(), v.finite());
+
+export const StoredCardSchema = v.object({
+  due: Timestamp,
+  stability: v.pipe(Real, v.minValue(0)),
+  difficulty: Real,
+  elapsed_days: Count,
+  scheduled_days: Count,
+  learning_steps: Count,
+  reps: Count,
+  lapses: Count,
+  state: v.picklist([0, 1, 2, 3]),
+  last_review: v.optional(Timestamp),
+});
+
+export type GradeName = 'again' | 'hard' | 'good' | 'easy';
+
+export const GRADES: readonly { name: GradeName; label: string; rating: Grade }[] = [
+  { name: 'again', label: 'Again', rating: Rating.Again },
+  { name: 'hard', label: 'Hard', rating: Rating.Hard },
+  { name: 'good', label: 'Good', rating: Rating.Good },
+  { name: 'easy', label: 'Easy', rating: Rating.Easy },
+];
+
+export function cardFrom(stored: StoredCard): Card {
+  return {
+    ...stored,
+    due: new Date(stored.due),
+    last_review: stored.last_review === undefined ? undefined : new Date(stored.last_review),
+  };
+}
+
+export function storedFrom(card: Card): StoredCard {
+  const { due, last_review: lastReview, state, ...numbers } = card;
+  return {
+    ...numbers,
+    state: state as StoredCard['state'],
+    due: due.toISOString(),
+    ...(lastReview ? { last_review: lastReview.toISOString() } : {}),
+  };
+}
+
+export type Preview = Readonly<Record<GradeName, StoredCard>>;
+
+/**
+ * Schedules with FSRS. The app spreads intervals a little (fuzz), as flash-card apps do; tests
+ * turn that off for exact intervals. A preview is what each grade would do, and a grade applies
+ * the previewed card, so the interval on a button is the one the question gets.
+ */
+export function createScheduler({ fuzz }: { fuzz: boolean }) {
+  const scheduler = fsrs(generatorParameters({ enable_fuzz: fuzz }));
+  return {
+    preview(stored: StoredCard | undefined, now: Date): Preview {
+      const card = stored ? cardFrom(stored) : createEmptyCard(now);
+      const outcomes = scheduler.repeat(card, now);
+      return Object.fromEntries(GRADES.map(({ name, rating }) => [name, storedFrom(outcomes[rating].card)])) as Record<
+        GradeName,
+        StoredCard
+      >;
+    },
+  };
+}
+
+export type Scheduler = ReturnType<typeof createScheduler>;
