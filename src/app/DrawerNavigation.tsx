@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { About } from '../screens/About';
+import { Practice } from '../screens/Practice';
 import { usePalette } from '../theme/usePalette';
 import { CustomDrawer } from './CustomDrawer';
 import { drawerGlyph, drawerTints } from './drawerOptions';
@@ -24,6 +25,7 @@ export function DrawerNavigation() {
       })}
     >
       <Drawer.Screen name="Home" component={StackNavigator} />
+      <Drawer.Screen name="Practice" component={Practice} />
       <Drawer.Screen name="About" component={About} />
     </Drawer.Navigator>
   );

@@ -8,6 +8,7 @@ export type GlyphName = ComponentProps<typeof Ionicons>['name'];
 
 const GLYPHS: Record<DrawerRouteName, { current: GlyphName; other: GlyphName }> = {
   Home: { current: 'home', other: 'home-outline' },
+  Practice: { current: 'school', other: 'school-outline' },
   About: { current: 'people', other: 'people-outline' },
 };
 

@@ -8,14 +8,17 @@ import { usePalette } from '../theme/usePalette';
 type Props<L extends string> = {
   languages: readonly L[];
   languageChangeHandler: (label: L) => void;
+  /** Given by a screen that sets the choice itself (Practice, opened on a subject); else the bar's own. */
+  selected?: L;
 };
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The subject tabs; the highlight follows the bar's own selection. */
-export function LanguagesTab<L extends string>({ languages, languageChangeHandler }: Props<L>) {
+export function LanguagesTab<L extends string>({ languages, languageChangeHandler, selected: given }: Props<L>) {
   const palette = usePalette();
-  const [selected, setSelected] = useState(languages[0]);
+  const [own, setSelected] = useState(languages[0]);
+  const selected = given ?? own;
 
   const languageHandler = (label: L) => {
     try {

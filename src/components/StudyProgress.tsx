@@ -5,22 +5,40 @@ import type { SubjectLabel } from '../content/constant';
 import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '../state/hooks';
+import { practiceQueue } from '../state/practice';
 import { selectLastShown, selectSubjectCounts } from '../state/studySelectors';
 import { usePalette } from '../theme/usePalette';
 import type { StackParamList } from './navigationTypes';
 import { progressText } from './studyFilter';
+import { useNow } from './useNow';
 
 type Props = { language: SubjectLabel; total: number };
 
-/** How far the reader is through the subject, and the way back to the question last shown. */
+/**
+ * How far the reader is through the subject, the way back to the question last shown, and, when
+ * practice has reviews due in the subject, the way there.
+ */
 export function StudyProgress({ language, total }: Props) {
   const palette = usePalette();
   const navigation = useNavigation<NavigationProp<StackParamList>>();
+  const drawer = useNavigation();
+  // Reviews come due as time passes; a minute's delay in the count is fine.
+  const time = useNow(60_000);
+  const due = useAppSelector((state) => practiceQueue(state.study.records, language, time).due.length);
   const { read, revise } = useAppSelector((state) => selectSubjectCounts(state, language), shallowEqual);
   const lastShown = useAppSelector((state) => selectLastShown(state, language));
   return (
     <View style={styles.line}>
       <Text style={[styles.text, { color: palette.LABEL }]}>{progressText({ read, revise, total })}</Text>
+      {due > 0 ? (
+        <Pressable
+          role="button"
+          onPress={() => drawer.navigate('Practice', { subject: language })}
+          style={[styles.button, { borderColor: palette.BUTTON_BORDER, backgroundColor: palette.BUTTON_BACKGROUND }]}
+        >
+          <Text style={[styles.caption, { color: palette.BUTTON_TEXT }]}>{`${due} due`}</Text>
+        </Pressable>
+      ) : null}
       {lastShown === undefined ? null : (
         <Pressable
           role="button"

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { SubjectLabel } from '../content/constant';
+import type { PracticeChoice } from '../state/practice';
 
 // The route types live below the screens so that screens and components can name routes
 // without importing the navigators that draw them.
@@ -13,6 +14,8 @@ export type StackParamList = {
 
 export type DrawerParamList = {
   Home: NavigatorScreenParams<StackParamList> | undefined;
+  /** Opened on a subject from Home's "N due"; from the drawer on the last choice. */
+  Practice: { subject?: PracticeChoice } | undefined;
   About: undefined;
 };
 

@@ -1,0 +1,157 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { GradeButtons } from '../components/GradeButtons';
+import { Header } from '../components/Header';
+import { HtmlAnswer } from '../components/HtmlAnswer';
+import { LanguagesTab } from '../components/LanguagesTab';
+import type { DrawerParamList } from '../components/navigationTypes';
+import { PracticeDone } from '../components/PracticeDone';
+import { QuestionCard } from '../components/QuestionCard';
+import { SubjectStrip } from '../components/SubjectStrip';
+import { findQuestionById, questionSetFor, SUBJECT_LABELS } from '../content/subjects';
+import { now } from '../platform/clock';
+import { moveReaderFocus } from '../platform/readerFocus';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { ALL, nextInQueue, practiceQueue, type PracticeChoice } from '../state/practice';
+import { practiceScheduler } from '../state/practiceScheduler';
+import { selectStudyRecords } from '../state/studySelectors';
+import { questionGraded, questionKey } from '../state/studySlice';
+import type { GradeName, Preview } from '../state/scheduler';
+import { usePalette } from '../theme/usePalette';
+import { countsText } from './practiceText';
+
+type Props = DrawerScreenProps<DrawerParamList, 'Practice'>;
+
+const CHOICES: readonly PracticeChoice[] = [ALL, ...SUBJECT_LABELS];
+// setTimeout takes at most about 24.8 days; a later review is looked for again on the next visit.
+const LONGEST_WAIT_MS = 2 ** 31 - 1;
+
+/** Recall first: the question, then its answer on request, then a grade that schedules it. */
+export function Practice({ navigation, route }: Props) {
+  const palette = usePalette();
+  const { bottom } = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const records = useAppSelector(selectStudyRecords);
+  const [choice, setChoice] = useState<PracticeChoice>(route.params?.subject ?? ALL);
+  // Home's "N due" opens the screen on its subject, also when it was open already.
+  const [seenParams, setSeenParams] = useState(route.params);
+  if (route.params !== seenParams) {
+    setSeenParams(route.params);
+    if (route.params?.subject) setChoice(route.params.subject);
+  }
+  // The time the queue is read at: read again on a grade, on coming back to the screen and when
+  // the next review comes due, not on every draw, so the question shown does not change under
+  // the reader.
+  const [moment, setMoment] = useState(now);
+  const [revealed, setRevealed] = useState<{ key: string; at: Date; preview: Preview }>();
+  const answerRef = useRef<View>(null);
+  const body = useRef<ScrollView>(null);
+
+  useEffect(() => navigation.addListener('focus', () => setMoment(now())), [navigation]);
+
+  const queue = useMemo(() => practiceQueue(records, choice, moment), [records, choice, moment]);
+  const current = nextInQueue(queue);
+  const currentKey = current ? questionKey(current.subject, current.id) : undefined;
+  const question = current ? findQuestionById(questionSetFor(current.subject), current.id) : undefined;
+  const shown = revealed?.key === currentKey ? revealed : undefined;
+
+  useEffect(() => {
+    if (current || !queue.nextDue) return undefined;
+    const wait = Math.min(LONGEST_WAIT_MS, queue.nextDue.getTime() - moment.getTime());
+    const timer = setTimeout(() => setMoment(now()), wait);
+    return () => clearTimeout(timer);
+  }, [current, queue.nextDue, moment]);
+  useEffect(() => {
+    if (shown) moveReaderFocus(answerRef.current);
+  }, [shown]);
+  // Each question starts at the top of the screen.
+  useEffect(() => body.current?.scrollTo({ y: 0, animated: false }), [currentKey]);
+
+  const choiceHandler = (next: PracticeChoice) => {
+    setChoice(next);
+    setMoment(now());
+  };
+  const showAnswerHandler = () => {
+    if (!currentKey) return;
+    const at = now();
+    setRevealed({ key: currentKey, at, preview: practiceScheduler.preview(records[currentKey]?.card, at) });
+  };
+  const gradeHandler = (grade: GradeName) => {
+    if (!current || !shown) return;
+    dispatch(questionGraded({ ...current, at: shown.at.toISOString(), card: shown.preview[grade] }));
+    setMoment(now());
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.BACKGROUND, paddingBottom: bottom }]}>
+      <Header title="Practice" navigation={navigation} />
+      <ScrollView ref={body} style={styles.body}>
+        <LanguagesTab languages={CHOICES} selected={choice} languageChangeHandler={choiceHandler} />
+        <Text style={[styles.counts, { color: palette.LABEL }]}>{countsText(queue)}</Text>
+        {current && question ? (
+          <>
+            <SubjectStrip language={current.subject} level={question.level} />
+            <QuestionCard id={question.id} question={question.question} />
+            {shown ? (
+              <>
+                <View
+                  ref={answerRef}
+                  tabIndex={-1}
+                  aria-label="Answer"
+                  style={[styles.answer, { backgroundColor: palette.CARDS }]}
+                >
+                  <Text style={[styles.answerLabel, { color: palette.LABEL }]}>Answer: </Text>
+                  <HtmlAnswer html={question.answer} />
+                </View>
+                <GradeButtons preview={shown.preview} at={shown.at} onGrade={gradeHandler} />
+              </>
+            ) : (
+              <Pressable
+                role="button"
+                onPress={showAnswerHandler}
+                style={[
+                  styles.show,
+                  { borderColor: palette.BUTTON_BORDER, backgroundColor: palette.BUTTON_BACKGROUND },
+                ]}
+              >
+                <Text style={[styles.showCaption, { color: palette.BUTTON_TEXT }]}>Show answer</Text>
+              </Pressable>
+            )}
+          </>
+        ) : (
+          <PracticeDone
+            now={moment}
+            nextDue={queue.nextDue}
+            onHome={() => navigation.navigate('Home', { screen: 'Home' })}
+          />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  counts: { fontSize: 15, paddingHorizontal: 12, paddingVertical: 10 },
+  answer: {
+    paddingHorizontal: 12,
+    paddingTop: 12,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
+  },
+  answerLabel: { fontSize: 16, fontWeight: 'bold' },
+  show: {
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderRadius: 24,
+    paddingHorizontal: 26,
+    paddingVertical: 12,
+    marginTop: 20,
+  },
+  showCaption: { fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,6 @@
+import type { PracticeQueue } from '../state/practice';
+
+/** "5 due · 10 new today". */
+export function countsText({ due, fresh }: Pick<PracticeQueue, 'due' | 'fresh'>): string {
+  return `${due.length} due · ${fresh.length} new today`;
+}
