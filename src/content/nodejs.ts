@@ -1118,7 +1118,7 @@ export async function verifyPassword(password, stored) {
   return timingSafeEqual(actual, key);
 }
 </pre>
-<p>scrypt is memory-hard and slow for attackers, and a per-user salt defeats precomputed tables. Node's default cost (N = 16384) is below OWASP's current minimum of 2^17, so set it, and store it with the hash so you can raise it later and rehash at the next login. A record with another scheme or a truncated key returns false instead of making timingSafeEqual throw on a length mismatch; a corrupt cost field still rejects.</p>
+<p>scrypt is memory-hard and slow for attackers, and a per-user salt defeats precomputed tables. Node's default cost (N = 16384) is below OWASP's current minimum of 2^17, so set it, and store it with the hash so you can raise it later and rehash at the next login. A record with another scheme or a truncated key returns false instead of making timingSafeEqual throw on a length mismatch; a cost scrypt cannot use (not a power of two, over maxmem) still rejects.</p>
 <p>The async form runs on the thread pool, so each concurrent login holds a pool thread and 128 MiB: limit concurrency. OWASP prefers Argon2id, built in as crypto.argon2 since Node 24.7.</p>
 </div>`,
     level: 'ADVANCED',
