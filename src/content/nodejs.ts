@@ -1614,7 +1614,10 @@ import { createWriteStream } from 'node:fs';
 import { rename, rm } from 'node:fs/promises';
 
 const res = await fetch('https://example.com/archive.zip');
-if (!res.ok || !res.body) throw new Error(&#96;download failed: HTTP &#36;{res.status}&#96;);
+if (!res.ok || !res.body) {
+  await res.body?.cancel(); // frees the connection
+  throw new Error(&#96;download failed: HTTP &#36;{res.status}&#96;);
+}
 try {
   await pipeline(Readable.fromWeb(res.body), createWriteStream('archive.zip.part'));
 } catch (err) {
