@@ -2098,7 +2098,7 @@ export async function rateLimit(req, res, next) {
   next();
 }
 </pre>
-<p>With ioredis, exec() returns [error, value] pairs, so the same destructuring never limits anyone. A fixed window lets a client send up to twice the limit around a minute boundary; a sliding window or token bucket in a Lua script avoids that. Decide whether to fail open or closed when Redis is down, key by user where possible, and configure trust proxy so req.ip is the real client. Key IPv6 clients by their /64 prefix: one client usually holds a whole /64 and can rotate addresses within it.</p>
+<p>With ioredis, exec() returns [error, value] pairs, so the same destructuring never limits anyone. A fixed window lets a client send up to twice the limit around a minute boundary; a sliding window or token bucket in a Lua script avoids that. Decide whether to fail open or closed when Redis is down, and create the client with disableOfflineQueue: true: by default node-redis queues commands until it reconnects, so requests stall instead of failing fast. Key by user where possible, configure trust proxy so req.ip is the real client, and key IPv6 clients by their /64 prefix: one client usually holds a whole /64 and can rotate addresses within it.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
