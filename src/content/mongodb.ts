@@ -918,7 +918,7 @@ const counter = await db.collection('counters').findOneAndUpdate(
     question: 'What is GridFS and when should you use it?',
     answer: `<div>
 <h3>Chunked storage for files larger than 16 MiB</h3>
-<p>GridFS splits a file into 255 KiB chunks in &lt;bucket&gt;.chunks and stores its metadata in &lt;bucket&gt;.files (fs.chunks and fs.files by default; videos.* below).</p>
+<p>GridFS stores a file as 255 KiB chunk documents in &lt;bucket&gt;.chunks plus one metadata document in &lt;bucket&gt;.files (bucket fs by default).</p>
 <pre style="padding: 10px; border-radius: 15px;">
 import { pipeline } from 'node:stream/promises';
 import { GridFSBucket } from 'mongodb';
@@ -931,19 +931,17 @@ await pipeline(fileStream, upload).catch(async (err) =&gt; {
   throw err;
 });
 
-app.get('/videos/:name', async (req, res) =&gt; { // Express 5 catches a failed lookup
+app.get('/videos/:name', async (req, res) =&gt; { // Express 5 forwards a failed lookup
   const [file] = await bucket.find({ filename: req.params.name })
     .sort({ uploadDate: -1 }).limit(1).toArray();
-  if (!file) return res.sendStatus(404); // nothing sent yet
+  if (!file) return res.sendStatus(404);
   await pipeline(bucket.openDownloadStream(file._id), res).catch(console.error);
 });
 </pre>
 <ul>
-<li>Find the file first: a missing one surfaces as an 'error' on the download stream, which .pipe() does not forward (the process crashes) and pipeline() answers by destroying the socket, so no 404 can go out. A failure mid-stream can only cut the body off.</li>
-<li>pipeline() resolves once the files document is written. A failed upload leaves orphan chunks: abort() deletes those already written, but one still in flight can land after it, so also sweep for chunks with no files document.</li>
-<li>Use it to keep files replicated and backed up with the data, or to stream byte ranges (start and end options).</li>
-<li>Smaller files can sit in a Binary field.</li>
-<li>Object storage plus a CDN is usually cheaper for public media.</li>
+<li>Look the file up first: otherwise a missing file surfaces only as an 'error' on the download stream, which crashes the process under .pipe() and makes pipeline() destroy the socket: no 404 either way. Later failures can only cut the body off.</li>
+<li>pipeline() resolves once the files document is written. abort() deletes the chunks written so far, but one still in flight can land after it: also sweep for chunks with no files document.</li>
+<li>Use it to keep files replicated and backed up with the data, or to serve byte ranges (start and end options). Smaller files fit in a Binary field; for public media, object storage plus a CDN is usually cheaper.</li>
 </ul>
 </div>`,
     level: 'INTERMEDIATE',
