@@ -1030,7 +1030,7 @@ db.products.aggregate([
 </pre>
 <ul>
 <li>&#36;addFields (alias &#36;set) adds or overwrites fields and keeps the rest, unlike &#36;project.</li>
-<li>&#36;facet runs several sub-pipelines on one input and returns a document with an array per facet: a page plus counts in one query.</li>
+<li>&#36;facet runs several sub-pipelines on one input and returns a document with an array per facet: a page plus counts in one query. With no matches total is [], not a zero count, so read it as total[0]?.n ?? 0.</li>
 <li>Its output must fit in 16 MiB and sub-pipelines cannot use indexes, so &#36;match first. Sort on a unique tie-breaker such as _id, or equal prices can come back in a different order from one run to the next.</li>
 </ul>
 </div>`,
