@@ -1129,7 +1129,7 @@ db.movies.aggregate([
 ]);
 </pre>
 <p>createSearchIndex() only starts the build: a &#36;search sent before the index is queryable finds nothing or fails, and an invalid definition ends in status FAILED, so the loop stops on that too.</p>
-<p>Search adds autocomplete, compound queries, synonyms, highlighting and facets (&#36;searchMeta). &#36;search must come first, and indexes are eventually consistent, so a document just written may not be found yet. Community and Enterprise servers can run mongot themselves, in preview from 8.2.</p>
+<p>Search adds autocomplete, compound queries, synonyms, highlighting and facets (&#36;searchMeta). &#36;search must come first, and indexes are eventually consistent, so a document just written may not be found yet. Self-managed Community and Enterprise deployments can run mongot too (introduced as a preview with 8.2).</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -1319,7 +1319,7 @@ db.docs.aggregate([
 <li>HNSW gives approximate results; numCandidates trades recall for speed; exact: true is exhaustive.</li>
 <li>Quantization cuts memory; &#36;rankFusion blends &#36;vectorSearch and &#36;search into hybrid results.</li>
 </ul>
-<p>In RAG, the top chunks become LLM context. Self-managed support is in preview since 8.2.</p>
+<p>In RAG, the top chunks become LLM context. Self-managed deployments can run it too (introduced as a preview with 8.2).</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
