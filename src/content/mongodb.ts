@@ -918,7 +918,7 @@ const counter = await db.collection('counters').findOneAndUpdate(
     question: 'What is GridFS and when should you use it?',
     answer: `<div>
 <h3>Chunked storage for files larger than 16 MiB</h3>
-<p>GridFS stores a file as 255 KiB chunk documents in &lt;bucket&gt;.chunks plus one metadata document in &lt;bucket&gt;.files (bucket fs by default).</p>
+<p>GridFS stores a file as chunk documents (255 KiB by default) in &lt;bucket&gt;.chunks plus one metadata document in &lt;bucket&gt;.files; the bucket is fs unless you name one.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 import { pipeline } from 'node:stream/promises';
 import { GridFSBucket } from 'mongodb';
