@@ -76,7 +76,7 @@ export function QuestionDetails({ route, navigation }: Props) {
     <View style={[styles.screen, { backgroundColor: palette.BACKGROUND, paddingBottom: bottom }]}>
       <BackHeader title={`${params.language} :: Answer`} />
       <SubjectStrip language={params.language} level={shown?.level} />
-      <ScrollView ref={body} style={styles.body} contentContainerStyle={readingColumn}>
+      <ScrollView role="main" ref={body} style={styles.body} contentContainerStyle={readingColumn}>
         <QuestionCard
           id={shown?.id}
           question={shown?.question ?? ''}

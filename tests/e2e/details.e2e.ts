@@ -23,7 +23,7 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 async function openQuestion(page: Page, language: string, record: QuestionRecord) {
   await page.goto('/');
   await page.getByRole('tab', { name: language }).click();
-  await page.getByRole('button', { name: new RegExp(`^${escaped(record.question)}`) }).click();
+  await page.getByRole('button', { name: new RegExp(`^\\d+\\. ${escaped(record.question)}`) }).click();
   await expectQuestion(page, record);
 }
 
@@ -65,7 +65,7 @@ test.describe('question details', () => {
     }
     await page.getByRole('button', { name: 'Go back' }).click();
     await expect(page.getByRole('tab', { name: language, selected: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: new RegExp(`^${escaped(set[0].question)}`) })).toBeVisible();
+    await expect(page.getByRole('button', { name: new RegExp(`^\\d+\\. ${escaped(set[0].question)}`) })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Prev' })).toBeHidden();
   });
 
