@@ -38,6 +38,7 @@ export const constant = {
   SOMETHING_WENT_WRONG: 'Something went wrong. Please try again.',
   SOMETHING_WENT_WRONG_LATER: 'Something went wrong. Please try again later.',
   NO_MORE_QUESTION: 'No more question.',
+  LOADING_QUESTIONS: 'Loading questions…',
   WARNING: 'Warning',
   BACK_TO_HOME: 'Back to Home',
   UPDATE_READY: 'A new version is ready',

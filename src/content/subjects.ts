@@ -1,11 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { constant, type SubjectLabel } from './constant';
-import { EXPRESSJS } from './expressjs';
-import { MONGODB } from './mongodb';
-import { NODEJS } from './nodejs';
 import type { QuestionRecord } from './QuestionRecord';
-import { REACTJS } from './reactjs';
+import { loadedSet } from './setLoader';
 
 /** Everything a screen shows for one subject. */
 export type Subject = {
@@ -14,22 +11,25 @@ export type Subject = {
   url: string | undefined;
   icon: ImageSourcePropType | undefined;
   caption: string;
+  /** Empty until the set has arrived (see the set loader). */
   questions: readonly QuestionRecord[];
 };
 
+type Row = Omit<Subject, 'questions'> & { label: SubjectLabel };
+
 // A known subject's caption is its label.
-const known = (
-  label: SubjectLabel,
-  url: string,
-  icon: ImageSourcePropType,
-  questions: readonly QuestionRecord[],
-): Subject & { label: SubjectLabel } => ({ label, url, icon, caption: label, questions });
+const known = (label: SubjectLabel, url: string, icon: ImageSourcePropType): Row => ({
+  label,
+  url,
+  icon,
+  caption: label,
+});
 
 const ROWS = [
-  known(constant.SUBJECT_1, constant.SUBJECT_1_URL, constant.SUBJECT_1_ICON, REACTJS),
-  known(constant.SUBJECT_2, constant.SUBJECT_2_URL, constant.SUBJECT_2_ICON, NODEJS),
-  known(constant.SUBJECT_3, constant.SUBJECT_3_URL, constant.SUBJECT_3_ICON, EXPRESSJS),
-  known(constant.SUBJECT_4, constant.SUBJECT_4_URL, constant.SUBJECT_4_ICON, MONGODB),
+  known(constant.SUBJECT_1, constant.SUBJECT_1_URL, constant.SUBJECT_1_ICON),
+  known(constant.SUBJECT_2, constant.SUBJECT_2_URL, constant.SUBJECT_2_ICON),
+  known(constant.SUBJECT_3, constant.SUBJECT_3_URL, constant.SUBJECT_3_ICON),
+  known(constant.SUBJECT_4, constant.SUBJECT_4_URL, constant.SUBJECT_4_ICON),
 ];
 
 const NO_QUESTIONS: readonly QuestionRecord[] = [];
@@ -43,15 +43,9 @@ export const isSubjectLabel = (text: string): text is SubjectLabel => ROWS.some(
  * our own constants; anything else is shown as "OTHER" with no link, no icon and no questions.
  */
 export function subjectFor(label: string): Subject {
-  return (
-    ROWS.find((row) => row.label === label) ?? {
-      label,
-      url: undefined,
-      icon: undefined,
-      caption: constant.OTHER,
-      questions: NO_QUESTIONS,
-    }
-  );
+  const row = ROWS.find((known) => known.label === label);
+  if (row) return { ...row, questions: loadedSet(row.label) ?? NO_QUESTIONS };
+  return { label, url: undefined, icon: undefined, caption: constant.OTHER, questions: NO_QUESTIONS };
 }
 
 export const questionSetFor = (label: string): readonly QuestionRecord[] => subjectFor(label).questions;
@@ -61,6 +55,10 @@ export const questionSetFor = (label: string): readonly QuestionRecord[] => subj
  * it spells; blank text spells no number, so it never finds id 0.
  */
 export function findQuestionById(set: readonly QuestionRecord[], id: number | string): QuestionRecord | undefined {
-  const wanted = typeof id === 'number' ? id : id.trim() === '' ? Number.NaN : Number(id);
+  const wanted = idNumber(id);
   return set.find((record) => record.id === wanted);
 }
+
+/** The number an id spells; blank text spells none. */
+export const idNumber = (id: number | string): number =>
+  typeof id === 'number' ? id : id.trim() === '' ? Number.NaN : Number(id);
