@@ -54,7 +54,7 @@ export function documentTitle(routeName: string | undefined, params: object | un
   if (routeName === 'QuestionDetails' && params && 'language' in params && 'id' in params) {
     const { language, id } = params as { language: string; id: number | string };
     const lookup = isSubjectLabel(language) ? lookUpQuestion(language, id) : undefined;
-    return lookup?.outcome === 'found' ? `${lookup.record.question} · ${TITLE}` : TITLE;
+    return lookup?.outcome === 'found' && lookup.record ? `${lookup.record.question} · ${TITLE}` : TITLE;
   }
   if (routeName === 'About' || routeName === 'Practice') return `${routeName} · ${TITLE}`;
   return TITLE;

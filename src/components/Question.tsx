@@ -1,8 +1,10 @@
 import { useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { SubjectLabel } from '../content/constant';
+import { constant, type SubjectLabel } from '../content/constant';
 import type { QuestionRecord } from '../content/QuestionRecord';
+import { isSetLoaded, useSetLoaded } from '../content/setLoader';
+import { SET_SIZES } from '../content/setSizes';
 import { questionSetFor } from '../content/subjects';
 import { shallowEqual } from 'react-redux';
 
@@ -18,26 +20,38 @@ import { StudyFilterTabs } from './StudyFilterTabs';
 import { StudyProgress } from './StudyProgress';
 
 type Shown = {
-  language: string;
+  language: SubjectLabel;
   filterData: readonly QuestionRecord[];
   searchText: string;
+  /** The text `filterData` was filtered by, and whether the set was at hand then. */
+  appliedText: string;
+  fromSet: boolean;
   /** Showing this subject scheduled a pass: on first show, and when the switch cleared a text. */
   passOnShow: boolean;
 };
 
-const wholeSet = (language: string, passOnShow: boolean): Shown => ({
+const filtered = (language: SubjectLabel, appliedText: string) => ({
+  filterData: filterQuestions(questionSetFor(language), appliedText),
+  appliedText,
+  fromSet: isSetLoaded(language),
+});
+
+const wholeSet = (language: SubjectLabel, passOnShow: boolean): Shown => ({
   language,
-  filterData: questionSetFor(language),
+  ...filtered(language, ''),
   searchText: '',
   passOnShow,
 });
 
-function schedulePass(passes: FilterPasses, setShown: Dispatch<SetStateAction<Shown>>, language: string, text: string) {
+function schedulePass(
+  passes: FilterPasses,
+  setShown: Dispatch<SetStateAction<Shown>>,
+  language: SubjectLabel,
+  text: string,
+) {
   passes.schedule(() =>
     // A pass of a subject that has just been left may come due before its discarding; it is ignored.
-    setShown((shown) =>
-      shown.language === language ? { ...shown, filterData: filterQuestions(questionSetFor(language), text) } : shown,
-    ),
+    setShown((shown) => (shown.language === language ? { ...shown, ...filtered(language, text) } : shown)),
   );
 }
 
@@ -55,8 +69,11 @@ export function Question({ language }: { language: SubjectLabel }) {
   const records = useAppSelector((state) => (studyFilter === 'all' ? undefined : selectStudyRecords(state)));
   const counts = useAppSelector((state) => selectSubjectCounts(state, language), shallowEqual);
 
+  const loaded = useSetLoaded(language);
   // A new subject shows its whole set in this same render; the effect below drops its old passes.
   if (shown.language !== language) setShown(wholeSet(language, shown.searchText !== ''));
+  // A set that arrives late gets the last pass's text, as if it had been there for that pass.
+  else if (loaded && !shown.fromSet) setShown({ ...shown, ...filtered(language, shown.appliedText) });
 
   const { passOnShow } = shown;
   // The pass on show changes nothing visible (the whole set again), but the search's timing rule has it.
@@ -73,24 +90,30 @@ export function Question({ language }: { language: SubjectLabel }) {
   };
 
   const closeHandler = () => {
-    setShown((current) => ({ ...current, searchText: '', filterData: questionSetFor(current.language) }));
+    setShown((current) => ({ ...current, searchText: '', ...filtered(current.language, '') }));
     schedulePass(passes, setShown, language, '');
   };
 
-  const total = questionSetFor(language).length;
+  const total = SET_SIZES[language];
   // Kept stable across keystrokes, like the search's own list, so the memoised rows are left alone.
   const rows = useMemo(
     () => (records ? applyStudyFilter(shown.filterData, studyFilter, language, records) : shown.filterData),
     [records, shown.filterData, studyFilter, language],
   );
-  const empty = rows.length === 0 ? emptyListText(studyFilter, { ...counts, total }) : undefined;
+  const empty = loaded && rows.length === 0 ? emptyListText(studyFilter, { ...counts, total }) : undefined;
 
   return (
     <View>
       <SearchBar searchText={shown.searchText} searchHandler={searchHandler} closeHandler={closeHandler} />
       <StudyProgress language={language} total={total} />
       <StudyFilterTabs value={studyFilter} onChange={setStudyFilter} />
-      <ListData filterData={rows} language={language} />
+      {loaded ? (
+        <ListData filterData={rows} language={language} />
+      ) : (
+        <Text role="status" style={[styles.empty, { color: palette.LABEL }]}>
+          {constant.LOADING_QUESTIONS}
+        </Text>
+      )}
       {empty ? <Text style={[styles.empty, { color: palette.LABEL }]}>{empty}</Text> : null}
       <DocsFooter language={language} />
     </View>

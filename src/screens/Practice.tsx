@@ -6,13 +6,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GradeButtons } from '../components/GradeButtons';
 import { Header } from '../components/Header';
 import { useDrawerInert } from '../components/useDrawerInert';
-import { HtmlAnswer } from '../components/HtmlAnswer';
+import { LazyHtmlAnswer } from '../components/LazyHtmlAnswer';
 import { LanguagesTab } from '../components/LanguagesTab';
 import type { DrawerParamList } from '../components/navigationTypes';
 import { PracticeDone } from '../components/PracticeDone';
 import { QuestionCard } from '../components/QuestionCard';
 import { readingColumn } from '../components/readingColumn';
 import { SubjectStrip } from '../components/SubjectStrip';
+import { constant } from '../content/constant';
+import { useSetLoaded } from '../content/setLoader';
 import { findQuestionById, questionSetFor, SUBJECT_LABELS } from '../content/subjects';
 import { now } from '../platform/clock';
 import { moveReaderFocus } from '../platform/readerFocus';
@@ -58,6 +60,7 @@ export function Practice({ navigation, route }: Props) {
   const queue = useMemo(() => practiceQueue(records, choice, moment), [records, choice, moment]);
   const current = nextInQueue(queue);
   const currentKey = current ? questionKey(current.subject, current.id) : undefined;
+  const waiting = !useSetLoaded(current?.subject);
   const question = current ? findQuestionById(questionSetFor(current.subject), current.id) : undefined;
   const shown = revealed?.key === currentKey ? revealed : undefined;
 
@@ -95,7 +98,11 @@ export function Practice({ navigation, route }: Props) {
         <LanguagesTab languages={CHOICES} selected={choice} languageChangeHandler={choiceHandler} />
         <View style={readingColumn}>
           <Text style={[styles.counts, { color: palette.LABEL }]}>{countsText(queue)}</Text>
-          {current && question ? (
+          {waiting ? (
+            <Text role="status" style={[styles.counts, { color: palette.LABEL }]}>
+              {constant.LOADING_QUESTIONS}
+            </Text>
+          ) : current && question ? (
             <>
               <SubjectStrip language={current.subject} level={question.level} />
               <QuestionCard id={question.id} question={question.question} />
@@ -108,7 +115,7 @@ export function Practice({ navigation, route }: Props) {
                     style={[styles.answer, { backgroundColor: palette.CARDS }]}
                   >
                     <Text style={[styles.answerLabel, { color: palette.LABEL }]}>Answer: </Text>
-                    <HtmlAnswer html={question.answer} />
+                    <LazyHtmlAnswer html={question.answer} />
                   </View>
                   <GradeButtons preview={shown.preview} at={shown.at} onGrade={gradeHandler} />
                 </>

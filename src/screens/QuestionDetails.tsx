@@ -12,6 +12,8 @@ import { readingColumn } from '../components/readingColumn';
 import { StepButtons } from '../components/StepButtons';
 import { SubjectStrip } from '../components/SubjectStrip';
 import { constant } from '../content/constant';
+import { useSetLoaded } from '../content/setLoader';
+import { findQuestionById, isSubjectLabel, questionSetFor } from '../content/subjects';
 import { showAlert } from '../platform/alert';
 import { now } from '../platform/clock';
 import { shareContent } from '../platform/share';
@@ -20,7 +22,7 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectStudyRecord } from '../state/studySelectors';
 import { questionShown, reviseToggled } from '../state/studySlice';
 import { usePalette } from '../theme/usePalette';
-import { SHARE_TITLE, shareMessageFor, stepTarget, viewFor } from './questionLookup';
+import { detailsTitle, SHARE_TITLE, shareMessageFor, stepTarget, viewFor } from './questionLookup';
 
 type Props = NativeStackScreenProps<StackParamList, 'QuestionDetails'>;
 
@@ -32,8 +34,12 @@ export function QuestionDetails({ route, navigation }: Props) {
   // Every setting of the params gives a new params object, also when the values are the same,
   // so each press of "Prev" or "Next" looks up again, and reports again at either end.
   const [view, setView] = useState(() => viewFor(params, undefined));
-  if (view.params !== params) setView(viewFor(params, view.shown));
-  const { lookup, shown } = view;
+  if (view.params !== params) setView(viewFor(params, view.shownId));
+  const { lookup, shownId } = view;
+  // Until the set arrives the screen keeps its bars and buttons with an empty body; steps and
+  // reports do not wait for it.
+  useSetLoaded(isSubjectLabel(params.language) ? params.language : undefined);
+  const shown = shownId === undefined ? undefined : findQuestionById(questionSetFor(params.language), shownId);
   const body = useRef<ScrollView>(null);
   const dispatch = useAppDispatch();
   // A found question always belongs to a known subject.
@@ -45,7 +51,7 @@ export function QuestionDetails({ route, navigation }: Props) {
     else if (lookup.outcome === 'missing') showToast(constant.NO_MORE_QUESTION);
     else {
       body.current?.scrollTo({ y: 0, animated: true });
-      dispatch(questionShown({ subject, id: lookup.record.id, at: now().toISOString() }));
+      dispatch(questionShown({ subject, id: lookup.id, at: now().toISOString() }));
     }
   }, [lookup, subject, dispatch]);
 
@@ -60,8 +66,8 @@ export function QuestionDetails({ route, navigation }: Props) {
       showToast(constant.SOMETHING_WENT_WRONG);
     }
   };
-  const prevHandler = () => setIdParam(stepTarget(shown, -1));
-  const nextHandler = () => setIdParam(stepTarget(shown, 1));
+  const prevHandler = () => setIdParam(stepTarget(shownId, -1));
+  const nextHandler = () => setIdParam(stepTarget(shownId, 1));
 
   const shareHandler = async (question: string) => {
     const shared = await shareContent({
@@ -74,7 +80,7 @@ export function QuestionDetails({ route, navigation }: Props) {
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.BACKGROUND, paddingBottom: bottom }]}>
-      <BackHeader title={`${params.language} :: Answer`} />
+      <BackHeader title={detailsTitle(params.language)} />
       <SubjectStrip language={params.language} level={shown?.level} />
       <ScrollView role="main" ref={body} style={styles.body} contentContainerStyle={readingColumn}>
         <QuestionCard

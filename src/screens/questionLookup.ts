@@ -1,34 +1,46 @@
-import { findQuestionById, isSubjectLabel, questionSetFor } from '../content/subjects';
+import { SET_SIZES } from '../content/setSizes';
+import { findQuestionById, idNumber, isSubjectLabel, questionSetFor } from '../content/subjects';
 import type { QuestionRecord } from '../content/QuestionRecord';
 
 export type Lookup =
-  { outcome: 'unknown-subject' } | { outcome: 'missing' } | { outcome: 'found'; record: QuestionRecord };
+  | { outcome: 'unknown-subject' }
+  | { outcome: 'missing' }
+  /** `record` is missing only while the subject's set has not arrived. */
+  | { outcome: 'found'; id: number; record: QuestionRecord | undefined };
 
-/** What the details screen finds for its route: an unknown subject searches no set at all. */
+/**
+ * What the details screen finds for its route: an unknown subject searches no set at all. Ids run
+ * from 1 to the set's size, so whether one is found is known before the set itself has arrived,
+ * and a step or a report is the same then as after.
+ */
 export function lookUpQuestion(language: string, id: number | string): Lookup {
   if (!isSubjectLabel(language)) return { outcome: 'unknown-subject' };
-  const record = findQuestionById(questionSetFor(language), id);
-  return record ? { outcome: 'found', record } : { outcome: 'missing' };
+  const wanted = idNumber(id);
+  if (!Number.isInteger(wanted) || wanted < 1 || wanted > SET_SIZES[language]) return { outcome: 'missing' };
+  return { outcome: 'found', id: wanted, record: findQuestionById(questionSetFor(language), wanted) };
 }
 
 export type DetailsParams = { id: number | string; language: string };
 
-/** One lookup of the route's params, and the question shown after it. */
-export type DetailsView<P extends DetailsParams> = { params: P; lookup: Lookup; shown: QuestionRecord | undefined };
+/** One lookup of the route's params, and the id of the question shown after it. */
+export type DetailsView<P extends DetailsParams> = { params: P; lookup: Lookup; shownId: number | undefined };
 
 /** A lookup that finds nothing keeps the question shown before it. */
-export function viewFor<P extends DetailsParams>(params: P, shown: QuestionRecord | undefined): DetailsView<P> {
+export function viewFor<P extends DetailsParams>(params: P, shownId: number | undefined): DetailsView<P> {
   const lookup = lookUpQuestion(params.language, params.id);
-  return { params, lookup, shown: lookup.outcome === 'found' ? lookup.record : shown };
+  return { params, lookup, shownId: lookup.outcome === 'found' ? lookup.id : shownId };
 }
 
 /**
  * The id one step from the shown question. With nothing shown there is no id to step from:
  * the target is no number, which no record has, so the lookup still runs and reports.
  */
-export function stepTarget(shown: QuestionRecord | undefined, step: -1 | 1): number {
-  return shown ? shown.id + step : Number.NaN;
+export function stepTarget(shownId: number | undefined, step: -1 | 1): number {
+  return shownId === undefined ? Number.NaN : shownId + step;
 }
+
+/** The details screen's bar title, also drawn while the screen's code is on its way. */
+export const detailsTitle = (language: string) => `${language} :: Answer`;
 
 export const SHARE_TITLE = 'Talvero App';
 
