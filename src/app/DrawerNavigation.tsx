@@ -1,12 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
-import { About } from '../screens/About';
-import { Practice } from '../screens/Practice';
 import { usePalette } from '../theme/usePalette';
-import { CustomDrawer } from './CustomDrawer';
 import { drawerGlyph, drawerTints } from './drawerOptions';
 import type { DrawerParamList } from '../components/navigationTypes';
+import { lazyScreens } from './lazyScreens';
 import { StackNavigator } from './StackNavigator';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -15,7 +13,7 @@ export function DrawerNavigation() {
   const palette = usePalette();
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <CustomDrawer {...props} />}
+      drawerContent={(props) => <lazyScreens.CustomDrawer {...props} />}
       screenOptions={({ route }) => ({
         headerShown: false,
         ...drawerTints(palette),
@@ -25,8 +23,8 @@ export function DrawerNavigation() {
       })}
     >
       <Drawer.Screen name="Home" component={StackNavigator} />
-      <Drawer.Screen name="Practice" component={Practice} />
-      <Drawer.Screen name="About" component={About} />
+      <Drawer.Screen name="Practice" component={lazyScreens.Practice} />
+      <Drawer.Screen name="About" component={lazyScreens.About} />
     </Drawer.Navigator>
   );
 }

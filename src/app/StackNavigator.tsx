@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Home } from '../screens/Home';
-import { QuestionDetails } from '../screens/QuestionDetails';
 import type { StackParamList } from '../components/navigationTypes';
+import { lazyScreens } from './lazyScreens';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
@@ -10,7 +10,7 @@ export function StackNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home" component={Home} />
-      <Stack.Screen name="QuestionDetails" component={QuestionDetails} />
+      <Stack.Screen name="QuestionDetails" component={lazyScreens.QuestionDetails} />
     </Stack.Navigator>
   );
 }

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePalette } from '../theme/usePalette';
-import { HtmlAnswer } from './HtmlAnswer';
+import { LazyHtmlAnswer } from './LazyHtmlAnswer';
 
 type Props = { answer: string; onShare: () => void };
 
@@ -20,7 +20,7 @@ export function AnswerCard({ answer, onShare }: Props) {
       >
         <Ionicons name="share-social" size={22} color={palette.ICON} aria-hidden />
       </Pressable>
-      <HtmlAnswer html={answer} />
+      <LazyHtmlAnswer html={answer} />
     </View>
   );
 }

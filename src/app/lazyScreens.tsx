@@ -1,0 +1,8 @@
+import { About } from '../screens/About';
+import { Practice } from '../screens/Practice';
+import { QuestionDetails } from '../screens/QuestionDetails';
+import { CustomDrawer } from './CustomDrawer';
+import type { LazyScreens } from './lazyScreens.web';
+
+// A native app has every screen in its one bundle: nothing to wait for, nothing to fetch ahead.
+export const lazyScreens: LazyScreens = { QuestionDetails, Practice, About, CustomDrawer, prefetch: () => undefined };
