@@ -3,7 +3,7 @@ import * as v from 'valibot';
 
 import type { SubjectLabel } from '../content/constant';
 import { SET_SIZES } from '../content/setSizes';
-import { StoredCardSchema, type StoredCard } from './scheduler';
+import { StoredCardSchema, type StoredCard } from './storedCard';
 
 /** A question across the sets: its subject label and id, as in "NODE JS#12". */
 export type QuestionKey = `${SubjectLabel}#${number}`;
