@@ -15,6 +15,15 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
+// The test renderer never paints, so what waits for a painted frame runs at once; the list's
+// own test keeps the real wait.
+jest.mock('./src/platform/afterPaint', () => ({
+  afterNextPaint: (run) => {
+    run();
+    return () => undefined;
+  },
+}));
+
 // The ads SDK ships no jest mock and throws on import without its native module.
 jest.mock('react-native-google-mobile-ads', () => {
   const React = require('react');

@@ -1,17 +1,22 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { StackParamList } from './navigationTypes';
 import type { SubjectLabel } from '../content/constant';
 import type { QuestionRecord } from '../content/QuestionRecord';
+import { afterNextPaint } from '../platform/afterPaint';
 import { QuestionRow } from './QuestionRow';
 
 type Props = { filterData: readonly QuestionRecord[]; language: SubjectLabel };
 
+/** About as many rows as a phone's first screen shows. */
+export const FIRST_SCREEN_ROWS = 16;
+
 /**
  * The shown rows, laid out in Home's scrolling body rather than a list of their own. Memoised so a
- * keystroke, which changes only the search text, leaves the rows alone.
+ * keystroke, which changes only the search text, leaves the rows alone. The first draw holds only
+ * the rows of the first screen, so that it paints sooner; the rest follow right after that paint.
  */
 export const ListData = memo(function ListData({ filterData, language }: Props) {
   const navigation = useNavigation<NavigationProp<StackParamList>>();
@@ -19,9 +24,12 @@ export const ListData = memo(function ListData({ filterData, language }: Props) 
     (id: number) => navigation.navigate('QuestionDetails', { id, language }),
     [navigation, language],
   );
+  const [started, setStarted] = useState(false);
+  useEffect(() => afterNextPaint(() => setStarted(true)), []);
+  const drawn = started ? filterData : filterData.slice(0, FIRST_SCREEN_ROWS);
   return (
     <View>
-      {filterData.map((record, index) => (
+      {drawn.map((record, index) => (
         <QuestionRow key={record.id} record={record} language={language} position={index + 1} onOpen={openHandler} />
       ))}
     </View>
