@@ -1,10 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DrawerNavigation } from './app/DrawerNavigation';
+import type { SubjectLabel } from './content/constant';
+import { EXPRESSJS } from './content/expressjs';
+import { MONGODB } from './content/mongodb';
+import { NODEJS } from './content/nodejs';
+import type { QuestionRecord } from './content/QuestionRecord';
+import { REACTJS } from './content/reactjs';
 import { createAppStore, type AppStore } from './state/store';
 
 type Options = Omit<RenderOptions, 'wrapper'> & { theme?: string; store?: AppStore };
@@ -41,3 +47,24 @@ export function textOf(element: ReactTestInstance): string {
 export function openDrawer() {
   fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
 }
+
+/**
+ * Takes over the mocked set source's `load` (see the waiting tests): every set it is asked for
+ * stays on its way until `arrive(label)` hands over the real one.
+ */
+export function holdSets(load: jest.Mock) {
+  const waiting = new Map<string, (set: readonly QuestionRecord[]) => void>();
+  const requests = new Map<string, Promise<readonly QuestionRecord[]>>();
+  load.mockImplementation((label: SubjectLabel) => {
+    const request = requests.get(label) ?? new Promise((resolve) => waiting.set(label, resolve));
+    requests.set(label, request);
+    return request;
+  });
+  return {
+    async arrive(label: SubjectLabel) {
+      await act(async () => waiting.get(label)?.(SETS[label]));
+    },
+  };
+}
+
+const SETS = { 'REACT JS': REACTJS, 'NODE JS': NODEJS, 'EXPRESS JS': EXPRESSJS, 'MONGO DB': MONGODB };

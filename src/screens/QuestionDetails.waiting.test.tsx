@@ -1,0 +1,70 @@
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import type { StackParamList } from '../components/navigationTypes';
+import type { SubjectLabel } from '../content/constant';
+import { SET_SIZES } from '../content/setSizes';
+import { setSource } from '../content/setSource';
+import { questionSetFor } from '../content/subjects';
+import { showToast } from '../platform/toast';
+import { holdSets, renderWithProviders } from '../test-utils';
+import { QuestionDetails } from './QuestionDetails';
+
+jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../content/setSource', () => ({
+  setSource: { bundled: { 'REACT JS': jest.requireActual('../content/reactjs').REACTJS }, load: jest.fn() },
+}));
+
+const sets = holdSets(jest.mocked(setSource.load));
+const Stack = createNativeStackNavigator<StackParamList>();
+
+function List({ params }: { params: StackParamList['QuestionDetails'] }) {
+  const navigation = useNavigation<NativeStackScreenProps<StackParamList, 'Home'>['navigation']>();
+  return (
+    <Pressable role="button" aria-label="Open question" onPress={() => navigation.navigate('QuestionDetails', params)}>
+      <Text>List</Text>
+    </Pressable>
+  );
+}
+
+function renderDetails(params: StackParamList['QuestionDetails']) {
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="Home">{() => <List params={params} />}</Stack.Screen>
+      <Stack.Screen name="QuestionDetails" component={QuestionDetails} />
+    </Stack.Navigator>,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Open question' }));
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+// One subject per case: a set that has arrived stays for the rest of the file.
+test.each<[string, SubjectLabel, number, 'Prev' | 'Next', number, number]>([
+  ['"Next" twice steps on from the question being opened', 'NODE JS', 5, 'Next', 7, 0],
+  ['"Prev" at the first question reports at once, on each press, and keeps it', 'EXPRESS JS', 1, 'Prev', 1, 2],
+  [
+    '"Next" at the last question reports at once, on each press, and keeps it',
+    'MONGO DB',
+    SET_SIZES['MONGO DB'],
+    'Next',
+    SET_SIZES['MONGO DB'],
+    2,
+  ],
+])('before the set arrives, %s', async (_, language, id, button, shownId, toasts) => {
+  jest.mocked(showToast).mockClear();
+  renderDetails({ id, language });
+  // The bars and buttons are there; the body waits, and nothing is reported for the wait.
+  expect(screen.getByRole('heading', { name: `${language} :: Answer` })).toBeOnTheScreen();
+  expect(screen.getByText('Question: ')).toBeOnTheScreen();
+  expect(showToast).not.toHaveBeenCalled();
+  press(button);
+  press(button);
+  expect(showToast).toHaveBeenCalledTimes(toasts);
+  await sets.arrive(language);
+  const shown = questionSetFor(language)[shownId - 1];
+  expect(screen.getByText(`Question: ${shown.question}`)).toBeOnTheScreen();
+  expect(screen.getByText(` ${shownId} `)).toBeOnTheScreen();
+});
