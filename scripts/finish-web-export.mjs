@@ -1,11 +1,18 @@
-// Runs after `expo export --platform web`: generates the service worker that precaches every
-// file of the export, so that after one visit the app starts and every answer opens offline.
+// Runs after `expo export --platform web`: cuts the icon font to the glyphs in use, then generates
+// the service worker that precaches every file of the export, so that after one visit the app
+// starts and every answer opens offline.
 // Usage: node scripts/finish-web-export.mjs [dist]
-import { resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { generateSW } from 'workbox-build';
 
+import { subsetIconFont } from './lib/iconFont.mjs';
+
 const dist = resolve(process.argv[2] ?? 'dist');
+
+const font = await subsetIconFont(dist, resolve(dirname(fileURLToPath(import.meta.url)), '../src'));
+console.log(`Icon font: ${font.glyphs} glyphs, ${font.before} → ${font.after} bytes (${font.file})`);
 
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,
