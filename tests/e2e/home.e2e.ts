@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { NODEJS } from '../../src/content/nodejs';
+import { REACTJS } from '../../src/content/reactjs';
 import { expect, test } from './fixtures';
 
 /** Rows are the buttons named after their question, then the level and any study marks. */
@@ -30,15 +32,20 @@ function narrowingWord(questions: string[]): string {
 
 const capitalised = (word: string) => word[0].toUpperCase() + word.slice(1);
 
-/** Stops the page's clock, so that only runFor moves its timers on. */
+/**
+ * Stops the page's clock, so that only runFor moves its timers on. A little ahead of the page's
+ * time: right after the first rows the page is busy drawing the rest, and its clock runs on
+ * until the pause reaches it.
+ */
 async function pauseClock(page: Page) {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
 }
 
 async function openHome(page: Page) {
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'REACT JS', selected: true })).toBeVisible();
   await expect(rows(page).first()).toBeVisible();
+  await expect(rows(page)).toHaveCount(REACTJS.length);
 }
 
 test.describe('search', () => {
@@ -95,6 +102,7 @@ test.describe('subjects', () => {
     await openHome(page);
     await pauseClock(page);
     await page.getByRole('tab', { name: 'NODE JS' }).click();
+    await expect(rows(page)).toHaveCount(NODEJS.length);
     const word = narrowingWord(await questionsShown(page));
     await field(page).fill(word);
     await page.clock.runFor(1000);

@@ -60,6 +60,8 @@ test.describe('study progress', () => {
 
     // Progress made now is saved as usual, and the kept copy stays.
     await row(page, 1).click();
+    // Read once it shows: the details screen's code may still be on its way at the click.
+    await expect(page.getByText(/^Question: \S/)).toBeVisible();
     await page.getByRole('button', { name: 'Go back' }).click();
     await page.reload();
     await expect(page.getByText('1 of 66 read', { exact: true })).toBeVisible();
