@@ -34,6 +34,11 @@ export function glyphsInSource(src) {
   return [...names].sort();
 }
 
+/** The part of the glyph map that the source under `src` names. */
+export function cutGlyphMap(src) {
+  return Object.fromEntries(glyphsInSource(src).map((name) => [name, GLYPH_MAP[name]]));
+}
+
 /**
  * Replaces `dist`'s Ionicons font with its cut, renames the scripts that name it after their new
  * content (hashed names must keep meaning one content), and preloads the font from index.html.
