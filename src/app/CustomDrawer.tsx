@@ -17,6 +17,7 @@ import { askToConfirm } from '../platform/confirm';
 import { keyboard } from '../platform/keyboard';
 import { openUrl } from '../platform/openUrl';
 import { shareContent } from '../platform/share';
+import { shareNotice } from '../components/shareNotice';
 import { ThemeSwitch } from '../platform/ThemeSwitch';
 import { showToast } from '../platform/toast';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -62,7 +63,8 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   };
 
   const shareHandler = async () => {
-    if (!(await shareContent(APP_SHARE))) showToast(constant.SOMETHING_WENT_WRONG);
+    const notice = shareNotice(await shareContent(APP_SHARE));
+    if (notice) showToast(notice);
   };
 
   const resetHandler = async () => {
