@@ -93,3 +93,35 @@ for (const theme of ['light', 'dark']) {
     }
   });
 }
+
+/** Visible controls whose press area is under 44 × 44 px (a switch's area is the press area around it). */
+const smallTargets = (page: Page) =>
+  page.evaluate(() =>
+    [
+      ...document.querySelectorAll<HTMLElement>(
+        '[role=button], [role=link], [role=tab], [role=switch], button, a, input',
+      ),
+    ]
+      .filter((control) => !control.closest('[inert], [aria-hidden="true"]'))
+      .map((control) => {
+        const area = control.closest('[data-testid="switch-area"]') ?? control;
+        const { width, height } = area.getBoundingClientRect();
+        return { name: control.getAttribute('aria-label') ?? control.textContent ?? '', width, height };
+      })
+      .filter(({ width, height }) => width > 0 && height > 0 && (width < 44 || height < 44))
+      .map(({ name, width, height }) => `${name.slice(0, 30)}: ${Math.round(width)} × ${Math.round(height)}`),
+  );
+
+test.describe('touch targets', () => {
+  const withAnswer = async (page: Page) => {
+    await page.goto('/practice');
+    await page.getByRole('button', { name: 'Show answer' }).click();
+  };
+  for (const [name, open] of [...SCREENS, ['Practice with its answer shown', withAnswer] as const]) {
+    test(`${name}: every control is at least 44 × 44 px`, async ({ page }) => {
+      await open(page);
+      await page.waitForLoadState('networkidle');
+      expect(await smallTargets(page)).toEqual([]);
+    });
+  }
+});
