@@ -18,6 +18,7 @@ import { keyboard } from '../platform/keyboard';
 import { openUrl } from '../platform/openUrl';
 import { shareContent } from '../platform/share';
 import { shareNotice } from '../components/shareNotice';
+import { DrawerLabel } from '../components/DrawerLabel';
 import { ThemeSwitch } from '../platform/ThemeSwitch';
 import { showToast } from '../platform/toast';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -27,6 +28,7 @@ import { changeThemeHandler } from '../state/themeSlice';
 import { useHighContrast, usePalette } from '../theme/usePalette';
 import type { GlyphName } from './drawerOptions';
 import { APP_SHARE, RATE_ENTRY, RESET_QUESTION, STORE_ENTRIES, switchLook, type StoreEntry } from './drawerPanel';
+import { textSize } from '../theme/textSize';
 
 /** Opens a store page without waiting; the entry's alert follows if it cannot open. */
 function openStorePage({ url, failureTitle }: StoreEntry) {
@@ -79,7 +81,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   const entry = (label: string, glyph: GlyphName, onPress: () => void) => (
     <DrawerItem
       key={label}
-      label={label}
+      label={({ color }) => <DrawerLabel text={label} color={color} />}
       focused={false}
       inactiveTintColor={palette.INACTIVE_LABEL}
       icon={({ size, color }) => <Ionicons name={glyph} size={size} color={color} aria-hidden />}
@@ -161,7 +163,7 @@ const styles = StyleSheet.create({
   logoRow: { flexDirection: 'row', justifyContent: 'center' },
   logoBox: { borderRadius: 12, padding: 4 },
   logo: { width: 80, height: 80, borderRadius: 10 },
-  title: { color: '#000000', textAlign: 'center', fontSize: 16, fontWeight: 'bold', marginTop: 2 },
+  title: { color: '#000000', textAlign: 'center', fontSize: textSize(16), fontWeight: 'bold', marginTop: 2 },
   setting: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -170,8 +172,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 4,
   },
-  settingLabel: { fontSize: 14, fontWeight: '500', flexShrink: 1 },
+  settingLabel: { fontSize: textSize(14), fontWeight: '500', flexShrink: 1 },
   separator: { height: 2, marginVertical: 6 },
   footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'black', paddingTop: 12 },
-  version: { textAlign: 'center', fontSize: 13 },
+  version: { textAlign: 'center', fontSize: textSize(13) },
 });

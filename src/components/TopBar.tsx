@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { keyboard } from '../platform/keyboard';
 import { moveReaderFocus } from '../platform/readerFocus';
 import { usePalette } from '../theme/usePalette';
+import { textSize } from '../theme/textSize';
 
 type Props = {
   title: string;
@@ -62,5 +63,5 @@ const styles = StyleSheet.create({
   },
   // 48 square: a touch target of its own, around the 24 glyph.
   button: { minWidth: 56, minHeight: 48, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
-  title: { flexShrink: 1, fontSize: 20, fontWeight: 'bold', paddingVertical: 8 },
+  title: { flexShrink: 1, fontSize: textSize(20), fontWeight: 'bold', paddingVertical: 8 },
 });

@@ -14,6 +14,7 @@ import { SubjectStrip } from '../components/SubjectStrip';
 import { constant } from '../content/constant';
 import { showAlert } from '../platform/alert';
 import { now } from '../platform/clock';
+import { reducedMotion } from '../platform/reducedMotion';
 import { shareContent } from '../platform/share';
 import { shareNotice } from '../components/shareNotice';
 import { showToast } from '../platform/toast';
@@ -45,7 +46,7 @@ export function QuestionDetails({ route, navigation }: Props) {
     if (lookup.outcome === 'unknown-subject') showAlert(constant.WARNING, constant.SOMETHING_WENT_WRONG_LATER);
     else if (lookup.outcome === 'missing') showToast(constant.NO_MORE_QUESTION);
     else {
-      body.current?.scrollTo({ y: 0, animated: true });
+      body.current?.scrollTo({ y: 0, animated: !reducedMotion.asksForLess() });
       dispatch(questionShown({ subject, id: lookup.record.id, at: now().toISOString() }));
     }
   }, [lookup, subject, dispatch]);
