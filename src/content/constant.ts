@@ -40,6 +40,8 @@ export const constant = {
   NO_MORE_QUESTION: 'No more question.',
   WARNING: 'Warning',
   BACK_TO_HOME: 'Back to Home',
+  COPY_CODE: 'Copy code',
+  COPIED: 'Copied.',
 } as const;
 
 export type SubjectLabel =

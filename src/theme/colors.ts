@@ -99,6 +99,10 @@ export type ThemeName = 'light' | 'dark';
 export const colors: Readonly<Record<ThemeName, Palette>> = { light, dark };
 
 /** Only stored data can bring a name other than "light" or "dark"; it draws as light. */
+export function themeNameFor(themeName: unknown): ThemeName {
+  return themeName === 'dark' ? 'dark' : 'light';
+}
+
 export function paletteFor(themeName: unknown): Palette {
-  return themeName === 'dark' ? colors.dark : colors.light;
+  return colors[themeNameFor(themeName)];
 }
