@@ -12,6 +12,11 @@ draw() {
   rsvg-convert --width "$2" --height "$3" --output "src/assets/$1.png" "scripts/images/$1.svg"
 }
 
+# The web app's icons, copied into the export as they are (public/).
+icon() {
+  rsvg-convert --width "$2" --height "$2" --output "public/icons/$3.png" "scripts/images/$1.svg"
+}
+
 draw profile_back 840 390
 draw org_logo 240 240
 draw subject1 120 120
@@ -25,3 +30,8 @@ draw copyright 30 30
 draw icon 1024 1024
 draw adaptive-icon 1024 1024
 draw splash 1284 2778
+icon icon 192 icon-192
+icon icon 512 icon-512
+icon icon-maskable 512 maskable-512
+icon icon 180 apple-touch-icon
+icon icon 32 favicon-32

@@ -49,8 +49,10 @@ export function createStaticServer(dir, { latencyMs = 0, bytesPerSecond = 0, onB
     }
   }
 
+  // Compressed once per version of a file: a file written anew is served anew.
   async function bodyOf(path, gzip) {
-    const key = `${path}|${gzip}`;
+    const { mtimeMs, size } = await stat(path);
+    const key = `${path}|${gzip}|${mtimeMs}|${size}`;
     if (!cache.has(key)) {
       const raw = await readFile(path);
       cache.set(key, gzip ? gzipSync(raw, { level: 9 }) : raw);

@@ -3,6 +3,8 @@ import { Provider } from 'react-redux';
 import { persistStore } from 'redux-persist';
 
 import { NoticeLayer } from '../components/NoticeLayer';
+import { notices } from '../platform/notices';
+import { registerServiceWorker } from '../platform/serviceWorker';
 import { store } from '../state/store';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
@@ -10,6 +12,7 @@ import { RecoveryScreen } from './RecoveryScreen';
 import { RootNavigation } from './RootNavigation';
 import { startUp } from './startUp';
 import { ThemeGate } from './ThemeGate';
+import { webNavigation } from './webNavigation';
 
 export function App() {
   // Starts restoring the stored slices; the gate and the screens watch the store for them.
@@ -17,13 +20,23 @@ export function App() {
 
   useEffect(() => {
     void startUp();
+    registerServiceWorker(notices.offerUpdate);
   }, []);
 
   return (
     <Provider store={store}>
       <GestureRoot>
         <ThemeGate>
-          <ErrorBoundary fallback={(reset) => <RecoveryScreen onReset={reset} />}>
+          <ErrorBoundary
+            fallback={(reset) => (
+              <RecoveryScreen
+                onReset={() => {
+                  webNavigation.showHomeAddress();
+                  reset();
+                }}
+              />
+            )}
+          >
             <RootNavigation />
           </ErrorBoundary>
         </ThemeGate>

@@ -33,7 +33,10 @@ describe('the theme switch', () => {
     openDrawer();
     expect(themeSwitch().props).toMatchObject({ value, 'aria-checked': value });
     // The host switch is platform-specific; the colours are read where they are set.
-    expect(screen.UNSAFE_getByType(Switch).props).toMatchObject({
+    const hostSwitch = screen
+      .UNSAFE_getAllByType(Switch)
+      .find((element) => element.props['aria-label'] === 'Light theme');
+    expect(hostSwitch?.props).toMatchObject({
       thumbColor,
       trackColor: { false: paletteFor(theme).SWITCH_BACKGROUND, true: paletteFor(theme).SWITCH_BACKGROUND },
     });
@@ -122,4 +125,25 @@ describe('on an edge-to-edge screen', () => {
     const version = screen.getByText(/^ App version: /, { ...hidden, normalizer: untrimmed });
     expect(StyleSheet.flatten(version.parent?.parent?.props.style)).toMatchObject({ paddingBottom: 12 + 16 });
   });
+});
+
+test('the "High contrast" switch turns the high-contrast palette on and off, leaving the theme', () => {
+  const { store } = renderApp({ theme: 'dark' });
+  /** The background of the bar that holds the menu button. */
+  const bar = () => {
+    let node = screen.getByRole('button', { name: 'Open menu', ...hidden }).parent;
+    while (node && !StyleSheet.flatten(node.props.style)?.backgroundColor) node = node.parent;
+    return StyleSheet.flatten(node?.props.style);
+  };
+  expect(bar().backgroundColor).toBe(paletteFor('dark').HEADER);
+  openDrawer();
+  const contrastSwitch = () => screen.getByRole('switch', { name: 'High contrast', ...hidden });
+  expect(contrastSwitch().props.value).toBe(false);
+  fireEvent(contrastSwitch(), 'valueChange', true);
+  expect(store.getState().prefs.highContrast).toBe('on');
+  expect(bar().backgroundColor).toBe(paletteFor('dark', true).HEADER);
+  fireEvent(contrastSwitch(), 'valueChange', false);
+  expect(store.getState().prefs.highContrast).toBe('off');
+  expect(bar().backgroundColor).toBe(paletteFor('dark').HEADER);
+  expect(store.getState().themeColor.themeColor).toBe('dark');
 });

@@ -18,9 +18,10 @@ import { shareContent } from '../platform/share';
 import { ThemeSwitch } from '../platform/ThemeSwitch';
 import { showToast } from '../platform/toast';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { highContrastChosen } from '../state/prefsSlice';
 import { progressReset } from '../state/studySlice';
 import { changeThemeHandler } from '../state/themeSlice';
-import { usePalette } from '../theme/usePalette';
+import { useHighContrast, usePalette } from '../theme/usePalette';
 import type { GlyphName } from './drawerOptions';
 import { APP_SHARE, RATE_ENTRY, RESET_QUESTION, STORE_ENTRIES, switchLook, type StoreEntry } from './drawerPanel';
 
@@ -37,6 +38,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
   const look = switchLook(themeColor);
   const insets = useSafeAreaInsets();
+  const highContrast = useHighContrast();
   // The browser's drawer stays in the page while closed; keep screen readers out of it.
   const closed = useDrawerStatus() !== 'open';
 
@@ -93,6 +95,17 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
           </View>
           <Text style={styles.title}>{constant.APP_TITLE}</Text>
         </ImageBackground>
+        <View style={styles.setting}>
+          <Text style={[styles.settingLabel, { color: palette.INACTIVE_LABEL }]}>High contrast</Text>
+          <ThemeSwitch
+            label="High contrast"
+            value={highContrast}
+            thumbColor={highContrast ? palette.ACTIVE_LABEL : palette.INACTIVE_LABEL}
+            trackColor={palette.SWITCH_BACKGROUND}
+            // Either way the reader's choice now overrides the system's.
+            onValueChange={(on) => dispatch(highContrastChosen(on ? 'on' : 'off'))}
+          />
+        </View>
         <DrawerItemList {...props} />
         {STORE_ENTRIES.map((store) => entry(store.label, 'download-outline', () => openStorePage(store)))}
         <View style={[styles.separator, { backgroundColor: palette.BORDER_LIGHT }]} />
@@ -125,6 +138,15 @@ const styles = StyleSheet.create({
   logoBox: { borderRadius: 12, padding: 4 },
   logo: { width: 80, height: 80, borderRadius: 10 },
   title: { color: '#000000', textAlign: 'center', fontSize: 16, fontWeight: 'bold', marginTop: 2 },
+  setting: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 48,
+    paddingHorizontal: 20,
+    paddingVertical: 4,
+  },
+  settingLabel: { fontSize: 14, fontWeight: '500', flexShrink: 1 },
   separator: { height: 2, marginVertical: 6 },
   footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'black', paddingTop: 12 },
   version: { textAlign: 'center', fontSize: 13 },

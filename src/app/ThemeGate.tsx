@@ -7,12 +7,15 @@ import { useAppSelector } from '../state/hooks';
 export const RESTORE_WAIT_MS = 4000;
 
 /**
- * Draws nothing until the stored theme is restored (or storage takes too long). It waits for the
- * theme alone: study progress fills in when it arrives.
+ * Draws nothing until the stored theme is restored (or storage takes too long), with the reader's
+ * other display setting (high contrast), so the first frame already has the reader's colours.
+ * Study progress is not waited for: it fills in when it arrives.
  */
 export function ThemeGate({ children }: { children: ReactNode }) {
   // Before persistence starts the slice has no _persist entry yet.
-  const restored = useAppSelector((state) => state.themeColor._persist?.rehydrated === true);
+  const restored = useAppSelector(
+    (state) => state.themeColor._persist?.rehydrated === true && state.prefs._persist?.rehydrated === true,
+  );
   const [waitedEnough, setWaitedEnough] = useState(false);
 
   useEffect(() => {

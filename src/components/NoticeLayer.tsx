@@ -1,15 +1,17 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { constant } from '../content/constant';
 import { notices } from '../platform/notices';
 import { usePalette } from '../theme/usePalette';
 
 /**
  * Draws the toast, centred over the app on every platform (Android ignores a system toast's
- * gravity), and the first pending alert of the web build, which has no system dialogs.
+ * gravity), the first pending alert of the web build, which has no system dialogs, and the
+ * offer of a newer build.
  */
 export function NoticeLayer() {
-  const { toast, alerts } = useSyncExternalStore(notices.subscribe, notices.getState);
+  const { toast, alerts, update } = useSyncExternalStore(notices.subscribe, notices.getState);
   const palette = usePalette();
   const alert = alerts[0];
   const okRef = useRef<View>(null);
@@ -29,6 +31,18 @@ export function NoticeLayer() {
           >
             {toast.message}
           </Text>
+        </View>
+      ) : null}
+      {update ? (
+        <View role="status" style={[styles.update, { backgroundColor: palette.HEADER }]}>
+          <Text style={[styles.updateText, { color: palette.LABEL_HEADER }]}>{constant.UPDATE_READY}</Text>
+          <Pressable
+            role="button"
+            onPress={update.reload}
+            style={[styles.reload, { borderColor: palette.LABEL_HEADER }]}
+          >
+            <Text style={[styles.reloadText, { color: palette.LABEL_HEADER }]}>{constant.RELOAD}</Text>
+          </Pressable>
         </View>
       ) : null}
       {alert ? (
@@ -80,6 +94,24 @@ const styles = StyleSheet.create({
     fontSize: 15,
     textAlign: 'center',
   },
+  update: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    bottom: 16,
+    zIndex: 25,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.35)',
+  },
+  updateText: { fontSize: 15, flexShrink: 1 },
+  reload: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
+  reloadText: { fontSize: 15, fontWeight: 'bold' },
   backdrop: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -40,6 +40,9 @@ export const constant = {
   NO_MORE_QUESTION: 'No more question.',
   WARNING: 'Warning',
   BACK_TO_HOME: 'Back to Home',
+  UPDATE_READY: 'A new version is ready',
+  RELOAD: 'Reload',
+  COPIED_TO_CLIPBOARD: 'Copied to clipboard.',
   COPY_CODE: 'Copy code',
   COPIED: 'Copied.',
 } as const;

@@ -918,7 +918,7 @@ const counter = await db.collection('counters').findOneAndUpdate(
     question: 'What is GridFS and when should you use it?',
     answer: `<div>
 <h3>Chunked storage for files larger than 16 MiB</h3>
-<p>GridFS splits a file into 255 KiB chunks in &lt;bucket&gt;.chunks and stores its metadata in &lt;bucket&gt;.files (fs.chunks and fs.files by default; videos.* below).</p>
+<p>GridFS stores a file as chunk documents (255 KiB by default) in &lt;bucket&gt;.chunks plus one metadata document in &lt;bucket&gt;.files; the bucket is fs unless you name one.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 import { pipeline } from 'node:stream/promises';
 import { GridFSBucket } from 'mongodb';
@@ -931,19 +931,17 @@ await pipeline(fileStream, upload).catch(async (err) =&gt; {
   throw err;
 });
 
-app.get('/videos/:name', async (req, res) =&gt; { // Express 5 catches a failed lookup
+app.get('/videos/:name', async (req, res) =&gt; { // Express 5 forwards a failed lookup
   const [file] = await bucket.find({ filename: req.params.name })
     .sort({ uploadDate: -1 }).limit(1).toArray();
-  if (!file) return res.sendStatus(404); // nothing sent yet
+  if (!file) return res.sendStatus(404);
   await pipeline(bucket.openDownloadStream(file._id), res).catch(console.error);
 });
 </pre>
 <ul>
-<li>Find the file first: a missing one surfaces as an 'error' on the download stream, which .pipe() does not forward (the process crashes) and pipeline() answers by destroying the socket, so no 404 can go out. A failure mid-stream can only cut the body off.</li>
-<li>pipeline() resolves once the files document is written. A failed upload leaves orphan chunks: abort() deletes those already written, but one still in flight can land after it, so also sweep for chunks with no files document.</li>
-<li>Use it to keep files replicated and backed up with the data, or to stream byte ranges (start and end options).</li>
-<li>Smaller files can sit in a Binary field.</li>
-<li>Object storage plus a CDN is usually cheaper for public media.</li>
+<li>Look the file up first: otherwise a missing file surfaces only as an 'error' on the download stream, which crashes the process under .pipe() and makes pipeline() destroy the socket: no 404 either way. Later failures can only cut the body off.</li>
+<li>pipeline() resolves once the files document is written. abort() deletes the chunks written so far, but one still in flight can land after it: also sweep for chunks with no files document.</li>
+<li>Use it to keep files replicated and backed up with the data, or to serve byte ranges (start and end options). Smaller files fit in a Binary field; for public media, object storage plus a CDN is usually cheaper.</li>
 </ul>
 </div>`,
     level: 'INTERMEDIATE',
@@ -1032,7 +1030,7 @@ db.products.aggregate([
 </pre>
 <ul>
 <li>&#36;addFields (alias &#36;set) adds or overwrites fields and keeps the rest, unlike &#36;project.</li>
-<li>&#36;facet runs several sub-pipelines on one input and returns a document with an array per facet: a page plus counts in one query.</li>
+<li>&#36;facet runs several sub-pipelines on one input and returns a document with an array per facet: a page plus counts in one query. With no matches total is [], not a zero count, so read it as total[0]?.n ?? 0.</li>
 <li>Its output must fit in 16 MiB and sub-pipelines cannot use indexes, so &#36;match first. Sort on a unique tie-breaker such as _id, or equal prices can come back in a different order from one run to the next.</li>
 </ul>
 </div>`,
@@ -1131,7 +1129,7 @@ db.movies.aggregate([
 ]);
 </pre>
 <p>createSearchIndex() only starts the build: a &#36;search sent before the index is queryable finds nothing or fails, and an invalid definition ends in status FAILED, so the loop stops on that too.</p>
-<p>Search adds autocomplete, compound queries, synonyms, highlighting and facets (&#36;searchMeta). &#36;search must come first, and indexes are eventually consistent, so a document just written may not be found yet. Community and Enterprise servers can run mongot themselves, in preview from 8.2.</p>
+<p>Search adds autocomplete, compound queries, synonyms, highlighting and facets (&#36;searchMeta). &#36;search must come first, and indexes are eventually consistent, so a document just written may not be found yet. Self-managed Community and Enterprise deployments can run mongot too (introduced as a preview with 8.2).</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -1321,7 +1319,7 @@ db.docs.aggregate([
 <li>HNSW gives approximate results; numCandidates trades recall for speed; exact: true is exhaustive.</li>
 <li>Quantization cuts memory; &#36;rankFusion blends &#36;vectorSearch and &#36;search into hybrid results.</li>
 </ul>
-<p>In RAG, the top chunks become LLM context. Self-managed support is in preview since 8.2.</p>
+<p>In RAG, the top chunks become LLM context. Self-managed deployments can run it too (introduced as a preview with 8.2).</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',

@@ -1118,7 +1118,7 @@ export async function verifyPassword(password, stored) {
   return timingSafeEqual(actual, key);
 }
 </pre>
-<p>scrypt is memory-hard and slow for attackers, and a per-user salt defeats precomputed tables. Node's default cost (N = 16384) is below OWASP's current minimum of 2^17, so set it, and store it with the hash so you can raise it later and rehash at the next login. A record with another scheme or a truncated key returns false instead of making timingSafeEqual throw on a length mismatch; a corrupt cost field still rejects.</p>
+<p>scrypt is memory-hard and slow for attackers, and a per-user salt defeats precomputed tables. Node's default cost (N = 16384) is below OWASP's current minimum of 2^17, so set it, and store it with the hash so you can raise it later and rehash at the next login. A record with another scheme or a truncated key returns false instead of making timingSafeEqual throw on a length mismatch; a cost scrypt cannot use (not a power of two, over maxmem) still rejects.</p>
 <p>The async form runs on the thread pool, so each concurrent login holds a pool thread and 128 MiB: limit concurrency. OWASP prefers Argon2id, built in as crypto.argon2 since Node 24.7.</p>
 </div>`,
     level: 'ADVANCED',
@@ -1614,7 +1614,10 @@ import { createWriteStream } from 'node:fs';
 import { rename, rm } from 'node:fs/promises';
 
 const res = await fetch('https://example.com/archive.zip');
-if (!res.ok || !res.body) throw new Error(&#96;download failed: HTTP &#36;{res.status}&#96;);
+if (!res.ok || !res.body) {
+  await res.body?.cancel(); // frees the connection
+  throw new Error(&#96;download failed: HTTP &#36;{res.status}&#96;);
+}
 try {
   await pipeline(Readable.fromWeb(res.body), createWriteStream('archive.zip.part'));
 } catch (err) {
@@ -2095,7 +2098,7 @@ export async function rateLimit(req, res, next) {
   next();
 }
 </pre>
-<p>With ioredis, exec() returns [error, value] pairs, so the same destructuring never limits anyone. A fixed window lets a client send up to twice the limit around a minute boundary; a sliding window or token bucket in a Lua script avoids that. Decide whether to fail open or closed when Redis is down, key by user where possible, and configure trust proxy so req.ip is the real client. Key IPv6 clients by their /64 prefix: one client usually holds a whole /64 and can rotate addresses within it.</p>
+<p>With ioredis, exec() returns [error, value] pairs, so the same destructuring never limits anyone. A fixed window lets a client send up to twice the limit around a minute boundary; a sliding window or token bucket in a Lua script avoids that. Decide whether to fail open or closed when Redis is down, and create the client with disableOfflineQueue: true: by default node-redis queues commands until it reconnects, so requests stall instead of failing fast. Key by user where possible, configure trust proxy so req.ip is the real client, and key IPv6 clients by their /64 prefix: one client usually holds a whole /64 and can rotate addresses within it.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',

@@ -2,13 +2,18 @@ export const TOAST_DURATION_MS = 2000;
 
 export type AlertButton = { label: string; onPress?: () => void };
 export type AlertNotice = { id: number; title: string; message?: string; buttons: readonly AlertButton[] };
-export type NoticeState = { toast: { id: number; message: string } | null; alerts: readonly AlertNotice[] };
+export type NoticeState = {
+  toast: { id: number; message: string } | null;
+  alerts: readonly AlertNotice[];
+  /** A newer build is ready; it stays offered until the reader reloads. */
+  update: { reload: () => void } | null;
+};
 
 type Listener = () => void;
 
 /** The in-page toast and alert queue of the web build, read by NoticeLayer. */
 function createNotices() {
-  let state: NoticeState = { toast: null, alerts: [] };
+  let state: NoticeState = { toast: null, alerts: [], update: null };
   let nextId = 1;
   let toastTimer: ReturnType<typeof setTimeout> | undefined;
   const listeners = new Set<Listener>();
@@ -34,6 +39,9 @@ function createNotices() {
         toastTimer = undefined;
         set({ ...state, toast: null });
       }, TOAST_DURATION_MS);
+    },
+    offerUpdate(reload: () => void) {
+      set({ ...state, update: { reload } });
     },
     showAlert(title: string, message?: string, buttons: readonly AlertButton[] = [{ label: 'OK' }]) {
       set({ ...state, alerts: [...state.alerts, { id: nextId++, title, message, buttons }] });

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackHeader } from '../components/BackHeader';
+import { readingColumn } from '../components/readingColumn';
 import { constant } from '../content/constant';
 import { appVersion } from '../platform/appVersion';
 import { openUrl } from '../platform/openUrl';
@@ -25,7 +26,7 @@ export function About() {
   return (
     <View style={[styles.screen, { backgroundColor: palette.BACKGROUND }]}>
       <BackHeader title="About" />
-      <ScrollView style={{ backgroundColor: palette.BACKGROUND }} contentContainerStyle={styles.body}>
+      <ScrollView style={{ backgroundColor: palette.BACKGROUND }} contentContainerStyle={[readingColumn, styles.body]}>
         <View style={[styles.logoBox, { backgroundColor: palette.CODE }]}>
           <Image source={require('../assets/org_logo.png')} style={styles.logo} accessibilityIgnoresInvertColors />
         </View>

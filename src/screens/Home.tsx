@@ -9,6 +9,7 @@ import { BannerAds } from '../components/BannerAds';
 import { Header } from '../components/Header';
 import { LanguagesTab } from '../components/LanguagesTab';
 import { Question } from '../components/Question';
+import { readingColumn } from '../components/readingColumn';
 import { constant, type SubjectLabel } from '../content/constant';
 import { SUBJECT_LABELS } from '../content/subjects';
 import { showToast } from '../platform/toast';
@@ -37,7 +38,9 @@ export function Home({ navigation }: Props) {
       <Header title={constant.APP_TITLE} navigation={navigation} />
       <ScrollView style={styles.body} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
         <LanguagesTab languages={SUBJECT_LABELS} languageChangeHandler={languageChangeHandler} />
-        <Question language={language} />
+        <View style={readingColumn}>
+          <Question language={language} />
+        </View>
       </ScrollView>
       {drawerOpen ? null : <BannerAds />}
     </View>

@@ -10,6 +10,7 @@ import { LanguagesTab } from '../components/LanguagesTab';
 import type { DrawerParamList } from '../components/navigationTypes';
 import { PracticeDone } from '../components/PracticeDone';
 import { QuestionCard } from '../components/QuestionCard';
+import { readingColumn } from '../components/readingColumn';
 import { SubjectStrip } from '../components/SubjectStrip';
 import { findQuestionById, questionSetFor, SUBJECT_LABELS } from '../content/subjects';
 import { now } from '../platform/clock';
@@ -90,44 +91,46 @@ export function Practice({ navigation, route }: Props) {
       <Header title="Practice" navigation={navigation} />
       <ScrollView ref={body} style={styles.body}>
         <LanguagesTab languages={CHOICES} selected={choice} languageChangeHandler={choiceHandler} />
-        <Text style={[styles.counts, { color: palette.LABEL }]}>{countsText(queue)}</Text>
-        {current && question ? (
-          <>
-            <SubjectStrip language={current.subject} level={question.level} />
-            <QuestionCard id={question.id} question={question.question} />
-            {shown ? (
-              <>
-                <View
-                  ref={answerRef}
-                  tabIndex={-1}
-                  aria-label="Answer"
-                  style={[styles.answer, { backgroundColor: palette.CARDS }]}
+        <View style={readingColumn}>
+          <Text style={[styles.counts, { color: palette.LABEL }]}>{countsText(queue)}</Text>
+          {current && question ? (
+            <>
+              <SubjectStrip language={current.subject} level={question.level} />
+              <QuestionCard id={question.id} question={question.question} />
+              {shown ? (
+                <>
+                  <View
+                    ref={answerRef}
+                    tabIndex={-1}
+                    aria-label="Answer"
+                    style={[styles.answer, { backgroundColor: palette.CARDS }]}
+                  >
+                    <Text style={[styles.answerLabel, { color: palette.LABEL }]}>Answer: </Text>
+                    <HtmlAnswer html={question.answer} />
+                  </View>
+                  <GradeButtons preview={shown.preview} at={shown.at} onGrade={gradeHandler} />
+                </>
+              ) : (
+                <Pressable
+                  role="button"
+                  onPress={showAnswerHandler}
+                  style={[
+                    styles.show,
+                    { borderColor: palette.BUTTON_BORDER, backgroundColor: palette.BUTTON_BACKGROUND },
+                  ]}
                 >
-                  <Text style={[styles.answerLabel, { color: palette.LABEL }]}>Answer: </Text>
-                  <HtmlAnswer html={question.answer} />
-                </View>
-                <GradeButtons preview={shown.preview} at={shown.at} onGrade={gradeHandler} />
-              </>
-            ) : (
-              <Pressable
-                role="button"
-                onPress={showAnswerHandler}
-                style={[
-                  styles.show,
-                  { borderColor: palette.BUTTON_BORDER, backgroundColor: palette.BUTTON_BACKGROUND },
-                ]}
-              >
-                <Text style={[styles.showCaption, { color: palette.BUTTON_TEXT }]}>Show answer</Text>
-              </Pressable>
-            )}
-          </>
-        ) : (
-          <PracticeDone
-            now={moment}
-            nextDue={queue.nextDue}
-            onHome={() => navigation.navigate('Home', { screen: 'Home' })}
-          />
-        )}
+                  <Text style={[styles.showCaption, { color: palette.BUTTON_TEXT }]}>Show answer</Text>
+                </Pressable>
+              )}
+            </>
+          ) : (
+            <PracticeDone
+              now={moment}
+              nextDue={queue.nextDue}
+              onHome={() => navigation.navigate('Home', { screen: 'Home' })}
+            />
+          )}
+        </View>
       </ScrollView>
     </View>
   );

@@ -8,6 +8,7 @@ import { AnswerCard } from '../components/AnswerCard';
 import { BackHeader } from '../components/BackHeader';
 import { BannerAds } from '../components/BannerAds';
 import { QuestionCard } from '../components/QuestionCard';
+import { readingColumn } from '../components/readingColumn';
 import { StepButtons } from '../components/StepButtons';
 import { SubjectStrip } from '../components/SubjectStrip';
 import { constant } from '../content/constant';
@@ -75,7 +76,7 @@ export function QuestionDetails({ route, navigation }: Props) {
     <View style={[styles.screen, { backgroundColor: palette.BACKGROUND, paddingBottom: bottom }]}>
       <BackHeader title={`${params.language} :: Answer`} />
       <SubjectStrip language={params.language} level={shown?.level} />
-      <ScrollView ref={body} style={styles.body}>
+      <ScrollView ref={body} style={styles.body} contentContainerStyle={readingColumn}>
         <QuestionCard
           id={shown?.id}
           question={shown?.question ?? ''}

@@ -2,6 +2,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, PURGE, REGISTER, REHYDRATE, type PersistConfig } from 'redux-persist';
 
 import { persistedSliceConfig } from './persistedSlice';
+import { DEFAULT_PREFS, mergePrefs, prefsReducer, readPrefs, type PrefsState } from './prefsSlice';
 import { quietStorage } from './storage';
 import { EMPTY_STUDY, mergeStudy, readStudy, studyReducer, type StudyState } from './studySlice';
 import { themeReducer, type ThemeState } from './themeSlice';
@@ -26,6 +27,7 @@ const themePersistConfig: PersistConfig<ThemeState> = {
 };
 
 const STUDY_VERSION = 1;
+const PREFS_VERSION = 1;
 
 /** A store whose theme starts at `themeColor`; tests use it to begin in either theme. */
 export function createAppStore(themeColor?: string) {
@@ -36,6 +38,10 @@ export function createAppStore(themeColor?: string) {
       persistedSliceConfig<StudyState>({ key: 'study', version: STUDY_VERSION, read: readStudy, merge: mergeStudy }),
       studyReducer,
     ),
+    prefs: persistReducer(
+      persistedSliceConfig<PrefsState>({ key: 'prefs', version: PREFS_VERSION, read: readPrefs, merge: mergePrefs }),
+      prefsReducer,
+    ),
   });
   return configureStore({
     reducer: rootReducer,
@@ -45,6 +51,7 @@ export function createAppStore(themeColor?: string) {
         : {
             themeColor: { themeColor, _persist: { version: -1, rehydrated: true } },
             study: { ...EMPTY_STUDY, _persist: { version: STUDY_VERSION, rehydrated: true } },
+            prefs: { ...DEFAULT_PREFS, _persist: { version: PREFS_VERSION, rehydrated: true } },
           },
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({

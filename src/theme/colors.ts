@@ -98,11 +98,83 @@ export type ThemeName = 'light' | 'dark';
 
 export const colors: Readonly<Record<ThemeName, Palette>> = { light, dark };
 
+/**
+ * For readers who ask for more contrast: every text on its background reaches 4.5:1, glyphs and
+ * borders 3:1, keeping each palette's hues. The palettes above stay as they are for everyone else.
+ */
+export const highContrastColors: Readonly<Record<ThemeName, Palette>> = {
+  light: {
+    ...light,
+    BACKGROUND: '#F7F3FC',
+    SURFACE: '#2B0742',
+    HEADER: '#5A0082',
+    ACTIVE: '#8E2FA0',
+    BORDER: '#222222',
+    BORDER_LIGHT: '#6E0047',
+    INPUT_BORDER: '#6E0047',
+    LABEL: '#111111',
+    LABEL_HEADER: '#FFFFFF',
+    LABEL_SUB_HEADER: '#FFFFFF',
+    SECONDARY_LABEL: '#454545',
+    ANSWER_SECONDARY_LABEL: '#1F1F1F',
+    TERITARY_LABEL: '#FFFFFF',
+    LINK: '#1F5F99',
+    ICON: '#FFFFFF',
+    ICON_BACKGROUND: '#5A0082',
+    DIGIT: '#066A82',
+    DIGIT_BACKGROUND: '#8E1F7A',
+    BADGES_BACKGROUND: '#8A4B00',
+    BADGE: '#FFFFFF',
+    LEVEL_ICON_EASY: '#4B924B',
+    LEVEL_ICON_INTERMEDIATE: '#B08709',
+    LEVEL_ICON_ADVANCED: '#D15D65',
+    BUTTON_TEXT: '#4D004D',
+    BUTTON_BORDER: '#4D004D',
+    ACTIVE_LABEL: '#6E0047',
+    INACTIVE_LABEL: '#111111',
+    PRE_CONTENT: '#004A82',
+    EM_COLOR: '#6A0C0C',
+    MARK_READ: '#1E6B23',
+    MARK_REVISE: '#6E0047',
+  },
+  dark: {
+    ...dark,
+    BACKGROUND: '#1E2127',
+    SURFACE: '#1A1A1A',
+    HEADER: '#0B1120',
+    BORDER_LIGHT: '#7A8291',
+    INPUT_BORDER: '#8A8A8A',
+    LABEL: '#D7DCE4',
+    LABEL_SUB_HEADER: '#E6E6E6',
+    SECONDARY_LABEL: '#F0F0F0',
+    ANSWER_SECONDARY_LABEL: '#F0F0F0',
+    TERITARY_LABEL: '#111111',
+    LINK: '#7FB6E8',
+    ICON: '#5FD0EE',
+    ICON_BACKGROUND: '#374151',
+    DIGIT: '#3CC3E6',
+    DIGIT_BACKGROUND: '#E6E6E6',
+    BADGES_BACKGROUND: '#6B3A00',
+    BADGE: '#CFEFFF',
+    LEVEL_ICON_EASY: '#5CAA5C',
+    LEVEL_ICON_ADVANCED: '#E0707A',
+    BUTTON_TEXT: '#33D6E8',
+    BUTTON_BORDER: '#33D6E8',
+    BUTTON_BACKGROUND: '#2A2F38',
+    ACTIVE_LABEL: '#9CC0E3',
+    INACTIVE_LABEL: '#B0B0B0',
+    PRE_CONTENT: '#8DB8FF',
+    EM_COLOR: '#FF9D94',
+    MARK_READ: '#9BD89E',
+    MARK_REVISE: '#F6CC4A',
+  },
+};
+
 /** Only stored data can bring a name other than "light" or "dark"; it draws as light. */
 export function themeNameFor(themeName: unknown): ThemeName {
   return themeName === 'dark' ? 'dark' : 'light';
 }
 
-export function paletteFor(themeName: unknown): Palette {
-  return colors[themeNameFor(themeName)];
+export function paletteFor(themeName: unknown, highContrast = false): Palette {
+  return (highContrast ? highContrastColors : colors)[themeNameFor(themeName)];
 }

@@ -1,0 +1,61 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { DrawerParamList } from '../components/navigationTypes';
+import { constant, type SubjectLabel } from '../content/constant';
+import { isSubjectLabel, SUBJECT_LABELS } from '../content/subjects';
+import { lookUpQuestion } from '../screens/questionLookup';
+
+/** "NODE JS" as it stands in an address: "node-js". */
+export const subjectSlug = (label: string): string => label.toLowerCase().replace(/\s+/g, '-');
+
+/**
+ * The subject label an address names. An unknown slug is handed on as it stands, so the details
+ * screen's own lookup turns it away with its warning, as it would any unknown subject.
+ */
+export function subjectFromSlug(slug: string): SubjectLabel {
+  return SUBJECT_LABELS.find((label) => subjectSlug(label) === slug) ?? (slug as SubjectLabel);
+}
+
+/** Digits give the id as a number; anything else goes to the lookup as it is, which finds nothing. */
+const idFromAddress = (text: string): number => (/^\d+$/.test(text) ? Number(text) : (text as unknown as number));
+
+/** The web's addresses: Home "/", a question "/questions/node-js/12", "/practice", "/about". */
+export const LINKING: LinkingOptions<DrawerParamList> = {
+  prefixes: [],
+  config: {
+    screens: {
+      Home: {
+        // A question opened by its address has Home beneath it, as when opened from the list.
+        initialRouteName: 'Home',
+        screens: {
+          Home: '',
+          QuestionDetails: {
+            path: 'questions/:language/:id',
+            parse: { language: subjectFromSlug, id: idFromAddress },
+            stringify: { language: subjectSlug, id: String },
+          },
+        },
+      },
+      Practice: {
+        path: 'practice',
+        // The subject Home's "N due" opened it on is not part of the address.
+        stringify: { subject: () => '' },
+        exact: true,
+      },
+      About: 'about',
+    },
+  },
+};
+
+const TITLE = constant.APP_TITLE;
+
+/** The tab's title for a screen: "TALVERO", or "<what it shows> · TALVERO". */
+export function documentTitle(routeName: string | undefined, params: object | undefined): string {
+  if (routeName === 'QuestionDetails' && params && 'language' in params && 'id' in params) {
+    const { language, id } = params as { language: string; id: number | string };
+    const lookup = isSubjectLabel(language) ? lookUpQuestion(language, id) : undefined;
+    return lookup?.outcome === 'found' ? `${lookup.record.question} · ${TITLE}` : TITLE;
+  }
+  if (routeName === 'About' || routeName === 'Practice') return `${routeName} · ${TITLE}`;
+  return TITLE;
+}

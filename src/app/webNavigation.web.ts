@@ -1,0 +1,10 @@
+import { documentTitle, LINKING } from './addresses';
+import type { WebNavigation } from './webNavigation';
+
+export const webNavigation: WebNavigation = {
+  containerProps: {
+    linking: LINKING,
+    documentTitle: { formatter: (_options, route) => documentTitle(route?.name, route?.params) },
+  },
+  showHomeAddress: () => window.history.replaceState(null, '', '/'),
+};
