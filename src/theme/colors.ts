@@ -38,6 +38,17 @@ const light = {
   SEARCH_BORDER: '#CBCBCB',
   CODE: '#EDEDED',
   CODE_BACKGROUND: '#424242',
+  // Code tokens, drawn on CODE_BACKGROUND; like CODE they invert between the themes.
+  CODE_COMMENT: '#B4B4B4',
+  CODE_KEYWORD: '#F0A6E8',
+  CODE_STRING: '#B3DE8C',
+  CODE_NUMBER: '#F6C48C',
+  CODE_FUNCTION: '#8FCBFF',
+  CODE_PROPERTY: '#86DCE0',
+  CODE_TAG: '#FF9F9F',
+  CODE_PUNCTUATION: '#CFCFCF',
+  CODE_PROMPT: '#93E3A6',
+  CODE_COMMAND: '#FFE38A',
   PRE_CONTENT: '#005CA0',
   EM_COLOR: '#7D0F0F',
   // Study marks: the read tick and the revision bookmark.
@@ -88,6 +99,16 @@ const dark: Palette = {
   SEARCH_BORDER: '#323232',
   CODE: '#424242',
   CODE_BACKGROUND: '#EDEDED',
+  CODE_COMMENT: '#5E5E5E',
+  CODE_KEYWORD: '#8A1F86',
+  CODE_STRING: '#2C6614',
+  CODE_NUMBER: '#8F4600',
+  CODE_FUNCTION: '#1C54A6',
+  CODE_PROPERTY: '#00606B',
+  CODE_TAG: '#A81C2A',
+  CODE_PUNCTUATION: '#4F4F4F',
+  CODE_PROMPT: '#146B2E',
+  CODE_COMMAND: '#6B4C00',
   PRE_CONTENT: '#609AFE',
   EM_COLOR: '#D11919',
   MARK_READ: '#81C784',
@@ -136,6 +157,16 @@ export const highContrastColors: Readonly<Record<ThemeName, Palette>> = {
     EM_COLOR: '#6A0C0C',
     MARK_READ: '#1E6B23',
     MARK_REVISE: '#6E0047',
+    CODE_COMMENT: '#DCDCDC',
+    CODE_KEYWORD: '#FFD1F8',
+    CODE_STRING: '#D9F5BF',
+    CODE_NUMBER: '#FFE0BD',
+    CODE_FUNCTION: '#CDE7FF',
+    CODE_PROPERTY: '#C4F1F3',
+    CODE_TAG: '#FFD0D0',
+    CODE_PUNCTUATION: '#F0F0F0',
+    CODE_PROMPT: '#C9F5D3',
+    CODE_COMMAND: '#FFF2C2',
   },
   dark: {
     ...dark,
@@ -167,14 +198,21 @@ export const highContrastColors: Readonly<Record<ThemeName, Palette>> = {
     EM_COLOR: '#FF9D94',
     MARK_READ: '#9BD89E',
     MARK_REVISE: '#F6CC4A',
+    CODE_COMMENT: '#3D3D3D',
+    CODE_KEYWORD: '#5E0F5B',
+    CODE_STRING: '#1B4509',
+    CODE_NUMBER: '#5E2E00',
+    CODE_FUNCTION: '#0F3A78',
+    CODE_PROPERTY: '#003D44',
+    CODE_TAG: '#70101A',
+    CODE_PUNCTUATION: '#262626',
+    CODE_PROMPT: '#09461C',
+    CODE_COMMAND: '#473300',
   },
 };
 
 /** Only stored data can bring a name other than "light" or "dark"; it draws as light. */
-export function themeNameFor(themeName: unknown): ThemeName {
-  return themeName === 'dark' ? 'dark' : 'light';
-}
-
 export function paletteFor(themeName: unknown, highContrast = false): Palette {
-  return (highContrast ? highContrastColors : colors)[themeNameFor(themeName)];
+  const table = highContrast ? highContrastColors : colors;
+  return themeName === 'dark' ? table.dark : table.light;
 }
