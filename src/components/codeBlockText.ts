@@ -1,8 +1,10 @@
 import { normalizeTokens, Prism, type Token } from 'prism-react-renderer';
 
-import type { CodeRole } from '../theme/codeColors';
-
 export type CodeLanguage = 'json' | 'shell' | 'tsx';
+
+/** What a run of code is, as far as its colour goes. */
+export type CodeRole =
+  'comment' | 'keyword' | 'string' | 'number' | 'function' | 'property' | 'tag' | 'punctuation' | 'prompt' | 'command';
 
 /** A run of code in one colour; "plain" runs take the block's base colour. */
 export type CodeToken = { role: CodeRole | 'plain'; text: string };
