@@ -6,6 +6,7 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
+import { useEffect, useRef } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,8 +14,10 @@ import { constant } from '../content/constant';
 import { showAlert } from '../platform/alert';
 import { appVersion } from '../platform/appVersion';
 import { askToConfirm } from '../platform/confirm';
+import { keyboard } from '../platform/keyboard';
 import { openUrl } from '../platform/openUrl';
 import { shareContent } from '../platform/share';
+import { shareNotice } from '../components/shareNotice';
 import { ThemeSwitch } from '../platform/ThemeSwitch';
 import { showToast } from '../platform/toast';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -39,8 +42,17 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   const look = switchLook(themeColor);
   const insets = useSafeAreaInsets();
   const highContrast = useHighContrast();
-  // The browser's drawer stays in the page while closed; keep screen readers out of it.
+  // The browser's drawer stays in the page while closed: keep screen readers and Tab out of it.
+  // Open, it takes the focus, and Escape closes it.
   const closed = useDrawerStatus() !== 'open';
+  const panel = useRef<View>(null);
+  const { navigation } = props;
+  useEffect(() => {
+    keyboard.setInert(panel.current, closed);
+    if (closed) return undefined;
+    keyboard.focusFirstIn(panel.current);
+    return keyboard.onEscape(() => navigation.closeDrawer());
+  }, [closed, navigation]);
 
   const themeChangeHandler = () => {
     try {
@@ -51,7 +63,8 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   };
 
   const shareHandler = async () => {
-    if (!(await shareContent(APP_SHARE))) showToast(constant.SOMETHING_WENT_WRONG);
+    const notice = shareNotice(await shareContent(APP_SHARE));
+    if (notice) showToast(notice);
   };
 
   const resetHandler = async () => {
@@ -70,7 +83,13 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   );
 
   return (
-    <View aria-hidden={closed} style={[styles.panel, { backgroundColor: palette.BACKGROUND }]}>
+    <View
+      ref={panel}
+      role="navigation"
+      aria-label="Menu"
+      aria-hidden={closed}
+      style={[styles.panel, { backgroundColor: palette.BACKGROUND }]}
+    >
       <DrawerContentScrollView {...props} contentContainerStyle={styles.scrollContent}>
         {/* On an edge-to-edge screen the band runs on under the status bar, as the top bars do. */}
         <ImageBackground

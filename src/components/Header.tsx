@@ -12,6 +12,7 @@ export function Header({ title, navigation }: Props) {
       glyph="menu"
       buttonLabel="Open menu"
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      opensDrawer
     />
   );
 }

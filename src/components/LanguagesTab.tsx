@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { constant } from '../content/constant';
 import { showAlert } from '../platform/alert';
 import { usePalette } from '../theme/usePalette';
+import { useTabList } from './useTabList';
 
 type Props<L extends string> = {
   languages: readonly L[];
@@ -29,29 +30,34 @@ export function LanguagesTab<L extends string>({ languages, languageChangeHandle
     }
   };
 
+  const tabProps = useTabList(languages, selected, languageHandler);
+
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      role="tablist"
-      aria-label="Subjects"
-      style={{ backgroundColor: palette.SURFACE }}
-    >
-      {languages.map((label) => {
-        const isSelected = label === selected;
-        return (
-          <Pressable
-            key={label}
-            role="tab"
-            aria-selected={isSelected}
-            onPress={() => languageHandler(label)}
-            style={[styles.tab, isSelected && [styles.selected, { backgroundColor: palette.ACTIVE }]]}
-          >
-            <Text style={[styles.label, { color: palette.LABEL_SUB_HEADER }]}>{label}</Text>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+    <View role="navigation" aria-label="Subjects">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        role="tablist"
+        aria-label="Subjects"
+        style={{ backgroundColor: palette.SURFACE }}
+      >
+        {languages.map((label, index) => {
+          const isSelected = label === selected;
+          return (
+            <Pressable
+              key={label}
+              {...tabProps(label, index)}
+              role="tab"
+              aria-selected={isSelected}
+              onPress={() => languageHandler(label)}
+              style={[styles.tab, isSelected && [styles.selected, { backgroundColor: palette.ACTIVE }]]}
+            >
+              <Text style={[styles.label, { color: palette.LABEL_SUB_HEADER }]}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
   );
 }
 

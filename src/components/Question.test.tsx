@@ -89,7 +89,7 @@ describe('first show', () => {
     expect(shownRows()).toEqual(REACT_ALL);
     expect(field().props.value).toBe('');
     expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
-    const newRow = screen.getByRole('button', { name: /^Why do hooks have rules\?/ });
+    const newRow = screen.getByRole('button', { name: /^\d+\. Why do hooks have rules\?, New, / });
     expect(within(newRow).getByText('New')).toBeTruthy();
   });
 });
@@ -208,7 +208,7 @@ describe('rows', () => {
     type('hoo');
     await wait(1000);
     expect(shownRows()).toEqual(REACT_HOO);
-    fireEvent.press(screen.getByRole('button', { name: /^Why do hooks have rules\?/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^\d+\. Why do hooks have rules\?/ }));
     expect(await screen.findByText('opened {"id":3,"language":"REACT JS"}')).toBeTruthy();
   });
 
@@ -217,7 +217,7 @@ describe('rows', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'NODE JS' }));
     type('what');
     await wait(1000);
-    fireEvent.press(screen.getByRole('button', { name: /^What is libuv\?/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^\d+\. What is libuv\?/ }));
     fireEvent.press(await screen.findByRole('button', { name: 'Go back' }));
     await screen.findByRole('tab', { name: 'NODE JS', selected: true });
     expect(field().props.value).toBe('what');

@@ -24,8 +24,9 @@ type Props = {
 export const QuestionRow = memo(function QuestionRow({ record, language, position, onOpen }: Props) {
   const palette = usePalette();
   const study = useAppSelector((state) => selectStudyRecord(state, language, record.id));
+  // The name starts with what the row shows, number first, so speech matches sight.
   const label = [
-    record.question,
+    `${position}. ${record.question}`,
     record.new ? 'New' : null,
     record.level,
     study ? 'read' : null,

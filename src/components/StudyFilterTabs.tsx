@@ -2,19 +2,26 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { usePalette } from '../theme/usePalette';
 import { STUDY_FILTERS, type StudyFilter } from './studyFilter';
+import { useTabList } from './useTabList';
 
 type Props = { value: StudyFilter; onChange: (filter: StudyFilter) => void };
 
 /** "All", "Unread", "To revise": a segmented control over the list, applied at once. */
 export function StudyFilterTabs({ value, onChange }: Props) {
   const palette = usePalette();
+  const tabProps = useTabList(
+    STUDY_FILTERS.map((filter) => filter.value),
+    value,
+    onChange,
+  );
   return (
     <View role="tablist" aria-label="Show questions" style={[styles.strip, { borderColor: palette.BUTTON_BORDER }]}>
-      {STUDY_FILTERS.map((filter) => {
+      {STUDY_FILTERS.map((filter, index) => {
         const selected = filter.value === value;
         return (
           <Pressable
             key={filter.value}
+            {...tabProps(filter.value, index)}
             role="tab"
             aria-selected={selected}
             onPress={() => onChange(filter.value)}

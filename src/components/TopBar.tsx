@@ -1,8 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import { useDrawerOpen } from './useDrawerOpen';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { keyboard } from '../platform/keyboard';
+import { moveReaderFocus } from '../platform/readerFocus';
 import { usePalette } from '../theme/usePalette';
 
 type Props = {
@@ -10,16 +14,34 @@ type Props = {
   glyph: ComponentProps<typeof Ionicons>['name'];
   buttonLabel: string;
   onPress: () => void;
+  /** The menu bar: focus comes back to its button when the drawer closes. */
+  opensDrawer?: boolean;
 };
 
 /** The bar both top bars draw: a button at the left, then the title. */
-export function TopBar({ title, glyph, buttonLabel, onPress }: Props) {
+export function TopBar({ title, glyph, buttonLabel, onPress, opensDrawer = false }: Props) {
   const palette = usePalette();
   const { top } = useSafeAreaInsets();
+  const button = useRef<View>(null);
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const drawerOpen = useDrawerOpen();
+  const wasOpen = useRef(drawerOpen);
+
+  // Arriving on a screen, the keyboard focus starts at its top, not on the last screen's element.
+  useEffect(() => navigation.addListener('focus', () => keyboard.takeFocusOnArrival(button.current)), [navigation]);
+  useEffect(() => {
+    if (opensDrawer && focused && wasOpen.current && !drawerOpen) moveReaderFocus(button.current);
+    wasOpen.current = drawerOpen;
+  }, [drawerOpen, focused, opensDrawer]);
+
   return (
-    <View style={[styles.bar, { backgroundColor: palette.HEADER, paddingTop: top, height: BAR_HEIGHT + top }]}>
-      <Pressable role="button" aria-label={buttonLabel} onPress={onPress} hitSlop={8} style={styles.button}>
-        <Ionicons name={glyph} size={24} color={palette.ICON} />
+    <View
+      role="banner"
+      style={[styles.bar, { backgroundColor: palette.HEADER, paddingTop: top, minHeight: BAR_HEIGHT + top }]}
+    >
+      <Pressable ref={button} role="button" aria-label={buttonLabel} onPress={onPress} style={styles.button}>
+        <Ionicons name={glyph} size={24} color={palette.ICON} aria-hidden />
       </Pressable>
       <Text role="heading" style={[styles.title, { color: palette.LABEL_HEADER }]}>
         {title}
@@ -38,6 +60,7 @@ const styles = StyleSheet.create({
     elevation: 5,
     zIndex: 5,
   },
-  button: { paddingHorizontal: 16, paddingVertical: 8 },
-  title: { flexShrink: 1, fontSize: 20, fontWeight: 'bold' },
+  // 48 square: a touch target of its own, around the 24 glyph.
+  button: { minWidth: 56, minHeight: 48, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
+  title: { flexShrink: 1, fontSize: 20, fontWeight: 'bold', paddingVertical: 8 },
 });

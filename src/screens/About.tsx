@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackHeader } from '../components/BackHeader';
+import { useDrawerInert } from '../components/useDrawerInert';
 import { readingColumn } from '../components/readingColumn';
 import { constant } from '../content/constant';
 import { appVersion } from '../platform/appVersion';
@@ -14,6 +15,7 @@ const open = (url: string) => void openUrl(url);
 
 export function About() {
   const palette = usePalette();
+  const screen = useDrawerInert();
   const divider = <View role="separator" style={[styles.divider, { backgroundColor: palette.BORDER }]} />;
   const heading = (text: string) => (
     <Text role="heading" style={[styles.heading, { color: palette.LABEL_TITLE }]}>
@@ -24,9 +26,13 @@ export function About() {
   const link = { color: palette.LINK };
 
   return (
-    <View style={[styles.screen, { backgroundColor: palette.BACKGROUND }]}>
+    <View ref={screen} style={[styles.screen, { backgroundColor: palette.BACKGROUND }]}>
       <BackHeader title="About" />
-      <ScrollView style={{ backgroundColor: palette.BACKGROUND }} contentContainerStyle={[readingColumn, styles.body]}>
+      <ScrollView
+        role="main"
+        style={{ backgroundColor: palette.BACKGROUND }}
+        contentContainerStyle={[readingColumn, styles.body]}
+      >
         <View style={[styles.logoBox, { backgroundColor: palette.CODE }]}>
           <Image source={require('../assets/org_logo.png')} style={styles.logo} accessibilityIgnoresInvertColors />
         </View>

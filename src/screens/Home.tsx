@@ -1,4 +1,4 @@
-import { useDrawerStatus } from '@react-navigation/drawer';
+import { useDrawerOpen } from '../components/useDrawerOpen';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { StackParamList } from '../components/navigationTypes';
 import { BannerAds } from '../components/BannerAds';
 import { Header } from '../components/Header';
+import { useDrawerInert } from '../components/useDrawerInert';
 import { LanguagesTab } from '../components/LanguagesTab';
 import { Question } from '../components/Question';
 import { readingColumn } from '../components/readingColumn';
@@ -19,11 +20,12 @@ type Props = NativeStackScreenProps<StackParamList, 'Home'>;
 
 export function Home({ navigation }: Props) {
   const palette = usePalette();
+  const screen = useDrawerInert();
   // The banner slot and the body's end stay above the gesture bar.
   const { bottom } = useSafeAreaInsets();
   const [language, setLanguage] = useState<SubjectLabel>(SUBJECT_LABELS[0]);
   // The slot goes while the drawer is open, so each closing brings a new, collapsed one.
-  const drawerOpen = useDrawerStatus() === 'open';
+  const drawerOpen = useDrawerOpen();
 
   const languageChangeHandler = useCallback((label: SubjectLabel) => {
     try {
@@ -34,9 +36,9 @@ export function Home({ navigation }: Props) {
   }, []);
 
   return (
-    <View style={[styles.screen, { backgroundColor: palette.BACKGROUND, paddingBottom: bottom }]}>
+    <View ref={screen} style={[styles.screen, { backgroundColor: palette.BACKGROUND, paddingBottom: bottom }]}>
       <Header title={constant.APP_TITLE} navigation={navigation} />
-      <ScrollView style={styles.body} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+      <ScrollView role="main" style={styles.body} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
         <LanguagesTab languages={SUBJECT_LABELS} languageChangeHandler={languageChangeHandler} />
         <View style={readingColumn}>
           <Question language={language} />

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradeButtons } from '../components/GradeButtons';
 import { Header } from '../components/Header';
+import { useDrawerInert } from '../components/useDrawerInert';
 import { HtmlAnswer } from '../components/HtmlAnswer';
 import { LanguagesTab } from '../components/LanguagesTab';
 import type { DrawerParamList } from '../components/navigationTypes';
@@ -33,6 +34,7 @@ const LONGEST_WAIT_MS = 2 ** 31 - 1;
 /** Recall first: the question, then its answer on request, then a grade that schedules it. */
 export function Practice({ navigation, route }: Props) {
   const palette = usePalette();
+  const screen = useDrawerInert();
   const { bottom } = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const records = useAppSelector(selectStudyRecords);
@@ -87,9 +89,9 @@ export function Practice({ navigation, route }: Props) {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: palette.BACKGROUND, paddingBottom: bottom }]}>
+    <View ref={screen} style={[styles.screen, { backgroundColor: palette.BACKGROUND, paddingBottom: bottom }]}>
       <Header title="Practice" navigation={navigation} />
-      <ScrollView ref={body} style={styles.body}>
+      <ScrollView role="main" ref={body} style={styles.body}>
         <LanguagesTab languages={CHOICES} selected={choice} languageChangeHandler={choiceHandler} />
         <View style={readingColumn}>
           <Text style={[styles.counts, { color: palette.LABEL }]}>{countsText(queue)}</Text>

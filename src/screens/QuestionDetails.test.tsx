@@ -168,7 +168,7 @@ describe('QuestionDetails', () => {
 
   describe('share', () => {
     test('shares the question text with the store link and the app title', async () => {
-      jest.mocked(shareContent).mockResolvedValue(true);
+      jest.mocked(shareContent).mockResolvedValue('shared');
       renderDetails({ id: 4, language: SUBJECT });
       await act(async () => press('Share question'));
       expect(shareContent).toHaveBeenCalledWith({
@@ -180,7 +180,7 @@ describe('QuestionDetails', () => {
     });
 
     test('a failed share shows the common toast', async () => {
-      jest.mocked(shareContent).mockResolvedValue(false);
+      jest.mocked(shareContent).mockResolvedValue('failed');
       renderDetails({ id: 4, language: SUBJECT });
       await act(async () => press('Share question'));
       expect(showToast).toHaveBeenCalledWith('Something went wrong. Please try again.');

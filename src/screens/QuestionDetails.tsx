@@ -15,6 +15,7 @@ import { constant } from '../content/constant';
 import { showAlert } from '../platform/alert';
 import { now } from '../platform/clock';
 import { shareContent } from '../platform/share';
+import { shareNotice } from '../components/shareNotice';
 import { showToast } from '../platform/toast';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectStudyRecord } from '../state/studySelectors';
@@ -64,19 +65,20 @@ export function QuestionDetails({ route, navigation }: Props) {
   const nextHandler = () => setIdParam(stepTarget(shown, 1));
 
   const shareHandler = async (question: string) => {
-    const shared = await shareContent({
+    const outcome = await shareContent({
       message: shareMessageFor(question),
       url: constant.PLAYSTORE_LINK,
       title: SHARE_TITLE,
     });
-    if (!shared) showToast(constant.SOMETHING_WENT_WRONG);
+    const notice = shareNotice(outcome);
+    if (notice) showToast(notice);
   };
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.BACKGROUND, paddingBottom: bottom }]}>
       <BackHeader title={`${params.language} :: Answer`} />
       <SubjectStrip language={params.language} level={shown?.level} />
-      <ScrollView ref={body} style={styles.body} contentContainerStyle={readingColumn}>
+      <ScrollView role="main" ref={body} style={styles.body} contentContainerStyle={readingColumn}>
         <QuestionCard
           id={shown?.id}
           question={shown?.question ?? ''}

@@ -5,12 +5,15 @@ import { questionSetFor } from '../content/subjects';
 import { openDrawer, renderApp } from '../test-utils';
 
 const SET = questionSetFor('REACT JS');
-const row = (id: number) => screen.getByRole('button', { name: new RegExp(`^${escape(SET[id - 1].question)}, `) });
+const row = (id: number) =>
+  screen.getByRole('button', { name: new RegExp(`^\\d+\\. ${escape(SET[id - 1].question)}, `) });
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-/** The row's accessible name: question, level (none of these is new), then its study marks. */
+/** The row's accessible name: its number, question, level (none of these is new), then its study marks. */
 const rowNamed = (id: number, ...marks: string[]) =>
-  screen.queryByRole('button', { name: [SET[id - 1].question, SET[id - 1].level, ...marks].join(', ') });
+  screen.queryByRole('button', {
+    name: new RegExp(`^\\d+\\. ${escape([SET[id - 1].question, SET[id - 1].level, ...marks].join(', '))}$`),
+  });
 const showsQuestion = (id: number) => expect(screen.getByText(`Question: ${SET[id - 1].question}`)).toBeOnTheScreen();
 
 jest.mock('../platform/clock', () => ({ now: () => new Date('2026-12-24T10:00:00Z') }));
@@ -55,7 +58,7 @@ test('the revision toggle is a pressed button while marked, and the row and filt
   expect(screen.getByText('1 of 66 read · 1 to revise')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('tab', { name: 'To revise' }));
   expect(screen.getAllByRole('button', { name: /, read, marked for revision$/ })).toHaveLength(1);
-  expect(screen.queryByRole('button', { name: new RegExp(`^${escape(SET[0].question)}`) })).toBeNull();
+  expect(screen.queryByRole('button', { name: new RegExp(`^\\d+\\. ${escape(SET[0].question)}`) })).toBeNull();
 
   // Unmarking it empties the filter, which then says how to mark one.
   fireEvent.press(row(2));

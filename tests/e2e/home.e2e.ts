@@ -12,7 +12,9 @@ async function questionsShown(page: Page): Promise<string[]> {
     buttons.map((button) => button.getAttribute('aria-label') ?? ''),
   );
   return names.map((name) =>
-    name.replace(/(, New)?, (FRESHERS|INTERMEDIATE|ADVANCED)(, read)?(, marked for revision)?$/, ''),
+    name
+      .replace(/^\d+\. /, '')
+      .replace(/(, New)?, (FRESHERS|INTERMEDIATE|ADVANCED)(, read)?(, marked for revision)?$/, ''),
   );
 }
 

@@ -6,7 +6,7 @@ import { barColour, DARK, expect, seedStorage, storedTheme, test } from './fixtu
 const STUDY_KEY = 'persist:study';
 
 const row = (page: Page, id: number) =>
-  page.getByRole('button', { name: new RegExp(`^${escaped(REACTJS[id - 1].question)}, `) });
+  page.getByRole('button', { name: new RegExp(`^\\d+\\. ${escaped(REACTJS[id - 1].question)}, `) });
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 async function markForRevision(page: Page, id: number) {

@@ -1,0 +1,16 @@
+import { useDrawerOpen } from './useDrawerOpen';
+import { useEffect, useRef } from 'react';
+import type { View } from 'react-native';
+
+import { keyboard } from '../platform/keyboard';
+
+/**
+ * While the drawer is open the screen behind it takes no focus, so Tab stays inside the drawer.
+ * Returns the ref for the screen's outermost view.
+ */
+export function useDrawerInert() {
+  const screen = useRef<View>(null);
+  const open = useDrawerOpen();
+  useEffect(() => keyboard.setInert(screen.current, open), [open]);
+  return screen;
+}

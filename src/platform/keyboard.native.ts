@@ -1,0 +1,14 @@
+import type { Keyboard } from './keyboard';
+
+/**
+ * On the phone, hardware keyboards move focus between focusable views natively, the system's back
+ * key (Escape on a keyboard) closes the drawer, and TalkBack moves to a new screen by itself; a
+ * closed drawer is already hidden from screen readers through aria-hidden.
+ */
+export const keyboard: Keyboard = {
+  keyDownProps: () => ({}),
+  onEscape: () => () => undefined,
+  setInert: () => undefined,
+  focusFirstIn: () => undefined,
+  takeFocusOnArrival: () => undefined,
+};

@@ -1,0 +1,52 @@
+import type { View } from 'react-native';
+
+/** Handles a key by name; true when it did something, so the browser does nothing more. */
+export type KeyHandler = (key: string) => boolean;
+
+export type Keyboard = {
+  /** Props that give a pressable element its own key handling. */
+  keyDownProps: (handler: KeyHandler) => object;
+  /** Calls `handler` for Escape anywhere on the page, until the returned function is called. */
+  onEscape: (handler: () => void) => () => void;
+  /** Keeps an element and everything in it out of focus and out of screen readers' reach. */
+  setInert: (target: View | null, inert: boolean) => void;
+  /** Moves the keyboard focus into `target` (its first focusable element) when it is not there yet. */
+  focusFirstIn: (target: View | null) => void;
+  /** After a screen change: moves focus to `target`, the top of the new screen (not on the first screen). */
+  takeFocusOnArrival: (target: View | null) => void;
+};
+
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+const element = (target: View | null) => target as unknown as HTMLElement | null;
+// The app's first screen takes no focus: a fresh page starts with nothing focused, as pages do.
+let arrivedBefore = false;
+
+/** In the browser: key events on elements, the document's Escape, `inert`, and DOM focus. */
+export const keyboard: Keyboard = {
+  keyDownProps: (handler) => ({
+    onKeyDown: (event: KeyboardEvent) => {
+      if (handler(event.key)) event.preventDefault();
+    },
+  }),
+  onEscape(handler) {
+    const listener = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') handler();
+    };
+    document.addEventListener('keydown', listener);
+    return () => document.removeEventListener('keydown', listener);
+  },
+  setInert(target, inert) {
+    const node = element(target);
+    if (node) node.inert = inert;
+  },
+  focusFirstIn(target) {
+    const node = element(target);
+    if (!node || node.contains(document.activeElement)) return;
+    node.querySelector<HTMLElement>(FOCUSABLE)?.focus();
+  },
+  takeFocusOnArrival(target) {
+    const first = !arrivedBefore;
+    arrivedBefore = true;
+    if (!first) element(target)?.focus();
+  },
+};
