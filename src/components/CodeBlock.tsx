@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { constant } from '../content/constant';
 import { copyText } from '../platform/clipboard';
@@ -23,22 +23,35 @@ const ROLE_COLOUR: Readonly<Record<CodeRole, keyof Palette>> = {
   command: 'CODE_COMMAND',
 };
 
-/** The lines as runs inside one text; plain runs are bare strings, as they take the block's own colour. */
-function drawnRuns(lines: readonly CodeLine[], palette: Palette): ReactNode[] {
+/**
+ * The role styles of a palette as one style sheet: a long block repeats each style many times,
+ * and on the web a sheet's styles are class names resolved once, where inline ones are per run.
+ */
+function tokenLook(palette: Palette): Readonly<Record<CodeRole, TextStyle>> {
+  const look = Object.fromEntries(
+    Object.entries(ROLE_COLOUR).map(([role, key]) => [role, { color: palette[key] }]),
+  ) as Record<CodeRole, TextStyle>;
+  return StyleSheet.create({ ...look, comment: { ...look.comment, fontStyle: 'italic' } });
+}
+
+/**
+ * Each line as its own text inside the code's text, its plain runs as bare strings in the
+ * block's own colour. A line of its own keeps its width measurable, as one unbroken piece.
+ */
+function drawnLines(lines: readonly CodeLine[], look: Readonly<Record<CodeRole, TextStyle>>): ReactNode[] {
   return lines.flatMap((line, index) => [
     index > 0 ? '\n' : null,
-    ...line.map((token, at) =>
-      token.role === 'plain' ? (
-        token.text
-      ) : (
-        <Text
-          key={`${index}:${at}`}
-          style={[{ color: palette[ROLE_COLOUR[token.role]] }, token.role === 'comment' && styles.comment]}
-        >
-          {token.text}
-        </Text>
-      ),
-    ),
+    <Text key={index}>
+      {line.map((token, at) =>
+        token.role === 'plain' ? (
+          token.text
+        ) : (
+          <Text key={at} style={look[token.role]}>
+            {token.text}
+          </Text>
+        ),
+      )}
+    </Text>,
   ]);
 }
 
@@ -49,7 +62,8 @@ function drawnRuns(lines: readonly CodeLine[], palette: Palette): ReactNode[] {
 export function CodeBlock({ code }: { code: string }) {
   const palette = usePalette();
   const lines = useMemo(() => codeLines(code, codeLanguage(code)), [code]);
-  const runs = useMemo(() => drawnRuns(lines, palette), [lines, palette]);
+  const look = useMemo(() => tokenLook(palette), [palette]);
+  const drawn = useMemo(() => drawnLines(lines, look), [lines, look]);
 
   const copy = async () => {
     const copied = await copyText(copiedText(code));
@@ -59,9 +73,9 @@ export function CodeBlock({ code }: { code: string }) {
   return (
     <View style={[styles.block, { backgroundColor: palette.CODE_BACKGROUND }]}>
       <ScrollView horizontal style={styles.scroll} contentContainerStyle={styles.content}>
-        {/* One accessible text holds every run, so a screen reader reads the code as one block. */}
+        {/* One accessible text holds every line, so a screen reader reads the code as one block. */}
         <Text accessible style={[styles.code, { color: palette.CODE }]}>
-          {runs}
+          {drawn}
         </Text>
       </ScrollView>
       <Pressable
@@ -88,7 +102,6 @@ const styles = StyleSheet.create({
   content: { padding: 10 },
   // The line height leaves room between lines, so indentation reads as columns at any text size.
   code: { fontFamily: CODE_FONT_FAMILY, fontSize: 13, lineHeight: 20 },
-  comment: { fontStyle: 'italic' },
   // 48 by 48: Android's smallest touch target, and above the web's 44.
   copy: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
