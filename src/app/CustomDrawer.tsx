@@ -43,7 +43,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   const insets = useSafeAreaInsets();
   const highContrast = useHighContrast();
   // The browser's drawer stays in the page while closed: keep screen readers and Tab out of it.
-  // Open, it takes the focus, and Escape closes it.
+  // Open, it takes the focus and keeps Tab inside, and Escape closes it.
   const closed = useDrawerStatus() !== 'open';
   const panel = useRef<View>(null);
   const { navigation } = props;
@@ -51,7 +51,12 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
     keyboard.setInert(panel.current, closed);
     if (closed) return undefined;
     keyboard.focusFirstIn(panel.current);
-    return keyboard.onEscape(() => navigation.closeDrawer());
+    const releaseTab = keyboard.trapTab(panel.current);
+    const releaseEscape = keyboard.onEscape(() => navigation.closeDrawer());
+    return () => {
+      releaseTab();
+      releaseEscape();
+    };
   }, [closed, navigation]);
 
   const themeChangeHandler = () => {
