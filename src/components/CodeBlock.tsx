@@ -72,7 +72,8 @@ export function CodeBlock({ code }: { code: string }) {
 
   return (
     <View style={[styles.block, { backgroundColor: palette.CODE_BACKGROUND }]}>
-      <ScrollView horizontal style={styles.scroll} contentContainerStyle={styles.content}>
+      {/* Focusable, so that a keyboard can scroll a wide block sideways. */}
+      <ScrollView horizontal focusable style={styles.scroll} contentContainerStyle={styles.content}>
         {/* One accessible text holds every line, so a screen reader reads the code as one block. */}
         <Text accessible style={[styles.code, { color: palette.CODE }]}>
           {drawn}

@@ -72,3 +72,20 @@ test('"Copy code" puts the block on the clipboard and says "Copied."', async ({ 
   await expect(page.getByRole('alert')).toHaveText('Copied.');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(longest.code);
 });
+
+test('a wide code block takes keyboard focus and scrolls with the arrow keys, and axe finds nothing in it', async ({
+  page,
+}) => {
+  await page.goto(longest.address);
+  const block = blockAround(page.getByText(longest.line, { exact: true }));
+  const scroller = block.locator('xpath=*[1]');
+  await scroller.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => scroller.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
+  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  const violations = await block.evaluate(async (element) => {
+    const results = await window.axe.run(element, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa'] } });
+    return results.violations.map(({ id }) => id);
+  });
+  expect(violations).toEqual([]);
+});
