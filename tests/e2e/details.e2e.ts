@@ -28,8 +28,10 @@ async function openQuestion(page: Page, language: string, record: QuestionRecord
 }
 
 async function expectQuestion(page: Page, record: QuestionRecord) {
-  await expect(page.getByText(`Question: ${record.question}`, { exact: true })).toBeVisible();
-  await expect(page.getByText(` ${record.id} `, { exact: true })).toBeVisible();
+  const question = page.getByText(`Question: ${record.question}`, { exact: true });
+  await expect(question).toBeVisible();
+  // The id badge stands just before the question; a number in a code sample can read the same.
+  await expect(question.locator('xpath=preceding-sibling::*[1]')).toHaveText(` ${record.id} `);
 }
 
 const toast = (page: Page) => page.getByRole('alert');
