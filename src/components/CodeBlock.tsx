@@ -8,6 +8,7 @@ import { IconGlyph } from '../platform/IconGlyph';
 import { showToast } from '../platform/toast';
 import type { Palette } from '../theme/colors';
 import { usePalette } from '../theme/usePalette';
+import { textSize } from '../theme/textSize';
 import { codeLanguage, codeLines, copiedText, type CodeLine, type CodeRole } from './codeBlockText';
 
 const ROLE_COLOUR: Readonly<Record<CodeRole, keyof Palette>> = {
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: 10 },
   // The line height leaves room between lines, so indentation reads as columns at any text size.
-  code: { fontFamily: CODE_FONT_FAMILY, fontSize: 13, lineHeight: 20 },
+  code: { fontFamily: CODE_FONT_FAMILY, fontSize: textSize(13), lineHeight: textSize(20) },
   // 48 by 48: Android's smallest touch target, and above the web's 44.
   copy: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
