@@ -77,8 +77,9 @@ export function QuestionDetails({ route, navigation }: Props) {
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.BACKGROUND, paddingBottom: bottom }]}>
-      <BackHeader title={`${params.language} :: Answer`} />
-      <SubjectStrip language={params.language} level={shown?.level} />
+      <BackHeader title={`${params.language} :: Answer`}>
+        <SubjectStrip language={params.language} level={shown?.level} />
+      </BackHeader>
       <ScrollView role="main" ref={body} style={styles.body} contentContainerStyle={readingColumn}>
         <QuestionCard
           id={shown?.id}
