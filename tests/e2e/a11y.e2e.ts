@@ -125,3 +125,27 @@ test.describe('touch targets', () => {
     });
   }
 });
+
+test.describe('motion', () => {
+  /** Where the drawer's first entry is right after the menu press, and once any slide has ended. */
+  async function drawerPositions(page: Page) {
+    await page.goto('/');
+    const entry = page.getByRole('navigation', { name: 'Menu' });
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    const first = await entry.evaluate((panel) => panel.getBoundingClientRect().left);
+    await page.waitForTimeout(600);
+    const settled = await entry.evaluate((panel) => panel.getBoundingClientRect().left);
+    return { first, settled };
+  }
+
+  test('the drawer slides in by default', async ({ page }) => {
+    const { first, settled } = await drawerPositions(page);
+    expect(first).toBeLessThan(settled);
+  });
+
+  test('with reduced motion the drawer is in place at once', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const { first, settled } = await drawerPositions(page);
+    expect(first).toBe(settled);
+  });
+});
