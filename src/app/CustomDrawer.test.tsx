@@ -123,7 +123,7 @@ describe('on an edge-to-edge screen', () => {
     openDrawer();
     expect(StyleSheet.flatten(screen.UNSAFE_getByType(ImageBackground).props.style)).toMatchObject({
       paddingTop: 24,
-      height: 130 + 24,
+      minHeight: 130 + 24,
     });
     const untrimmed = getDefaultNormalizer({ trim: false });
     const version = screen.getByText(/^ App version: /, { ...hidden, normalizer: untrimmed });

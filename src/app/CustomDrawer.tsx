@@ -101,7 +101,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
         {/* On an edge-to-edge screen the band runs on under the status bar, as the top bars do. */}
         <ImageBackground
           source={require('../assets/profile_back.png')}
-          style={[styles.band, { height: BAND_HEIGHT + insets.top, paddingTop: insets.top }]}
+          style={[styles.band, { minHeight: BAND_HEIGHT + insets.top, paddingTop: insets.top }]}
           resizeMode="cover"
         >
           <View style={[styles.switchPill, { top: 6 + insets.top, backgroundColor: palette.SWITCH_BACKGROUND }]}>

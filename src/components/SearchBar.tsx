@@ -54,7 +54,7 @@ export function SearchBar({ searchText, searchHandler, closeHandler }: Props) {
 const styles = StyleSheet.create({
   bar: { padding: 10, borderWidth: 1, justifyContent: 'center' },
   field: {
-    height: 48,
+    minHeight: 48,
     borderWidth: 1,
     borderRadius: 24,
     paddingLeft: 16,
