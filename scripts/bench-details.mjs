@@ -53,7 +53,9 @@ function longestAnswer() {
 function pressAndTime({ buttonLabel, question, answerText }) {
   return new Promise((resolve, reject) => {
     const buttons = Array.from(document.querySelectorAll('[role="button"]'));
-    const button = buttons.find((element) => (element.getAttribute('aria-label') ?? '').startsWith(buttonLabel));
+    // A list row's name starts with its number ("12. How …").
+    const nameOf = (element) => (element.getAttribute('aria-label') ?? '').replace(/^\d+\. /, '');
+    const button = buttons.find((element) => nameOf(element).startsWith(buttonLabel));
     if (!button) return reject(new Error(`no button ${buttonLabel}`));
     const drawn = () => {
       const share = document.querySelector('[aria-label="Share question"]');

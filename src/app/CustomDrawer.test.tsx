@@ -1,4 +1,4 @@
-import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 import { ImageBackground, StyleSheet, Switch } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -84,10 +84,12 @@ describe('store-page entries', () => {
 
 describe('Share App', () => {
   test.each([
-    [true, 0],
-    [false, 1],
-  ])('a share that reports success %s shows %d toast(s)', async (shared, toasts) => {
-    jest.mocked(shareContent).mockResolvedValue(shared);
+    ['shared', undefined],
+    ['cancelled', undefined],
+    ['copied', 'Copied to clipboard.'],
+    ['failed', 'Something went wrong. Please try again.'],
+  ] as const)('a share that ends %s shows %j', async (outcome, notice) => {
+    jest.mocked(shareContent).mockResolvedValue(outcome);
     renderApp();
     openDrawer();
     press('Share App');
@@ -96,8 +98,10 @@ describe('Share App', () => {
       url: constant.PLAYSTORE_LINK,
       title: 'Talvero : Interview App',
     });
-    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(toasts));
-    if (toasts) expect(showToast).toHaveBeenCalledWith('Something went wrong. Please try again.');
+    await waitFor(() => expect(shareContent).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    if (notice) expect(showToast).toHaveBeenCalledWith(notice);
+    expect(showToast).toHaveBeenCalledTimes(notice ? 1 : 0);
   });
 });
 
@@ -119,7 +123,7 @@ describe('on an edge-to-edge screen', () => {
     openDrawer();
     expect(StyleSheet.flatten(screen.UNSAFE_getByType(ImageBackground).props.style)).toMatchObject({
       paddingTop: 24,
-      height: 130 + 24,
+      minHeight: 130 + 24,
     });
     const untrimmed = getDefaultNormalizer({ trim: false });
     const version = screen.getByText(/^ App version: /, { ...hidden, normalizer: untrimmed });

@@ -17,6 +17,8 @@ import { askToConfirm } from '../platform/confirm';
 import { keyboard } from '../platform/keyboard';
 import { openUrl } from '../platform/openUrl';
 import { shareContent } from '../platform/share';
+import { shareNotice } from '../components/shareNotice';
+import { DrawerLabel } from '../components/DrawerLabel';
 import { ThemeSwitch } from '../platform/ThemeSwitch';
 import { showToast } from '../platform/toast';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -26,6 +28,7 @@ import { changeThemeHandler } from '../state/themeSlice';
 import { useHighContrast, usePalette } from '../theme/usePalette';
 import type { GlyphName } from './drawerOptions';
 import { APP_SHARE, RATE_ENTRY, RESET_QUESTION, STORE_ENTRIES, switchLook, type StoreEntry } from './drawerPanel';
+import { textSize } from '../theme/textSize';
 
 /** Opens a store page without waiting; the entry's alert follows if it cannot open. */
 function openStorePage({ url, failureTitle }: StoreEntry) {
@@ -42,7 +45,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   const insets = useSafeAreaInsets();
   const highContrast = useHighContrast();
   // The browser's drawer stays in the page while closed: keep screen readers and Tab out of it.
-  // Open, it takes the focus, and Escape closes it.
+  // Open, it takes the focus and keeps Tab inside, and Escape closes it.
   const closed = useDrawerStatus() !== 'open';
   const panel = useRef<View>(null);
   const { navigation } = props;
@@ -50,7 +53,12 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
     keyboard.setInert(panel.current, closed);
     if (closed) return undefined;
     keyboard.focusFirstIn(panel.current);
-    return keyboard.onEscape(() => navigation.closeDrawer());
+    const releaseTab = keyboard.trapTab(panel.current);
+    const releaseEscape = keyboard.onEscape(() => navigation.closeDrawer());
+    return () => {
+      releaseTab();
+      releaseEscape();
+    };
   }, [closed, navigation]);
 
   const themeChangeHandler = () => {
@@ -62,7 +70,8 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   };
 
   const shareHandler = async () => {
-    if (!(await shareContent(APP_SHARE))) showToast(constant.SOMETHING_WENT_WRONG);
+    const notice = shareNotice(await shareContent(APP_SHARE));
+    if (notice) showToast(notice);
   };
 
   const resetHandler = async () => {
@@ -72,7 +81,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   const entry = (label: string, glyph: GlyphName, onPress: () => void) => (
     <DrawerItem
       key={label}
-      label={label}
+      label={({ color }) => <DrawerLabel text={label} color={color} />}
       focused={false}
       inactiveTintColor={palette.INACTIVE_LABEL}
       icon={({ size, color }) => <Ionicons name={glyph} size={size} color={color} aria-hidden />}
@@ -92,7 +101,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
         {/* On an edge-to-edge screen the band runs on under the status bar, as the top bars do. */}
         <ImageBackground
           source={require('../assets/profile_back.png')}
-          style={[styles.band, { height: BAND_HEIGHT + insets.top, paddingTop: insets.top }]}
+          style={[styles.band, { minHeight: BAND_HEIGHT + insets.top, paddingTop: insets.top }]}
           resizeMode="cover"
         >
           <View style={[styles.switchPill, { top: 6 + insets.top, backgroundColor: palette.SWITCH_BACKGROUND }]}>
@@ -154,7 +163,7 @@ const styles = StyleSheet.create({
   logoRow: { flexDirection: 'row', justifyContent: 'center' },
   logoBox: { borderRadius: 12, padding: 4 },
   logo: { width: 80, height: 80, borderRadius: 10 },
-  title: { color: '#000000', textAlign: 'center', fontSize: 16, fontWeight: 'bold', marginTop: 2 },
+  title: { color: '#000000', textAlign: 'center', fontSize: textSize(16), fontWeight: 'bold', marginTop: 2 },
   setting: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -163,8 +172,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 4,
   },
-  settingLabel: { fontSize: 14, fontWeight: '500', flexShrink: 1 },
+  settingLabel: { fontSize: textSize(14), fontWeight: '500', flexShrink: 1 },
   separator: { height: 2, marginVertical: 6 },
   footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'black', paddingTop: 12 },
-  version: { textAlign: 'center', fontSize: 13 },
+  version: { textAlign: 'center', fontSize: textSize(13) },
 });

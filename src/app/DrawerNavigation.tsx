@@ -1,8 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useWindowDimensions } from 'react-native';
 
 import { usePalette } from '../theme/usePalette';
-import { drawerGlyph, drawerTints } from './drawerOptions';
+import { drawerGlyph, drawerTints, drawerWidth } from './drawerOptions';
+import { DrawerLabel } from '../components/DrawerLabel';
+import { useReducedMotion } from '../components/useReducedMotion';
 import type { DrawerParamList } from '../components/navigationTypes';
 import { lazyScreens } from './lazyScreens';
 import { StackNavigator } from './StackNavigator';
@@ -11,12 +14,17 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 export function DrawerNavigation() {
   const palette = usePalette();
+  const { width } = useWindowDimensions();
+  const still = useReducedMotion();
   return (
     <Drawer.Navigator
       drawerContent={(props) => <lazyScreens.CustomDrawer {...props} />}
       screenOptions={({ route }) => ({
         headerShown: false,
         ...drawerTints(palette),
+        // `transition` only matters in the browser, where the panel slides by CSS.
+        drawerStyle: { width: drawerWidth(width), ...(still ? { transition: 'none' } : null) },
+        drawerLabel: ({ color }) => <DrawerLabel text={route.name} color={color} />,
         drawerIcon: ({ focused, color, size }) => (
           <Ionicons name={drawerGlyph(route.name, focused)} color={color} size={size} aria-hidden />
         ),

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { constant } from '../content/constant';
 import { usePalette } from '../theme/usePalette';
+import { textSize } from '../theme/textSize';
 
 /** What the reader sees after a render error: the common notice and a way back to Home. */
 export function RecoveryScreen({ onReset }: { onReset: () => void }) {
@@ -24,7 +25,7 @@ export function RecoveryScreen({ onReset }: { onReset: () => void }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20 },
-  message: { fontSize: 18, textAlign: 'center' },
+  message: { fontSize: textSize(18), textAlign: 'center' },
   button: { borderWidth: 1, borderRadius: 24, paddingHorizontal: 24, paddingVertical: 12 },
-  caption: { fontSize: 16, fontWeight: 'bold' },
+  caption: { fontSize: textSize(16), fontWeight: 'bold' },
 });

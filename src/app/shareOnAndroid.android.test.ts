@@ -14,7 +14,7 @@ test.each([
   ['a question share', { message: shareMessageFor('What is JSX?'), url: constant.PLAYSTORE_LINK, title: SHARE_TITLE }],
 ])('%s ends with the store link, exactly once, since Android drops the url field', async (_name, content) => {
   const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-  await expect(shareContent(content)).resolves.toBe(true);
+  await expect(shareContent(content)).resolves.toBe('shared');
   const [sent, options] = share.mock.calls[0];
   expect(sent).toEqual({ message: `${content.message}${constant.PLAYSTORE_LINK}`, title: content.title });
   if (!('message' in sent) || sent.message === undefined) throw new Error('no message shared');
@@ -23,7 +23,7 @@ test.each([
   expect(options).toBeUndefined();
 });
 
-test('a failing share sheet reports false', async () => {
+test('a failing share sheet reports a failure', async () => {
   jest.spyOn(Share, 'share').mockRejectedValue(new Error('no sheet'));
-  await expect(shareContent(APP_SHARE)).resolves.toBe(false);
+  await expect(shareContent(APP_SHARE)).resolves.toBe('failed');
 });

@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { touchArea } from '../theme/touch';
 import { usePalette } from '../theme/usePalette';
 import { LazyHtmlAnswer } from './LazyHtmlAnswer';
+import { textSize } from '../theme/textSize';
 
 type Props = { answer: string; onShare: () => void };
 
@@ -12,13 +14,10 @@ export function AnswerCard({ answer, onShare }: Props) {
   return (
     <View style={[styles.card, { backgroundColor: palette.CARDS }]}>
       <Text style={[styles.label, { color: palette.LABEL }]}>Answer: </Text>
-      <Pressable
-        role="button"
-        aria-label="Share question"
-        onPress={onShare}
-        style={[styles.share, { borderColor: palette.WHITE, backgroundColor: palette.ICON_BACKGROUND }]}
-      >
-        <Ionicons name="share-social" size={22} color={palette.ICON} aria-hidden />
+      <Pressable role="button" aria-label="Share question" onPress={onShare} style={styles.share}>
+        <View style={[styles.circle, { borderColor: palette.WHITE, backgroundColor: palette.ICON_BACKGROUND }]}>
+          <Ionicons name="share-social" size={22} color={palette.ICON} aria-hidden />
+        </View>
       </Pressable>
       <LazyHtmlAnswer html={answer} />
     </View>
@@ -35,11 +34,10 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 12,
     boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
   },
-  label: { fontSize: 16, fontWeight: 'bold' },
-  share: {
-    position: 'absolute',
-    top: -18,
-    right: 10,
+  label: { fontSize: textSize(16), fontWeight: 'bold' },
+  // The press area reaches past the drawn circle to a full touch target.
+  share: { position: 'absolute', top: -18, right: 10, zIndex: 1, ...touchArea(SHARE_SIZE, SHARE_SIZE) },
+  circle: {
     width: SHARE_SIZE,
     height: SHARE_SIZE,
     borderRadius: SHARE_SIZE / 2,

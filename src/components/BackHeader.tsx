@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 
 import { TopBar } from './TopBar';
 
 /** The bar of the details and About screens; goes back one step when there is one. */
-export function BackHeader({ title }: { title: string }) {
+export function BackHeader({ title, children }: { title: string; children?: ReactNode }) {
   const navigation = useNavigation();
   return (
     <TopBar
@@ -13,6 +14,8 @@ export function BackHeader({ title }: { title: string }) {
       onPress={() => {
         if (navigation.canGoBack()) navigation.goBack();
       }}
-    />
+    >
+      {children}
+    </TopBar>
   );
 }

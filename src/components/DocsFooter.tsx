@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { subjectFor } from '../content/subjects';
 import { openUrl } from '../platform/openUrl';
 import { usePalette } from '../theme/usePalette';
+import { textSize } from '../theme/textSize';
 
 /** Below the rows: a word of encouragement and the button to the subject's documentation site. */
 export function DocsFooter({ language }: { language: string }) {
@@ -28,7 +29,7 @@ export function DocsFooter({ language }: { language: string }) {
 
 const styles = StyleSheet.create({
   footer: { alignItems: 'center', paddingVertical: 20, paddingHorizontal: 12, gap: 8 },
-  text: { fontSize: 15, textAlign: 'center' },
+  text: { fontSize: textSize(15), textAlign: 'center' },
   link: { padding: 8, borderWidth: 1, borderRadius: 12, minWidth: 58, minHeight: 58 },
   icon: { width: 40, height: 40 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { GRADES, type GradeName, type Preview } from '../state/scheduler';
 import { usePalette } from '../theme/usePalette';
 import { intervalText } from './intervalText';
+import { textSize } from '../theme/textSize';
 
 type Props = { preview: Preview; at: Date; onGrade: (grade: GradeName) => void };
 
@@ -41,6 +42,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 6,
   },
-  caption: { fontSize: 15, fontWeight: 'bold' },
-  interval: { fontSize: 13, marginTop: 2 },
+  caption: { fontSize: textSize(15), fontWeight: 'bold' },
+  interval: { fontSize: textSize(13), marginTop: 2 },
 });

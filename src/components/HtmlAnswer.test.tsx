@@ -16,7 +16,8 @@ const inlineText = (node: Json): string =>
 function readerText(): string {
   const runs: string[] = [];
   const visit = (node: Json) => {
-    if (typeof node === 'string') return;
+    // Decoration hidden from screen readers, such as a button's icon glyph, is not text.
+    if (typeof node === 'string' || node.props['aria-hidden']) return;
     if (node.type === 'Text') {
       const text = inlineText(node);
       // List bullets are drawn as a blank run beside the item.

@@ -5,6 +5,7 @@ import { constant } from '../content/constant';
 import { showAlert } from '../platform/alert';
 import { usePalette } from '../theme/usePalette';
 import { useTabList } from './useTabList';
+import { textSize } from '../theme/textSize';
 
 type Props<L extends string> = {
   languages: readonly L[];
@@ -65,5 +66,5 @@ const styles = StyleSheet.create({
   // Every tab keeps the border's room, so the highlight does not change the bar's height.
   tab: { paddingHorizontal: 18, paddingVertical: 14, borderBottomWidth: 5, borderBottomColor: 'transparent' },
   selected: { borderBottomColor: 'orange' },
-  label: { fontSize: 15, fontWeight: 'bold' },
+  label: { fontSize: textSize(15), fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { constant } from '../content/constant';
 import { notices } from '../platform/notices';
 import { usePalette } from '../theme/usePalette';
+import { textSize } from '../theme/textSize';
 
 /**
  * Draws the toast, centred over the app on every platform (Android ignores a system toast's
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 20,
-    fontSize: 15,
+    fontSize: textSize(15),
     textAlign: 'center',
   },
   update: {
@@ -109,9 +110,9 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.35)',
   },
-  updateText: { fontSize: 15, flexShrink: 1 },
+  updateText: { fontSize: textSize(15), flexShrink: 1 },
   reload: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
-  reloadText: { fontSize: 15, fontWeight: 'bold' },
+  reloadText: { fontSize: textSize(15), fontWeight: 'bold' },
   backdrop: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
@@ -125,8 +126,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 20,
   },
-  title: { fontSize: 18, fontWeight: 'bold' },
-  message: { fontSize: 15, marginTop: 10 },
+  title: { fontSize: textSize(18), fontWeight: 'bold' },
+  message: { fontSize: textSize(15), marginTop: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 18 },
   ok: {
     paddingHorizontal: 22,
@@ -134,5 +135,5 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: 1,
   },
-  okText: { fontSize: 15, fontWeight: 'bold' },
+  okText: { fontSize: textSize(15), fontWeight: 'bold' },
 });

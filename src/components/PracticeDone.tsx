@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { constant } from '../content/constant';
 import { usePalette } from '../theme/usePalette';
 import { intervalText } from './intervalText';
+import { textSize } from '../theme/textSize';
 
 type Props = { now: Date; nextDue: Date | undefined; onHome: () => void };
 
@@ -32,8 +33,8 @@ export function PracticeDone({ now, nextDue, onHome }: Props) {
 
 const styles = StyleSheet.create({
   done: { alignItems: 'center', padding: 24, gap: 14 },
-  title: { fontSize: 20, fontWeight: 'bold' },
-  text: { fontSize: 16, textAlign: 'center' },
+  title: { fontSize: textSize(20), fontWeight: 'bold' },
+  text: { fontSize: textSize(16), textAlign: 'center' },
   button: { borderWidth: 1, borderRadius: 24, paddingHorizontal: 22, paddingVertical: 10 },
-  caption: { fontSize: 16, fontWeight: 'bold' },
+  caption: { fontSize: textSize(16), fontWeight: 'bold' },
 });

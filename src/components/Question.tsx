@@ -18,6 +18,7 @@ import { SearchBar } from './SearchBar';
 import { applyStudyFilter, emptyListText, type StudyFilter } from './studyFilter';
 import { StudyFilterTabs } from './StudyFilterTabs';
 import { StudyProgress } from './StudyProgress';
+import { textSize } from '../theme/textSize';
 
 type Shown = {
   language: SubjectLabel;
@@ -121,5 +122,5 @@ export function Question({ language }: { language: SubjectLabel }) {
 }
 
 const styles = StyleSheet.create({
-  empty: { fontSize: 15, textAlign: 'center', paddingHorizontal: 24, paddingVertical: 28 },
+  empty: { fontSize: textSize(15), textAlign: 'center', paddingHorizontal: 24, paddingVertical: 28 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { usePalette } from '../theme/usePalette';
 import { ReviseToggle } from './ReviseToggle';
+import { textSize } from '../theme/textSize';
 
 type Props = {
   id: number | undefined;
@@ -40,8 +41,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     paddingVertical: 2,
     marginRight: 8,
-    fontSize: 16,
+    fontSize: textSize(16),
     fontWeight: 'bold',
   },
-  question: { flex: 1, fontSize: 16 },
+  question: { flex: 1, fontSize: textSize(16) },
 });

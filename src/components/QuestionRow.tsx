@@ -8,6 +8,7 @@ import { useAppSelector } from '../state/hooks';
 import { selectStudyRecord } from '../state/studySelectors';
 import { usePalette } from '../theme/usePalette';
 import { LevelMark } from './LevelMark';
+import { textSize } from '../theme/textSize';
 
 type Props = {
   record: QuestionRecord;
@@ -73,8 +74,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
   },
   main: { width: '80%', flexDirection: 'row', alignItems: 'center' },
-  question: { flexShrink: 1, fontSize: 16 },
+  question: { flexShrink: 1, fontSize: textSize(16) },
   badge: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10 },
-  badgeText: { fontSize: 12, fontWeight: 'bold' },
+  badgeText: { fontSize: textSize(12), fontWeight: 'bold' },
   mark: { marginLeft: 6 },
 });

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { touchArea } from '../theme/touch';
 import { usePalette } from '../theme/usePalette';
 
 type Props = { marked: boolean; onToggle: () => void };
@@ -14,14 +15,20 @@ export function ReviseToggle({ marked, onToggle }: Props) {
       aria-label="Mark for revision"
       aria-pressed={marked}
       onPress={onToggle}
-      hitSlop={8}
       style={styles.toggle}
     >
-      <Ionicons name={marked ? 'bookmark' : 'bookmark-outline'} size={24} color={palette.MARK_REVISE} aria-hidden />
+      <Ionicons
+        name={marked ? 'bookmark' : 'bookmark-outline'}
+        size={ICON_SIZE}
+        color={palette.MARK_REVISE}
+        aria-hidden
+      />
     </Pressable>
   );
 }
 
+const ICON_SIZE = 24;
+
 const styles = StyleSheet.create({
-  toggle: { marginLeft: 8, padding: 4 },
+  toggle: { ...touchArea(ICON_SIZE, ICON_SIZE), marginLeft: 0, marginRight: -8 },
 });

@@ -2,7 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { touchArea } from '../theme/touch';
 import { usePalette } from '../theme/usePalette';
+import { textSize } from '../theme/textSize';
 
 type Props = {
   searchText: string;
@@ -39,9 +41,11 @@ export function SearchBar({ searchText, searchHandler, closeHandler }: Props) {
         role="button"
         aria-label={empty ? 'Search' : 'Clear search'}
         onPress={empty ? focusHandler : closeHandler}
-        style={[styles.button, { backgroundColor: palette.ICON_BACKGROUND }]}
+        style={styles.button}
       >
-        <Ionicons name={empty ? 'search' : 'close'} size={18} color={palette.ICON} aria-hidden />
+        <View style={[styles.circle, { backgroundColor: palette.ICON_BACKGROUND }]}>
+          <Ionicons name={empty ? 'search' : 'close'} size={18} color={palette.ICON} aria-hidden />
+        </View>
       </Pressable>
     </View>
   );
@@ -50,16 +54,16 @@ export function SearchBar({ searchText, searchHandler, closeHandler }: Props) {
 const styles = StyleSheet.create({
   bar: { padding: 10, borderWidth: 1, justifyContent: 'center' },
   field: {
-    height: 48,
+    minHeight: 48,
     borderWidth: 1,
     borderRadius: 24,
     paddingLeft: 16,
     paddingRight: BUTTON_SIZE + 16,
-    fontSize: 16,
+    fontSize: textSize(16),
   },
-  button: {
-    position: 'absolute',
-    right: 14,
+  // The press area reaches past the drawn circle to a full touch target.
+  button: { position: 'absolute', right: 14, ...touchArea(BUTTON_SIZE, BUTTON_SIZE) },
+  circle: {
     width: BUTTON_SIZE,
     height: BUTTON_SIZE,
     borderRadius: BUTTON_SIZE / 2,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePalette } from '../theme/usePalette';
 import { STUDY_FILTERS, type StudyFilter } from './studyFilter';
 import { useTabList } from './useTabList';
+import { textSize } from '../theme/textSize';
 
 type Props = { value: StudyFilter; onChange: (filter: StudyFilter) => void };
 
@@ -47,6 +48,14 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     overflow: 'hidden',
   },
-  segment: { flex: 1, alignItems: 'center', paddingVertical: 8 },
-  caption: { fontSize: 14, fontWeight: 'bold' },
+  // At large text sizes a caption wraps inside its segment, centred, clear of its neighbours.
+  segment: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 6,
+    minHeight: 44,
+  },
+  caption: { fontSize: textSize(14), fontWeight: 'bold', textAlign: 'center' },
 });

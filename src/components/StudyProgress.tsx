@@ -7,10 +7,12 @@ import { shallowEqual } from 'react-redux';
 import { useAppSelector } from '../state/hooks';
 import { practiceQueue } from '../state/practice';
 import { selectLastShown, selectSubjectCounts } from '../state/studySelectors';
+import { TOUCH_TARGET } from '../theme/touch';
 import { usePalette } from '../theme/usePalette';
 import type { StackParamList } from './navigationTypes';
 import { progressText } from './studyFilter';
 import { useNow } from './useNow';
+import { textSize } from '../theme/textSize';
 
 type Props = { language: SubjectLabel; total: number };
 
@@ -62,7 +64,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 10,
   },
-  text: { fontSize: 15, flexShrink: 1 },
-  button: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 6 },
-  caption: { fontSize: 14, fontWeight: 'bold' },
+  text: { fontSize: textSize(15), flexShrink: 1 },
+  button: {
+    borderWidth: 1,
+    borderRadius: 24,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    minHeight: TOUCH_TARGET,
+    justifyContent: 'center',
+  },
+  caption: { fontSize: textSize(14), fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@ import { subjectFor } from '../content/subjects';
 import { usePalette } from '../theme/usePalette';
 import { LevelMark } from './LevelMark';
 import { levelMarkFor } from './levelLook';
+import { textSize } from '../theme/textSize';
 
 type Props = { language: string; level: string | undefined };
 
@@ -32,17 +33,21 @@ export function SubjectStrip({ language, level }: Props) {
 const ICON_SIZE = 40;
 
 const styles = StyleSheet.create({
+  // When subject and level no longer fit side by side (large text), the level moves to a line of its own.
   strip: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    rowGap: 6,
+    columnGap: 12,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
   subject: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   iconBox: { width: ICON_SIZE, height: ICON_SIZE, borderRadius: 6, overflow: 'hidden' },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
-  caption: { marginLeft: 10, fontSize: 16, fontWeight: 'bold' },
+  caption: { marginLeft: 10, fontSize: textSize(16), fontWeight: 'bold' },
   level: { flexDirection: 'row', alignItems: 'center' },
-  levelName: { fontSize: 14, fontWeight: 'bold' },
+  levelName: { fontSize: textSize(14), fontWeight: 'bold' },
 });

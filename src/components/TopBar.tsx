@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useDrawerOpen } from './useDrawerOpen';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, type ComponentProps } from 'react';
+import { useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { keyboard } from '../platform/keyboard';
 import { moveReaderFocus } from '../platform/readerFocus';
 import { usePalette } from '../theme/usePalette';
+import { textSize } from '../theme/textSize';
 
 type Props = {
   title: string;
@@ -16,10 +17,12 @@ type Props = {
   onPress: () => void;
   /** The menu bar: focus comes back to its button when the drawer closes. */
   opensDrawer?: boolean;
+  /** What belongs to the screen's header under the bar (the details screen's subject strip). */
+  children?: ReactNode;
 };
 
 /** The bar both top bars draw: a button at the left, then the title. */
-export function TopBar({ title, glyph, buttonLabel, onPress, opensDrawer = false }: Props) {
+export function TopBar({ title, glyph, buttonLabel, onPress, opensDrawer = false, children }: Props) {
   const palette = usePalette();
   const { top } = useSafeAreaInsets();
   const button = useRef<View>(null);
@@ -36,16 +39,16 @@ export function TopBar({ title, glyph, buttonLabel, onPress, opensDrawer = false
   }, [drawerOpen, focused, opensDrawer]);
 
   return (
-    <View
-      role="banner"
-      style={[styles.bar, { backgroundColor: palette.HEADER, paddingTop: top, minHeight: BAR_HEIGHT + top }]}
-    >
-      <Pressable ref={button} role="button" aria-label={buttonLabel} onPress={onPress} style={styles.button}>
-        <Ionicons name={glyph} size={24} color={palette.ICON} aria-hidden />
-      </Pressable>
-      <Text role="heading" style={[styles.title, { color: palette.LABEL_HEADER }]}>
-        {title}
-      </Text>
+    <View role="banner">
+      <View style={[styles.bar, { backgroundColor: palette.HEADER, paddingTop: top, minHeight: BAR_HEIGHT + top }]}>
+        <Pressable ref={button} role="button" aria-label={buttonLabel} onPress={onPress} style={styles.button}>
+          <Ionicons name={glyph} size={24} color={palette.ICON} aria-hidden />
+        </Pressable>
+        <Text role="heading" style={[styles.title, { color: palette.LABEL_HEADER }]}>
+          {title}
+        </Text>
+      </View>
+      {children}
     </View>
   );
 }
@@ -62,5 +65,5 @@ const styles = StyleSheet.create({
   },
   // 48 square: a touch target of its own, around the 24 glyph.
   button: { minWidth: 56, minHeight: 48, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
-  title: { flexShrink: 1, fontSize: 20, fontWeight: 'bold', paddingVertical: 8 },
+  title: { flexShrink: 1, fontSize: textSize(20), fontWeight: 'bold', paddingVertical: 8 },
 });

@@ -1,4 +1,5 @@
 import type { Palette } from '../theme/colors';
+import { textSize } from '../theme/textSize';
 
 /** The CSS-like properties the answer styles use, as the HTML renderer takes them. */
 export type AnswerStyle = {
@@ -26,7 +27,7 @@ export function answerTagsStyles(palette: Palette): Readonly<Record<AnswerTag, A
     body: {
       color: palette.ANSWER_SECONDARY_LABEL,
       whiteSpace: 'normal',
-      fontSize: 16,
+      fontSize: textSize(16),
       textAlign: 'left',
       paddingBottom: 10,
     },

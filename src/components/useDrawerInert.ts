@@ -1,5 +1,5 @@
 import { useDrawerOpen } from './useDrawerOpen';
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { keyboard } from '../platform/keyboard';
@@ -11,6 +11,7 @@ import { keyboard } from '../platform/keyboard';
 export function useDrawerInert() {
   const screen = useRef<View>(null);
   const open = useDrawerOpen();
-  useEffect(() => keyboard.setInert(screen.current, open), [open]);
+  // A layout effect, so the screen is live again before its top bar hands the focus back.
+  useLayoutEffect(() => keyboard.setInert(screen.current, open), [open]);
   return screen;
 }

@@ -44,6 +44,8 @@ export const constant = {
   UPDATE_READY: 'A new version is ready',
   RELOAD: 'Reload',
   COPIED_TO_CLIPBOARD: 'Copied to clipboard.',
+  COPY_CODE: 'Copy code',
+  COPIED: 'Copied.',
 } as const;
 
 export type SubjectLabel =

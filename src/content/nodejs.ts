@@ -2090,7 +2090,12 @@ async function getProduct(id) {
 <pre style="padding: 10px; border-radius: 15px;">
 export async function rateLimit(req, res, next) {
   const key = &#96;rl:&#36;{req.user?.id ?? req.ip}:&#36;{Math.floor(Date.now() / 60_000)}&#96;;
-  const [count] = await redis.multi().incr(key).expire(key, 60).exec(); // node-redis replies
+  let count;
+  try {
+    [count] = await redis.multi().incr(key).expire(key, 60).exec(); // node-redis replies
+  } catch {
+    return next(); // Redis down: fail open; next(err) would fail closed
+  }
   if (count &gt; 100) {
     const retryAfter = 60 - Math.floor((Date.now() / 1000) % 60);
     return res.set('Retry-After', String(retryAfter)).status(429).end();
@@ -2098,7 +2103,7 @@ export async function rateLimit(req, res, next) {
   next();
 }
 </pre>
-<p>With ioredis, exec() returns [error, value] pairs, so the same destructuring never limits anyone. A fixed window lets a client send up to twice the limit around a minute boundary; a sliding window or token bucket in a Lua script avoids that. Decide whether to fail open or closed when Redis is down, and create the client with disableOfflineQueue: true: by default node-redis queues commands until it reconnects, so requests stall instead of failing fast. Key by user where possible, configure trust proxy so req.ip is the real client, and key IPv6 clients by their /64 prefix: one client usually holds a whole /64 and can rotate addresses within it.</p>
+<p>With ioredis, exec() returns [error, value] pairs, so the same destructuring never limits anyone. A fixed window lets a client send up to twice the limit around a minute boundary; a sliding window or token bucket in a Lua script avoids that. Decide whether to fail open or closed when Redis is down: without the catch, the rejection becomes a 500 in Express 5 and ends the process in Express 4. Create the client with disableOfflineQueue: true: by default node-redis queues commands until it reconnects, so requests stall instead of failing fast. Key by user where possible, configure trust proxy so req.ip is the real client, and key IPv6 clients by their /64 prefix: one client usually holds a whole /64 and can rotate addresses within it.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',

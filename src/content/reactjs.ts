@@ -983,7 +983,7 @@ export default async function Post({ params }) {
 }
 </pre>
 <p>generateStaticParams pre-builds known slugs; revalidatePath() and revalidateTag(tag, 'max') regenerate on demand (Next.js 16 deprecates the one-argument revalidateTag; updateTag() gives read-your-own-writes in Server Actions). The Pages Router uses getStaticProps and getServerSideProps instead.</p>
-<p>Two Next.js 16 changes hit this code: the synchronous fallback for params, searchParams, cookies() and headers() is gone, so params.slug without await is undefined; and with the opt-in Cache Components model (cacheComponents, 'use cache', cacheLife), segment options such as the revalidate export above no longer apply and are replaced by cacheLife.</p>
+<p>Two Next.js 16 changes hit this code: the synchronous fallback for params, searchParams, cookies() and headers() is gone, so params.slug without await is undefined; and with the opt-in Cache Components model (cacheComponents, 'use cache', cacheLife), segment options such as the revalidate export above fail the build ("not compatible with nextConfig.cacheComponents"): remove them and set the lifetime with cacheLife.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'NextJS',

@@ -1,5 +1,7 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-import { Switch } from 'react-native';
+import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
+import { Pressable, Switch } from 'react-native';
+
+import { SWITCH_AREA } from '../theme/touch';
 
 export type ThemeSwitchProps = {
   value: boolean;
@@ -14,15 +16,26 @@ export type ThemeSwitchProps = {
 // `activeThumbColor` (teal by default), a prop React Native's types do not know.
 export function ThemeSwitch({ value, thumbColor, trackColor, label, onValueChange, style }: ThemeSwitchProps) {
   const webThumb: object = { activeThumbColor: thumbColor };
+  // A press on the switch itself toggles it already; the area around it is there for fingers.
+  const aroundSwitch = (event: GestureResponderEvent) => !(event.target as unknown as Element).closest?.('input');
   return (
-    <Switch
-      aria-label={label}
-      value={value}
-      thumbColor={thumbColor}
-      trackColor={{ false: trackColor, true: trackColor }}
-      onValueChange={onValueChange}
-      style={style}
-      {...webThumb}
-    />
+    <Pressable
+      testID="switch-area"
+      focusable={false}
+      onPress={(event) => {
+        if (aroundSwitch(event)) onValueChange(!value);
+      }}
+      style={SWITCH_AREA}
+    >
+      <Switch
+        aria-label={label}
+        value={value}
+        thumbColor={thumbColor}
+        trackColor={{ false: trackColor, true: trackColor }}
+        onValueChange={onValueChange}
+        style={style}
+        {...webThumb}
+      />
+    </Pressable>
   );
 }

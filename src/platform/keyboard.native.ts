@@ -8,6 +8,7 @@ import type { Keyboard } from './keyboard';
 export const keyboard: Keyboard = {
   keyDownProps: () => ({}),
   onEscape: () => () => undefined,
+  trapTab: () => () => undefined,
   setInert: () => undefined,
   focusFirstIn: () => undefined,
   takeFocusOnArrival: () => undefined,

@@ -10,6 +10,8 @@ export type Keyboard = {
   onEscape: (handler: () => void) => () => void;
   /** Keeps an element and everything in it out of focus and out of screen readers' reach. */
   setInert: (target: View | null, inert: boolean) => void;
+  /** Keeps Tab and Shift+Tab cycling inside `target`, until the returned function is called. */
+  trapTab: (target: View | null) => () => void;
   /** Moves the keyboard focus into `target` (its first focusable element) when it is not there yet. */
   focusFirstIn: (target: View | null) => void;
   /** After a screen change: moves focus to `target`, the top of the new screen (not on the first screen). */
@@ -31,6 +33,28 @@ export const keyboard: Keyboard = {
   onEscape(handler) {
     const listener = (event: KeyboardEvent) => {
       if (event.key === 'Escape') handler();
+    };
+    document.addEventListener('keydown', listener);
+    return () => document.removeEventListener('keydown', listener);
+  },
+  trapTab(target) {
+    const listener = (event: KeyboardEvent) => {
+      const node = element(target);
+      const stops = node ? [...node.querySelectorAll<HTMLElement>(FOCUSABLE)] : [];
+      if (event.key !== 'Tab' || !node || stops.length === 0) return;
+      const [first, last] = [stops[0], stops[stops.length - 1]];
+      const active = document.activeElement;
+      // Only the ends wrap; in between, the browser's own order is the right one.
+      const wrapTo = !node.contains(active)
+        ? first
+        : event.shiftKey && active === first
+          ? last
+          : !event.shiftKey && active === last
+            ? first
+            : null;
+      if (!wrapTo) return;
+      event.preventDefault();
+      wrapTo.focus();
     };
     document.addEventListener('keydown', listener);
     return () => document.removeEventListener('keydown', listener);

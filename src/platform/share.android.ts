@@ -6,8 +6,8 @@ import type { ShareContentFn } from './share';
 export const shareContent: ShareContentFn = async ({ message, url, title }) => {
   try {
     await Share.share({ message: `${message}${url}`, title });
-    return true;
+    return 'shared';
   } catch {
-    return false;
+    return 'failed';
   }
 };

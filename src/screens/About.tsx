@@ -7,8 +7,10 @@ import { readingColumn } from '../components/readingColumn';
 import { constant } from '../content/constant';
 import { appVersion } from '../platform/appVersion';
 import { openUrl } from '../platform/openUrl';
+import { TOUCH_TARGET, touchArea } from '../theme/touch';
 import { usePalette } from '../theme/usePalette';
 import { ABOUT_SECTIONS, COPYRIGHT_YEAR, MAIL_ADDRESS, SOCIAL_LINKS, withoutScheme } from './aboutLinks';
+import { textSize } from '../theme/textSize';
 
 // A link that cannot open shows nothing here, so the result is not looked at.
 const open = (url: string) => void openUrl(url);
@@ -55,7 +57,7 @@ export function About() {
           {withoutScheme(constant.WEBSITE)}
         </Text>
         {divider}
-        <View style={styles.row}>
+        <View style={styles.socialRow}>
           <Text style={label}>Connect and Follow Us:</Text>
           {SOCIAL_LINKS.map((social) => (
             <Pressable
@@ -63,7 +65,7 @@ export function About() {
               role="button"
               aria-label={social.name}
               onPress={() => open(social.url)}
-              hitSlop={6}
+              style={styles.socialPress}
             >
               <Image source={social.logo} style={styles.socialLogo} />
             </Pressable>
@@ -85,6 +87,8 @@ export function About() {
 }
 
 const TEXT_MARGIN = 20;
+const SOCIAL_LOGO = 20;
+const LINK_LINE = 18;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -92,19 +96,22 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingVertical: 20, gap: 8 },
   logoBox: { borderRadius: 14, padding: 6 },
   logo: { width: 80, height: 80, borderRadius: 12 },
-  appTitle: { fontSize: 20, fontWeight: 'bold' },
+  appTitle: { fontSize: textSize(20), fontWeight: 'bold' },
   divider: { alignSelf: 'stretch', height: 1, marginVertical: 8 },
-  heading: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginHorizontal: TEXT_MARGIN },
+  heading: { fontSize: textSize(18), fontWeight: 'bold', textAlign: 'center', marginHorizontal: TEXT_MARGIN },
   paragraph: {
     textAlign: 'justify',
     alignSelf: 'stretch',
     marginHorizontal: TEXT_MARGIN,
-    fontSize: 15,
-    lineHeight: 21,
+    fontSize: textSize(15),
+    lineHeight: textSize(21),
   },
-  leadIn: { textAlign: 'justify', marginHorizontal: TEXT_MARGIN, fontSize: 15 },
-  link: { fontSize: 15, textDecorationLine: 'underline' },
+  leadIn: { textAlign: 'justify', marginHorizontal: TEXT_MARGIN, fontSize: textSize(15) },
+  link: { fontSize: textSize(15), textDecorationLine: 'underline', ...touchArea(TOUCH_TARGET, LINK_LINE) },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  socialLogo: { width: 20, height: 20 },
+  socialRow: { flexDirection: 'row', alignItems: 'center', gap: TOUCH_TARGET - SOCIAL_LOGO },
+  // Logos stay drawn at 20; each press area is a full target, side by side without overlap.
+  socialPress: touchArea(SOCIAL_LOGO, SOCIAL_LOGO),
+  socialLogo: { width: SOCIAL_LOGO, height: SOCIAL_LOGO },
   copyright: { width: 10, height: 10, borderRadius: 5 },
 });

@@ -26,6 +26,7 @@ import { questionGraded, questionKey } from '../state/studySlice';
 import type { GradeName, Preview } from '../state/scheduler';
 import { usePalette } from '../theme/usePalette';
 import { countsText } from './practiceText';
+import { textSize } from '../theme/textSize';
 
 type Props = DrawerScreenProps<DrawerParamList, 'Practice'>;
 
@@ -148,7 +149,7 @@ export function Practice({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
-  counts: { fontSize: 15, paddingHorizontal: 12, paddingVertical: 10 },
+  counts: { fontSize: textSize(15), paddingHorizontal: 12, paddingVertical: 10 },
   answer: {
     paddingHorizontal: 12,
     paddingTop: 12,
@@ -156,7 +157,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 12,
     boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
   },
-  answerLabel: { fontSize: 16, fontWeight: 'bold' },
+  answerLabel: { fontSize: textSize(16), fontWeight: 'bold' },
   show: {
     alignSelf: 'center',
     borderWidth: 1,
@@ -165,5 +166,5 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginTop: 20,
   },
-  showCaption: { fontSize: 16, fontWeight: 'bold' },
+  showCaption: { fontSize: textSize(16), fontWeight: 'bold' },
 });

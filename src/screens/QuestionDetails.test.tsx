@@ -7,6 +7,7 @@ import type { StackParamList } from '../components/navigationTypes';
 import type { SubjectLabel } from '../content/constant';
 import { questionSetFor } from '../content/subjects';
 import { showAlert } from '../platform/alert';
+import { reducedMotion } from '../platform/reducedMotion';
 import { shareContent } from '../platform/share';
 import { showToast } from '../platform/toast';
 import { renderWithProviders } from '../test-utils';
@@ -57,6 +58,7 @@ beforeEach(() => {
   jest.mocked(showAlert).mockClear();
   jest.mocked(shareContent).mockReset();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('QuestionDetails', () => {
   test('shows the question with its subject, level and answer under the subject title', () => {
@@ -103,6 +105,14 @@ describe('QuestionDetails', () => {
     press('Next');
     expect(scrollTo()).toHaveBeenCalledTimes(1);
     expect(scrollTo()).toHaveBeenCalledWith({ y: 0, animated: true });
+  });
+
+  test('when the system asks for less motion the body jumps to its top instead', () => {
+    jest.spyOn(reducedMotion, 'asksForLess').mockReturnValue(true);
+    renderDetails({ id: 1, language: SUBJECT });
+    scrollTo().mockClear();
+    press('Next');
+    expect(scrollTo()).toHaveBeenCalledWith({ y: 0, animated: false });
   });
 
   test('an id given as numeric text finds the same question and steps by number', () => {
@@ -168,7 +178,7 @@ describe('QuestionDetails', () => {
 
   describe('share', () => {
     test('shares the question text with the store link and the app title', async () => {
-      jest.mocked(shareContent).mockResolvedValue(true);
+      jest.mocked(shareContent).mockResolvedValue('shared');
       renderDetails({ id: 4, language: SUBJECT });
       await act(async () => press('Share question'));
       expect(shareContent).toHaveBeenCalledWith({
@@ -180,7 +190,7 @@ describe('QuestionDetails', () => {
     });
 
     test('a failed share shows the common toast', async () => {
-      jest.mocked(shareContent).mockResolvedValue(false);
+      jest.mocked(shareContent).mockResolvedValue('failed');
       renderDetails({ id: 4, language: SUBJECT });
       await act(async () => press('Share question'));
       expect(showToast).toHaveBeenCalledWith('Something went wrong. Please try again.');

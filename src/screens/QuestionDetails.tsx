@@ -16,7 +16,9 @@ import { useSetLoaded } from '../content/setLoader';
 import { findQuestionById, isSubjectLabel, questionSetFor } from '../content/subjects';
 import { showAlert } from '../platform/alert';
 import { now } from '../platform/clock';
+import { reducedMotion } from '../platform/reducedMotion';
 import { shareContent } from '../platform/share';
+import { shareNotice } from '../components/shareNotice';
 import { showToast } from '../platform/toast';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { selectStudyRecord } from '../state/studySelectors';
@@ -50,7 +52,7 @@ export function QuestionDetails({ route, navigation }: Props) {
     if (lookup.outcome === 'unknown-subject') showAlert(constant.WARNING, constant.SOMETHING_WENT_WRONG_LATER);
     else if (lookup.outcome === 'missing') showToast(constant.NO_MORE_QUESTION);
     else {
-      body.current?.scrollTo({ y: 0, animated: true });
+      body.current?.scrollTo({ y: 0, animated: !reducedMotion.asksForLess() });
       dispatch(questionShown({ subject, id: lookup.id, at: now().toISOString() }));
     }
   }, [lookup, subject, dispatch]);
@@ -70,18 +72,20 @@ export function QuestionDetails({ route, navigation }: Props) {
   const nextHandler = () => setIdParam(stepTarget(shownId, 1));
 
   const shareHandler = async (question: string) => {
-    const shared = await shareContent({
+    const outcome = await shareContent({
       message: shareMessageFor(question),
       url: constant.PLAYSTORE_LINK,
       title: SHARE_TITLE,
     });
-    if (!shared) showToast(constant.SOMETHING_WENT_WRONG);
+    const notice = shareNotice(outcome);
+    if (notice) showToast(notice);
   };
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.BACKGROUND, paddingBottom: bottom }]}>
-      <BackHeader title={detailsTitle(params.language)} />
-      <SubjectStrip language={params.language} level={shown?.level} />
+      <BackHeader title={detailsTitle(params.language)}>
+        <SubjectStrip language={params.language} level={shown?.level} />
+      </BackHeader>
       <ScrollView role="main" ref={body} style={styles.body} contentContainerStyle={readingColumn}>
         <QuestionCard
           id={shown?.id}

@@ -6,7 +6,7 @@ import { NODEJS } from '../../src/content/nodejs';
 import type { QuestionRecord } from '../../src/content/QuestionRecord';
 import { REACTJS } from '../../src/content/reactjs';
 import { answerTextOf, drawnTextOf } from '../../scripts/lib/harness.cjs';
-import { expect, test } from './fixtures';
+import { expect, STORE_LINK, test } from './fixtures';
 
 // The set modules themselves, not the subject mapping: that one loads the subject images,
 // which only the bundler can.
@@ -28,8 +28,10 @@ async function openQuestion(page: Page, language: string, record: QuestionRecord
 }
 
 async function expectQuestion(page: Page, record: QuestionRecord) {
-  await expect(page.getByText(`Question: ${record.question}`, { exact: true })).toBeVisible();
-  await expect(page.getByText(` ${record.id} `, { exact: true })).toBeVisible();
+  const question = page.getByText(`Question: ${record.question}`, { exact: true });
+  await expect(question).toBeVisible();
+  // The id badge stands just before the question; a number in a code sample can read the same.
+  await expect(question.locator('xpath=preceding-sibling::*[1]')).toHaveText(` ${record.id} `);
 }
 
 const toast = (page: Page) => page.getByRole('alert');
@@ -69,9 +71,26 @@ test.describe('question details', () => {
     await expect(page.getByRole('button', { name: 'Prev' })).toBeHidden();
   });
 
-  test('sharing where the browser has no share sheet shows the common toast', async ({ page }) => {
+  test('sharing where the browser has no share sheet copies the question and its link instead', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.addInitScript(() => {
       Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+    });
+    await openQuestion(page, language, set[0]);
+    await page.getByRole('button', { name: 'Share question' }).click();
+    await expect(toast(page)).toHaveText('Copied to clipboard.');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      `${set[0].question} \nDownload Talvero App to get more question & answer:\n${STORE_LINK}`,
+    );
+  });
+
+  test('sharing with neither a share sheet nor a clipboard shows the common toast', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+      Object.defineProperty(Navigator.prototype, 'clipboard', { value: undefined, configurable: true });
     });
     await openQuestion(page, language, set[0]);
     await page.getByRole('button', { name: 'Share question' }).click();

@@ -1,4 +1,4 @@
-import { barColour, DARK, expect, LIGHT, lightFramesSeen, test, watchForLightFrames } from './fixtures';
+import { barColour, DARK, expect, LIGHT, lightFramesSeen, STORE_LINK, test, watchForLightFrames } from './fixtures';
 
 const tint = {
   light: { active: 'rgb(141, 0, 91)', inactive: 'rgb(33, 33, 33)' },
@@ -58,14 +58,30 @@ test('the drawer footer shows the version, and About shows it with the year', as
   await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
 });
 
-test('Share App on a browser without a share sheet shows the toast, and the drawer stays open', async ({ page }) => {
+test('Share App on a browser without a share sheet copies the text, and the drawer stays open', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.addInitScript(() => {
     Object.defineProperty(navigator, 'share', { value: undefined });
   });
   await page.goto('/');
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('button', { name: 'Share App', exact: true }).click();
-  await expect(page.getByRole('alert')).toHaveText('Something went wrong. Please try again.');
+  await expect(page.getByRole('alert')).toHaveText('Copied to clipboard.');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`Download Talvero App:\n${STORE_LINK}`);
   await expect(page.getByRole('button', { name: 'Rate It', exact: true })).toBeVisible();
   await expect(page.getByRole('alert')).toBeHidden({ timeout: 4000 });
+});
+
+test('Share App with neither a share sheet nor a clipboard shows the common toast', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { value: undefined });
+    Object.defineProperty(navigator, 'clipboard', { value: undefined });
+  });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Share App', exact: true }).click();
+  await expect(page.getByRole('alert')).toHaveText('Something went wrong. Please try again.');
 });

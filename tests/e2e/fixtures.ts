@@ -79,3 +79,6 @@ export async function watchForLightFrames(page: Page) {
 export async function lightFramesSeen(page: Page) {
   return page.evaluate(() => (window as unknown as { lightSeen: string[] }).lightSeen);
 }
+
+/** The store link every share carries (the app's constants pull in images, which Node cannot load). */
+export const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.pellwick.talvero';

@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+/** Elements holding text of their own whose text is wider than their box: cut off, or running over. */
+const clippedTexts = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('body *')]
+      .filter((element) => [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim()))
+      .filter((element) => element.getClientRects().length > 0 && element.scrollWidth > element.clientWidth + 1)
+      .map((element) => `${element.textContent?.slice(0, 40)} (${element.scrollWidth} > ${element.clientWidth})`),
+  );
+
+const SCREENS: [string, (page: Page) => Promise<unknown>][] = [
+  ['Home', (page) => page.goto('/')],
+  ['details', (page) => page.goto('/questions/express-js/33')],
+  [
+    'the drawer',
+    async (page) => {
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await expect(page.getByRole('button', { name: 'About', exact: true })).toBeVisible();
+    },
+  ],
+  ['About', (page) => page.goto('/about')],
+  ['Practice', (page) => page.goto('/practice')],
+];
+
+test.describe('at 200% zoom (a 412 px phone seen through 206 px)', () => {
+  test.use({ viewport: { width: 206, height: 457 }, deviceScaleFactor: 2 });
+
+  for (const [name, open] of SCREENS) {
+    test(`${name}: no text is cut off or runs over`, async ({ page }) => {
+      await open(page);
+      await page.waitForLoadState('networkidle');
+      expect(await clippedTexts(page)).toEqual([]);
+    });
+  }
+});
+
+test.describe("with the browser's text size doubled", () => {
+  test.beforeEach(async ({ page }) => {
+    const browser = await page.context().newCDPSession(page);
+    await browser.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+  });
+
+  test('the rows draw their questions at twice the size, and nothing is cut off', async ({ page }) => {
+    await page.goto('/');
+    const row = page.getByRole('button', { name: /^1\. / });
+    await expect(row).toBeVisible();
+    const size = await row
+      .getByText(/What/)
+      .first()
+      .evaluate((text) => getComputedStyle(text).fontSize);
+    expect(size).toBe('32px');
+    expect(await clippedTexts(page)).toEqual([]);
+  });
+
+  for (const [name, open] of SCREENS) {
+    test(`${name}: no text is cut off or runs over`, async ({ page }) => {
+      await open(page);
+      await page.waitForLoadState('networkidle');
+      expect(await clippedTexts(page)).toEqual([]);
+    });
+  }
+});
