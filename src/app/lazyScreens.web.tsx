@@ -1,7 +1,9 @@
 import type { DrawerContentComponentProps, DrawerScreenProps } from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType } from 'react';
 
+import { prefetchHtmlAnswer } from '../components/LazyHtmlAnswer';
+import { loadable } from '../components/loadable';
 import { LoadingPanel } from '../components/LoadingPanel';
 import { LoadingScreen } from '../components/LoadingScreen';
 import type { DrawerParamList, StackParamList } from '../components/navigationTypes';
@@ -17,37 +19,31 @@ export type LazyScreens = {
 };
 
 // Each import() is one chunk of the web export; calling it again returns the same module.
-const imports = {
-  QuestionDetails: () => import('../screens/QuestionDetails').then((module) => module.QuestionDetails),
-  Practice: () => import('../screens/Practice').then((module) => module.Practice),
-  About: () => import('../screens/About').then((module) => module.About),
-  CustomDrawer: () => import('./CustomDrawer').then((module) => module.CustomDrawer),
-};
-
-// The answer renderer has a chunk of its own, shared by the details screen and Practice.
-const renderer = () => import('../components/HtmlAnswer');
-
-/** The screen once its chunk is in, and what stands in for it until then. */
-function loaded<P extends object>(load: () => Promise<ComponentType<P>>, fallback: (props: P) => ReactNode) {
-  const Screen = lazy(() => load().then((component) => ({ default: component })));
-  return function LoadedScreen(props: P) {
-    return (
-      <Suspense fallback={fallback(props)}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  };
-}
+const details = loadable(
+  () => import('../screens/QuestionDetails').then((module) => module.QuestionDetails),
+  ({ route }) => <LoadingScreen title={detailsTitle(route.params.language)} bar="back" />,
+);
+const practice = loadable(
+  () => import('../screens/Practice').then((module) => module.Practice),
+  () => <LoadingScreen title="Practice" bar="menu" />,
+);
+const about = loadable(
+  () => import('../screens/About').then((module) => module.About),
+  () => <LoadingScreen title="About" bar="back" />,
+);
+const drawer = loadable(
+  () => import('./CustomDrawer').then((module) => module.CustomDrawer),
+  () => <LoadingPanel />,
+);
 
 export const lazyScreens: LazyScreens = {
-  QuestionDetails: loaded(imports.QuestionDetails, ({ route }) => (
-    <LoadingScreen title={detailsTitle(route.params.language)} bar="back" />
-  )),
-  Practice: loaded(imports.Practice, () => <LoadingScreen title="Practice" bar="menu" />),
-  About: loaded(imports.About, () => <LoadingScreen title="About" bar="back" />),
-  CustomDrawer: loaded(imports.CustomDrawer, () => <LoadingPanel />),
+  QuestionDetails: details.Component,
+  Practice: practice.Component,
+  About: about.Component,
+  CustomDrawer: drawer.Component,
   prefetch: () => {
     // A chunk that fails to arrive is asked for again when its screen is drawn.
-    for (const load of [...Object.values(imports), renderer]) load().catch(() => undefined);
+    const loads: (() => Promise<void>)[] = [details, practice, about, drawer].map((chunk) => chunk.prefetch);
+    for (const load of [...loads, prefetchHtmlAnswer]) load().catch(() => undefined);
   },
 };

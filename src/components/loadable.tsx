@@ -1,0 +1,28 @@
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+
+/**
+ * A component whose code comes in a chunk of its own, with what stands in for it until then.
+ * Once the chunk is in (fetched ahead by `prefetch`), it draws at once: a lazy component that has
+ * to wait shows its fallback for at least React's 300 ms reveal throttle, so the lazy path is kept
+ * for the moment before the chunk has arrived.
+ */
+export function loadable<P extends object>(load: () => Promise<ComponentType<P>>, fallback: (props: P) => ReactNode) {
+  let loaded: ComponentType<P> | undefined;
+  const request = () =>
+    load().then((component) => {
+      loaded = component;
+      return component;
+    });
+  const Lazy = lazy(() => request().then((component) => ({ default: component })));
+  function Loadable(props: P) {
+    // Chosen once per mount, so the tree keeps its shape, and the screen its state, when the chunk arrives.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
+    return (
+      <Suspense fallback={fallback(props)}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return { Component: Loadable, prefetch: (): Promise<void> => request().then(() => undefined) };
+}
