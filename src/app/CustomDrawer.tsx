@@ -45,14 +45,15 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   const insets = useSafeAreaInsets();
   const highContrast = useHighContrast();
   // The browser's drawer stays in the page while closed: keep screen readers and Tab out of it.
-  // Open, it takes the focus and keeps Tab inside, and Escape closes it.
+  // Open, its first entry takes the focus, Tab stays inside, and Escape closes it.
   const closed = useDrawerStatus() !== 'open';
   const panel = useRef<View>(null);
+  const entries = useRef<View>(null);
   const { navigation } = props;
   useEffect(() => {
     keyboard.setInert(panel.current, closed);
     if (closed) return undefined;
-    keyboard.focusFirstIn(panel.current);
+    keyboard.focusFirstIn(entries.current);
     const releaseTab = keyboard.trapTab(panel.current);
     const releaseEscape = keyboard.onEscape(() => navigation.closeDrawer());
     return () => {
@@ -93,7 +94,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
     <View
       ref={panel}
       role="navigation"
-      aria-label="Menu"
+      aria-label={constant.MENU}
       aria-hidden={closed}
       style={[styles.panel, { backgroundColor: palette.BACKGROUND }]}
     >
@@ -122,9 +123,9 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
           <Text style={styles.title}>{constant.APP_TITLE}</Text>
         </ImageBackground>
         <View style={styles.setting}>
-          <Text style={[styles.settingLabel, { color: palette.INACTIVE_LABEL }]}>High contrast</Text>
+          <Text style={[styles.settingLabel, { color: palette.INACTIVE_LABEL }]}>{constant.HIGH_CONTRAST}</Text>
           <ThemeSwitch
-            label="High contrast"
+            label={constant.HIGH_CONTRAST}
             value={highContrast}
             thumbColor={highContrast ? palette.ACTIVE_LABEL : palette.INACTIVE_LABEL}
             trackColor={palette.SWITCH_BACKGROUND}
@@ -132,7 +133,9 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
             onValueChange={(on) => dispatch(highContrastChosen(on ? 'on' : 'off'))}
           />
         </View>
-        <DrawerItemList {...props} />
+        <View ref={entries}>
+          <DrawerItemList {...props} />
+        </View>
         {STORE_ENTRIES.map((store) => entry(store.label, 'download-outline', () => openStorePage(store)))}
         <View style={[styles.separator, { backgroundColor: palette.BORDER_LIGHT }]} />
         {entry(RATE_ENTRY.label, 'star-half-outline', () => openStorePage(RATE_ENTRY))}

@@ -34,12 +34,12 @@ export function LanguagesTab<L extends string>({ languages, languageChangeHandle
   const tabProps = useTabList(languages, selected, languageHandler);
 
   return (
-    <View role="navigation" aria-label="Subjects">
+    <View role="navigation" aria-label={constant.SUBJECTS}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
         role="tablist"
-        aria-label="Subjects"
+        aria-label={constant.SUBJECTS}
         style={{ backgroundColor: palette.SURFACE }}
       >
         {languages.map((label, index) => {

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { TOUCH_TARGET } from '../theme/touch';
 import { usePalette } from '../theme/usePalette';
 import { STUDY_FILTERS, type StudyFilter } from './studyFilter';
 import { useTabList } from './useTabList';
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 8,
     paddingHorizontal: 6,
-    minHeight: 44,
+    minHeight: TOUCH_TARGET,
   },
   caption: { fontSize: textSize(14), fontWeight: 'bold', textAlign: 'center' },
 });

@@ -14,7 +14,7 @@ export function useTabList<T>(items: readonly T[], selected: T, select: (item: T
     ref: (tab: View | null) => {
       tabs.current[index] = tab;
     },
-    tabIndex: item === selected ? (0 as const) : (-1 as const),
+    ...keyboard.tabStop(item === selected),
     ...keyboard.keyDownProps((key) => {
       const target = tabKeyTarget(key, index, items.length);
       if (target === undefined) return false;

@@ -44,6 +44,9 @@ export const constant = {
   UPDATE_READY: 'A new version is ready',
   RELOAD: 'Reload',
   COPIED_TO_CLIPBOARD: 'Copied to clipboard.',
+  HIGH_CONTRAST: 'High contrast',
+  MENU: 'Menu',
+  SUBJECTS: 'Subjects',
   COPY_CODE: 'Copy code',
   COPIED: 'Copied.',
 } as const;

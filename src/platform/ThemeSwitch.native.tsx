@@ -6,7 +6,13 @@ import type { ThemeSwitchProps } from './ThemeSwitch';
 export function ThemeSwitch({ value, thumbColor, trackColor, label, onValueChange, style }: ThemeSwitchProps) {
   // Touches on the switch stay with it; the area around it is there for fingers.
   return (
-    <Pressable testID="switch-area" accessible={false} onPress={() => onValueChange(!value)} style={SWITCH_AREA}>
+    <Pressable
+      testID="switch-area"
+      accessible={false}
+      focusable={false}
+      onPress={() => onValueChange(!value)}
+      style={SWITCH_AREA}
+    >
       <Switch
         role="switch"
         aria-label={label}

@@ -6,6 +6,8 @@ import type { Keyboard } from './keyboard';
  * closed drawer is already hidden from screen readers through aria-hidden.
  */
 export const keyboard: Keyboard = {
+  // Without arrow keys to reach them, every tab stays focusable on the phone.
+  tabStop: () => ({}),
   keyDownProps: () => ({}),
   onEscape: () => () => undefined,
   trapTab: () => () => undefined,

@@ -4,6 +4,8 @@ import type { View } from 'react-native';
 export type KeyHandler = (key: string) => boolean;
 
 export type Keyboard = {
+  /** Props that make an element one stop of a roving set: only the current one takes Tab. */
+  tabStop: (current: boolean) => object;
   /** Props that give a pressable element its own key handling. */
   keyDownProps: (handler: KeyHandler) => object;
   /** Calls `handler` for Escape anywhere on the page, until the returned function is called. */
@@ -25,6 +27,7 @@ let arrivedBefore = false;
 
 /** In the browser: key events on elements, the document's Escape, `inert`, and DOM focus. */
 export const keyboard: Keyboard = {
+  tabStop: (current) => ({ tabIndex: current ? 0 : -1 }),
   keyDownProps: (handler) => ({
     onKeyDown: (event: KeyboardEvent) => {
       if (handler(event.key)) event.preventDefault();

@@ -1,7 +1,7 @@
 import { shareContent } from './share.web';
 
 const CONTENT = { message: 'Download Talvero App:\n', url: 'https://example.test/app', title: 'Talvero' };
-const abort = () => Object.assign(new Error('dismissed'), { name: 'AbortError' });
+const named = (name: string) => Object.assign(new Error(name), { name });
 
 type Browser = { share?: jest.Mock; writeText: jest.Mock };
 
@@ -22,7 +22,13 @@ describe('sharing in a browser', () => {
 
   test.each([
     ['a share sheet that sends', 'shared', { share: ok(), writeText: ok() }, false],
-    ['a share sheet the reader dismisses', 'cancelled', { share: no(abort()), writeText: ok() }, false],
+    ['a share sheet the reader dismisses', 'cancelled', { share: no(named('AbortError')), writeText: ok() }, false],
+    [
+      'a second tap while the sheet is open',
+      'cancelled',
+      { share: no(named('InvalidStateError')), writeText: ok() },
+      false,
+    ],
     ['a share sheet that refuses', 'copied', { share: no(), writeText: ok() }, true],
     ['no share sheet', 'copied', { writeText: ok() }, true],
     ['no share sheet and no clipboard', 'failed', { writeText: no() }, true],

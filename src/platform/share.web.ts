@@ -1,6 +1,8 @@
 import type { ShareContentFn } from './share';
 
-const dismissed = (error: unknown) => error instanceof Error && error.name === 'AbortError';
+// AbortError: the reader closed the sheet; InvalidStateError: a sheet is open already (a second tap).
+const dismissed = (error: unknown) =>
+  error instanceof Error && (error.name === 'AbortError' || error.name === 'InvalidStateError');
 
 /**
  * The browser's share sheet where it has one; where it has none (most desktop browsers) or refuses,

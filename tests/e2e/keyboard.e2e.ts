@@ -45,7 +45,9 @@ test.describe('keyboard', () => {
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     await expect(page.getByRole('button', { name: 'About', exact: true })).toBeVisible();
-    await expect.poll(async () => (await focusState(page))?.inDrawer).toBe(true);
+    await expect
+      .poll(async () => await focusState(page))
+      .toMatchObject({ name: expect.stringContaining('Home'), inDrawer: true });
     for (let step = 0; step < 15; step += 1) {
       await page.keyboard.press('Tab');
       expect(await focusState(page), `Tab ${step + 1} in the open drawer`).toMatchObject({ inDrawer: true });
@@ -73,11 +75,31 @@ test.describe('keyboard', () => {
       await expect(selectedTab(page), `after ${key}`).toHaveText(subject);
       expect((await focusState(page))?.name).toBe(subject);
     }
-    const scrolled = await page.evaluate(() => scrollY);
+    // Space on a tab that has the focus but not the selection selects it, and the browser does not
+    // also scroll the page with it.
+    await page.evaluate(() => {
+      addEventListener('keydown', (event) => {
+        if (event.key === ' ') document.body.dataset.spaceScrolls = String(!event.defaultPrevented);
+      });
+    });
+    await page.getByRole('tab', { name: 'EXPRESS JS' }).focus();
     await page.keyboard.press('Space');
-    await expect(selectedTab(page)).toHaveText('REACT JS');
-    expect(await page.evaluate(() => scrollY)).toBe(scrolled);
+    await expect(selectedTab(page)).toHaveText('EXPRESS JS');
+    expect(await page.evaluate(() => document.body.dataset.spaceScrolls)).toBe('false');
     await page.keyboard.press('Tab');
     expect((await focusState(page))?.role).not.toBe('tab');
+  });
+
+  test('choosing a drawer entry by keyboard closes the drawer and puts the focus at the top of its screen', async ({
+    page,
+  }) => {
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    const about = page.getByRole('button', { name: 'About', exact: true });
+    await expect(about).toBeVisible();
+    await about.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'About' })).toBeVisible();
+    await expect.poll(async () => (await focusState(page))?.name).toBe('Go back');
   });
 });

@@ -2,14 +2,34 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
-/** Elements holding text of their own whose text is wider than their box: cut off, or running over. */
+/**
+ * Elements holding text of their own whose text does not fit their box (cut off, or running over),
+ * and the subject strip's caption and level drawn over each other.
+ */
 const clippedTexts = (page: Page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('body *')]
+  page.evaluate(() => {
+    const overflowing = [...document.querySelectorAll<HTMLElement>('body *')]
       .filter((element) => [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim()))
-      .filter((element) => element.getClientRects().length > 0 && element.scrollWidth > element.clientWidth + 1)
-      .map((element) => `${element.textContent?.slice(0, 40)} (${element.scrollWidth} > ${element.clientWidth})`),
-  );
+      .filter(
+        (element) =>
+          element.getClientRects().length > 0 &&
+          (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1),
+      )
+      .map(
+        (element) =>
+          `${element.textContent?.slice(0, 40)} (${element.scrollWidth}×${element.scrollHeight} > ${element.clientWidth}×${element.clientHeight})`,
+      );
+    const box = (text: string) =>
+      [...document.querySelectorAll<HTMLElement>('[role="banner"] *')]
+        .find((element) => element.childElementCount === 0 && element.textContent === text)
+        ?.getBoundingClientRect();
+    // The details screen opens on EXPRESS JS 33, an ADVANCED question.
+    const caption = box('EXPRESS JS');
+    const level = box('ADVANCED');
+    const overlap =
+      caption && level && caption.right > level.left && caption.bottom > level.top && level.bottom > caption.top;
+    return overlap ? [...overflowing, 'the subject caption and the level overlap'] : overflowing;
+  });
 
 const SCREENS: [string, (page: Page) => Promise<unknown>][] = [
   ['Home', (page) => page.goto('/')],
