@@ -1,5 +1,6 @@
 // The web export draws Ionicons from a glyph map cut to the names the source uses (written by
-// scripts/web-glyphs.mjs before the export, next to the cut font); without it, the whole map.
+// scripts/web-glyphs.mjs before the export, next to the cut font). Only the export asks for it, so
+// the dev server keeps the whole map and a newly used icon shows there before the next export.
 const { existsSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -8,7 +9,8 @@ const config = getDefaultConfig(__dirname);
 const CUT_MAP = path.join(__dirname, '.expo', 'web', 'Ionicons.json');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName.endsWith('/glyphmaps/Ionicons.json') && existsSync(CUT_MAP)) {
+  const cut = process.env.TALVERO_CUT_GLYPHS === '1' && existsSync(CUT_MAP);
+  if (cut && platform === 'web' && moduleName.endsWith('/glyphmaps/Ionicons.json')) {
     return { type: 'sourceFile', filePath: CUT_MAP };
   }
   return context.resolveRequest(context, moduleName, platform);

@@ -1,6 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
+import type { DrawerParamList } from '../components/navigationTypes';
+import { subscribe as onSetArrival } from '../content/setLoader';
 import { useAppSelector } from '../state/hooks';
 import { usePalette } from '../theme/usePalette';
 import { DrawerNavigation } from './DrawerNavigation';
@@ -12,9 +14,12 @@ export function RootNavigation() {
   const palette = usePalette();
   const dark = useAppSelector((state) => state.themeColor.themeColor) === 'dark';
   const theme = useMemo(() => navigationThemeFor(palette, dark), [palette, dark]);
+  const navigation = useNavigationContainerRef<DrawerParamList>();
   useEffect(prefetchAfterFirstPaint, []);
+  // A question's address opened before its set arrived is titled "TALVERO" until the set is here.
+  useEffect(() => onSetArrival(() => webNavigation.retitle(navigation)), [navigation]);
   return (
-    <NavigationContainer theme={theme} {...webNavigation.containerProps}>
+    <NavigationContainer ref={navigation} theme={theme} {...webNavigation.containerProps}>
       <DrawerNavigation />
     </NavigationContainer>
   );

@@ -1,4 +1,4 @@
-import type { DocumentTitleOptions, LinkingOptions } from '@react-navigation/native';
+import type { DocumentTitleOptions, LinkingOptions, NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
 import type { DrawerParamList } from '../components/navigationTypes';
 
@@ -7,10 +7,13 @@ export type WebNavigation = {
   containerProps: { linking?: LinkingOptions<DrawerParamList>; documentTitle?: DocumentTitleOptions };
   /** Points the address at Home, so that drawing the app anew starts there. */
   showHomeAddress: () => void;
+  /** Writes the tab title again for the screen shown, once what it names has arrived. */
+  retitle: (navigation: NavigationContainerRefWithCurrent<DrawerParamList>) => void;
 };
 
 /** On the phone every launch starts on Home and there are no addresses. */
 export const webNavigation: WebNavigation = {
   containerProps: {},
   showHomeAddress: () => undefined,
+  retitle: () => undefined,
 };

@@ -7,4 +7,8 @@ export const webNavigation: WebNavigation = {
     documentTitle: { formatter: (_options, route) => documentTitle(route?.name, route?.params) },
   },
   showHomeAddress: () => window.history.replaceState(null, '', '/'),
+  retitle(navigation) {
+    const route = navigation.current?.getCurrentRoute();
+    if (route) document.title = documentTitle(route.name, route.params);
+  },
 };

@@ -41,7 +41,8 @@ export function loadSet(label: SubjectLabel): Promise<readonly QuestionRecord[]>
   return request;
 }
 
-function subscribe(listener: () => void) {
+/** Calls `listener` each time a set arrives, until the returned function is called. */
+export function subscribe(listener: () => void) {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);

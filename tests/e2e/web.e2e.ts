@@ -50,6 +50,7 @@ test.describe('addresses and history', () => {
   test('an address opens its screen with Home beneath, and a reload stays there', async ({ page }) => {
     await page.goto('/questions/node-js/12');
     await showsQuestion(page, 12);
+    await expect(page).toHaveTitle(`${NODEJS[11].question} · TALVERO`);
     await page.reload();
     await showsQuestion(page, 12);
     await page.getByRole('button', { name: 'Go back' }).click();
@@ -124,7 +125,8 @@ test('a newer build found while the app is open is offered with "Reload", which 
   // A copy of the export whose worker can be changed, as a new deployment would.
   const copy = mkdtempSync(join(tmpdir(), 'talvero-update-'));
   cpSync(join(__dirname, '..', '..', 'dist'), copy, { recursive: true });
-  const server = await startServer(copy, 8131);
+  // A port of its own beside the suite's server, so the suite can run on any port.
+  const server = await startServer(copy, Number(process.env.E2E_PORT ?? 8123) + 8);
   try {
     await page.goto(server.url);
     await page.evaluate(() => navigator.serviceWorker.ready);
