@@ -13,14 +13,27 @@ export function loadable<P extends object>(load: () => Promise<ComponentType<P>>
       loaded = component;
       return component;
     });
-  const Lazy = lazy(() => request().then((component) => ({ default: component })));
+  // React keeps a lazy component's failure for good; after one, the next mount gets a fresh one, so
+  // coming back from the error screen asks for the chunk again.
+  const fresh = (): ComponentType<P> =>
+    lazy(() =>
+      request().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          Lazy = fresh();
+          throw error;
+        },
+      ),
+    );
+  let Lazy = fresh();
   function Loadable(props: P) {
     // Chosen once per mount, so the tree keeps its shape, and the screen its state, when the chunk arrives.
     const [Ready] = useState(() => loaded);
+    const [Waiting] = useState(() => Lazy);
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={fallback(props)}>
-        <Lazy {...props} />
+        <Waiting {...props} />
       </Suspense>
     );
   }
