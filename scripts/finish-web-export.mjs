@@ -1,4 +1,5 @@
-// Runs after `expo export --platform web`: cuts the icon font to the glyphs in use, then generates
+// Runs after `expo export --platform web`: cuts the icon font to the glyphs in use, puts a picture of
+// Home's first screen into the page (shown until the scripts have drawn it), then generates
 // the service worker that precaches every file of the export, so that after one visit the app
 // starts and every answer opens offline.
 // Usage: node scripts/finish-web-export.mjs [dist]
@@ -7,12 +8,20 @@ import { fileURLToPath } from 'node:url';
 
 import { generateSW } from 'workbox-build';
 
+import { addFirstFrames } from './lib/firstFrame.mjs';
 import { subsetIconFont } from './lib/iconFont.mjs';
 
 const dist = resolve(process.argv[2] ?? 'dist');
 
 const font = await subsetIconFont(dist, resolve(dirname(fileURLToPath(import.meta.url)), '../src'));
 console.log(`Icon font: ${font.glyphs} glyphs, ${font.before} → ${font.after} bytes (${font.file})`);
+
+const frames = await addFirstFrames(dist);
+console.log(
+  frames === undefined
+    ? 'First frames: no Chromium on this machine, so the page waits for its scripts'
+    : `First frames: Home in both themes, ${frames} bytes in index.html`,
+);
 
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,

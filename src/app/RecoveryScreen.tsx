@@ -1,12 +1,16 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { constant } from '../content/constant';
+import { dropFirstFrame } from '../platform/firstFrame';
 import { usePalette } from '../theme/usePalette';
 import { textSize } from '../theme/textSize';
 
 /** What the reader sees after a render error: the common notice and a way back to Home. */
 export function RecoveryScreen({ onReset }: { onReset: () => void }) {
   const palette = usePalette();
+  // A start that failed must not stay hidden behind the page's picture of Home.
+  useEffect(dropFirstFrame, []);
   return (
     <View style={[styles.screen, { backgroundColor: palette.BACKGROUND }]}>
       <Text role="alert" style={[styles.message, { color: palette.LABEL }]}>
