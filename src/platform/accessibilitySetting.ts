@@ -1,21 +1,18 @@
 import { AccessibilityInfo, type AccessibilityChangeEventName } from 'react-native';
 
-import type { SystemContrast } from './systemContrast';
+/** One of the system's accessibility settings as a store React can subscribe to. */
+export type AccessibilitySetting = { subscribe: (listener: () => void) => () => void; isOn: () => boolean };
 
-/**
- * The phone's contrast setting as a store: read once at start, then followed through its change
- * event. Each platform passes its own query, since React Native's query for the other platform's
- * setting never settles.
- */
-export function systemContrastStore(
+/** Reads the setting once at start, then follows it through its change event; off until read. */
+export function followSetting(
   read: () => Promise<boolean>,
   changed: AccessibilityChangeEventName,
-): SystemContrast {
-  let asksForMore = false;
+): AccessibilitySetting {
+  let on = false;
   const listeners = new Set<() => void>();
   const update = (value: boolean) => {
-    if (value === asksForMore) return;
-    asksForMore = value;
+    if (value === on) return;
+    on = value;
     listeners.forEach((listener) => listener());
   };
   read()
@@ -27,6 +24,6 @@ export function systemContrastStore(
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    asksForMore: () => asksForMore,
+    isOn: () => on,
   };
 }
