@@ -1,16 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DrawerNavigation } from './app/DrawerNavigation';
+import type { StackParamList } from './components/navigationTypes';
 import type { SubjectLabel } from './content/constant';
 import { EXPRESSJS } from './content/expressjs';
 import { MONGODB } from './content/mongodb';
 import { NODEJS } from './content/nodejs';
 import type { QuestionRecord } from './content/QuestionRecord';
 import { REACTJS } from './content/reactjs';
+import { QuestionDetails } from './screens/QuestionDetails';
 import { createAppStore, type AppStore } from './state/store';
 
 type Options = Omit<RenderOptions, 'wrapper'> & { theme?: string; store?: AppStore };
@@ -28,6 +32,34 @@ export function renderWithProviders(
     );
   }
   return { store, ...render(ui, { wrapper: Wrapper, ...options }) };
+}
+
+type DetailsParams = StackParamList['QuestionDetails'];
+type DetailsProps = NativeStackScreenProps<StackParamList, 'QuestionDetails'>;
+const Stack = createNativeStackNavigator<StackParamList>();
+
+/** Stands in for the list: one button that opens the details screen. */
+function List({ params }: { params: DetailsParams }) {
+  const navigation = useNavigation<NativeStackScreenProps<StackParamList, 'Home'>['navigation']>();
+  return (
+    <Pressable role="button" aria-label="Open question" onPress={() => navigation.navigate('QuestionDetails', params)}>
+      <Text>List</Text>
+    </Pressable>
+  );
+}
+
+/** Opens the details screen (or a stand-in for it) with `params` from a list beneath it in a stack. */
+export function renderDetailsFromList(
+  params: DetailsParams,
+  details: (props: DetailsProps) => ReactNode = QuestionDetails,
+) {
+  renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="Home">{() => <List params={params} />}</Stack.Screen>
+      <Stack.Screen name="QuestionDetails" component={details} />
+    </Stack.Navigator>,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Open question' }));
 }
 
 /** The whole navigation tree (drawer, stack, screens) as the app draws it once restored. */

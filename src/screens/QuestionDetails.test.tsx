@@ -1,46 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import type { StackParamList } from '../components/navigationTypes';
 import type { SubjectLabel } from '../content/constant';
 import { questionSetFor } from '../content/subjects';
 import { showAlert } from '../platform/alert';
 import { reducedMotion } from '../platform/reducedMotion';
 import { shareContent } from '../platform/share';
 import { showToast } from '../platform/toast';
-import { renderWithProviders } from '../test-utils';
+import { renderDetailsFromList } from '../test-utils';
 import { QuestionDetails } from './QuestionDetails';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../platform/share', () => ({ shareContent: jest.fn() }));
-
-type Params = StackParamList['QuestionDetails'];
-type DetailsProps = NativeStackScreenProps<StackParamList, 'QuestionDetails'>;
-
-const Stack = createNativeStackNavigator<StackParamList>();
-
-/** Stands in for the list: one button that opens the details screen. */
-function List({ params }: { params: Params }) {
-  const navigation = useNavigation<NativeStackScreenProps<StackParamList, 'Home'>['navigation']>();
-  return (
-    <Pressable role="button" aria-label="Open question" onPress={() => navigation.navigate('QuestionDetails', params)}>
-      <Text>List</Text>
-    </Pressable>
-  );
-}
-
-function renderDetails(params: Params, details: (props: DetailsProps) => React.ReactNode = QuestionDetails) {
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="Home">{() => <List params={params} />}</Stack.Screen>
-      <Stack.Screen name="QuestionDetails" component={details} />
-    </Stack.Navigator>,
-  );
-  fireEvent.press(screen.getByRole('button', { name: 'Open question' }));
-}
 
 const SUBJECT = 'EXPRESS JS';
 const SET = questionSetFor(SUBJECT);
@@ -62,7 +34,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('QuestionDetails', () => {
   test('shows the question with its subject, level and answer under the subject title', () => {
-    renderDetails({ id: 1, language: SUBJECT });
+    renderDetailsFromList({ id: 1, language: SUBJECT });
     expect(screen.getByRole('heading', { name: `${SUBJECT} :: Answer` })).toBeOnTheScreen();
     expect(screen.getByText(SUBJECT)).toBeOnTheScreen();
     expect(screen.getByText(record(1).level)).toBeOnTheScreen();
@@ -73,7 +45,7 @@ describe('QuestionDetails', () => {
   });
 
   test('"Prev" at the first question reports on every press, and "Next" then steps from the shown one', () => {
-    renderDetails({ id: 1, language: SUBJECT });
+    renderDetailsFromList({ id: 1, language: SUBJECT });
     press('Prev');
     press('Prev');
     expect(showToast).toHaveBeenCalledTimes(2);
@@ -86,7 +58,7 @@ describe('QuestionDetails', () => {
 
   test('"Next" at the last question reports on every press, and "Prev" then steps from the shown one', () => {
     const last = SET.length;
-    renderDetails({ id: last, language: SUBJECT });
+    renderDetailsFromList({ id: last, language: SUBJECT });
     press('Next');
     press('Next');
     press('Next');
@@ -98,7 +70,7 @@ describe('QuestionDetails', () => {
   });
 
   test('a found question scrolls the body to its top with an animation; a miss does not scroll', () => {
-    renderDetails({ id: 1, language: SUBJECT });
+    renderDetailsFromList({ id: 1, language: SUBJECT });
     scrollTo().mockClear();
     press('Prev');
     expect(scrollTo()).not.toHaveBeenCalled();
@@ -109,21 +81,21 @@ describe('QuestionDetails', () => {
 
   test('when the system asks for less motion the body jumps to its top instead', () => {
     jest.spyOn(reducedMotion, 'asksForLess').mockReturnValue(true);
-    renderDetails({ id: 1, language: SUBJECT });
+    renderDetailsFromList({ id: 1, language: SUBJECT });
     scrollTo().mockClear();
     press('Next');
     expect(scrollTo()).toHaveBeenCalledWith({ y: 0, animated: false });
   });
 
   test('an id given as numeric text finds the same question and steps by number', () => {
-    renderDetails({ id: '2' as unknown as number, language: SUBJECT });
+    renderDetailsFromList({ id: '2' as unknown as number, language: SUBJECT });
     showsQuestion(2);
     press('Next');
     showsQuestion(3);
   });
 
   test('after several steps one "Go back" returns to the list', () => {
-    renderDetails({ id: 3, language: SUBJECT });
+    renderDetailsFromList({ id: 3, language: SUBJECT });
     press('Next');
     press('Prev');
     press('Prev');
@@ -135,7 +107,7 @@ describe('QuestionDetails', () => {
 
   test('a subject that is none of the four alerts on first show and after each press', () => {
     // Only an address typed by hand can bring such a label.
-    renderDetails({ id: 1, language: 'PYTHON' as SubjectLabel });
+    renderDetailsFromList({ id: 1, language: 'PYTHON' as SubjectLabel });
     expect(screen.getByRole('heading', { name: 'PYTHON :: Answer' })).toBeOnTheScreen();
     expect(screen.getByText('OTHER')).toBeOnTheScreen();
     expect(showAlert).toHaveBeenCalledTimes(1);
@@ -148,7 +120,7 @@ describe('QuestionDetails', () => {
   });
 
   test('a first lookup that finds nothing leaves the screen empty, and each press reports', () => {
-    renderDetails({ id: 999, language: SUBJECT });
+    renderDetailsFromList({ id: 999, language: SUBJECT });
     expect(showToast).toHaveBeenCalledWith('No more question.');
     expect(screen.getByText('Question: ')).toBeOnTheScreen();
     expect(screen.getByText('  ')).toBeOnTheScreen();
@@ -160,7 +132,7 @@ describe('QuestionDetails', () => {
   });
 
   test('failing to set the route parameter shows the common toast and keeps the question', () => {
-    renderDetails({ id: 1, language: SUBJECT }, (props) => (
+    renderDetailsFromList({ id: 1, language: SUBJECT }, (props) => (
       <QuestionDetails
         {...props}
         navigation={{
@@ -179,7 +151,7 @@ describe('QuestionDetails', () => {
   describe('share', () => {
     test('shares the question text with the store link and the app title', async () => {
       jest.mocked(shareContent).mockResolvedValue('shared');
-      renderDetails({ id: 4, language: SUBJECT });
+      renderDetailsFromList({ id: 4, language: SUBJECT });
       await act(async () => press('Share question'));
       expect(shareContent).toHaveBeenCalledWith({
         message: `${record(4).question} \nDownload Talvero App to get more question & answer:\n`,
@@ -191,7 +163,7 @@ describe('QuestionDetails', () => {
 
     test('a failed share shows the common toast', async () => {
       jest.mocked(shareContent).mockResolvedValue('failed');
-      renderDetails({ id: 4, language: SUBJECT });
+      renderDetailsFromList({ id: 4, language: SUBJECT });
       await act(async () => press('Share question'));
       expect(showToast).toHaveBeenCalledWith('Something went wrong. Please try again.');
       showsQuestion(4);

@@ -1,16 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
-import type { StackParamList } from '../components/navigationTypes';
 import type { SubjectLabel } from '../content/constant';
 import { SET_SIZES } from '../content/setSizes';
 import { setSource } from '../content/setSource';
 import { questionSetFor } from '../content/subjects';
 import { showToast } from '../platform/toast';
-import { holdSets, renderWithProviders } from '../test-utils';
-import { QuestionDetails } from './QuestionDetails';
+import { holdSets, renderDetailsFromList } from '../test-utils';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../content/setSource', () => ({
@@ -18,26 +13,6 @@ jest.mock('../content/setSource', () => ({
 }));
 
 const sets = holdSets(jest.mocked(setSource.load));
-const Stack = createNativeStackNavigator<StackParamList>();
-
-function List({ params }: { params: StackParamList['QuestionDetails'] }) {
-  const navigation = useNavigation<NativeStackScreenProps<StackParamList, 'Home'>['navigation']>();
-  return (
-    <Pressable role="button" aria-label="Open question" onPress={() => navigation.navigate('QuestionDetails', params)}>
-      <Text>List</Text>
-    </Pressable>
-  );
-}
-
-function renderDetails(params: StackParamList['QuestionDetails']) {
-  renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="Home">{() => <List params={params} />}</Stack.Screen>
-      <Stack.Screen name="QuestionDetails" component={QuestionDetails} />
-    </Stack.Navigator>,
-  );
-  fireEvent.press(screen.getByRole('button', { name: 'Open question' }));
-}
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
@@ -55,7 +30,7 @@ test.each<[string, SubjectLabel, number, 'Prev' | 'Next', number, number]>([
   ],
 ])('before the set arrives, %s', async (_, language, id, button, shownId, toasts) => {
   jest.mocked(showToast).mockClear();
-  renderDetails({ id, language });
+  renderDetailsFromList({ id, language });
   // The bars and buttons are there; the body waits, and nothing is reported for the wait.
   expect(screen.getByRole('heading', { name: `${language} :: Answer` })).toBeOnTheScreen();
   expect(screen.getByText('Question: ')).toBeOnTheScreen();
