@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DrawerNavigation } from './app/DrawerNavigation';
-import type { StackParamList } from './components/navigationTypes';
+import type { StackParamList } from './routes';
 import type { SubjectLabel } from './content/constant';
 import { EXPRESSJS } from './content/expressjs';
 import { MONGODB } from './content/mongodb';

@@ -6,7 +6,7 @@ import { usePalette } from '../theme/usePalette';
 import { drawerGlyph, drawerTints, drawerWidth } from './drawerOptions';
 import { DrawerLabel } from '../components/DrawerLabel';
 import { useReducedMotion } from '../components/useReducedMotion';
-import type { DrawerParamList } from '../components/navigationTypes';
+import type { DrawerParamList } from '../routes';
 import { lazyScreens } from './lazyScreens';
 import { StackNavigator } from './StackNavigator';
 

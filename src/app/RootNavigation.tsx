@@ -1,7 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
-import type { DrawerParamList } from '../components/navigationTypes';
+import type { DrawerParamList } from '../routes';
 import { subscribe as onSetArrival } from '../content/setLoader';
 import { useAppSelector } from '../state/hooks';
 import { usePalette } from '../theme/usePalette';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Home } from '../screens/Home';
-import type { StackParamList } from '../components/navigationTypes';
+import type { StackParamList } from '../routes';
 import { lazyScreens } from './lazyScreens';
 
 const Stack = createNativeStackNavigator<StackParamList>();

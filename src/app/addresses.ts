@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { DrawerParamList } from '../components/navigationTypes';
+import type { DrawerParamList } from '../routes';
 import { constant, type SubjectLabel } from '../content/constant';
 import { isSubjectLabel, SUBJECT_LABELS } from '../content/subjects';
 import { lookUpQuestion } from '../screens/questionLookup';

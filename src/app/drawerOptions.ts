@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import type Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { Palette } from '../theme/colors';
-import type { DrawerRouteName } from '../components/navigationTypes';
+import type { DrawerRouteName } from '../routes';
 
 export type GlyphName = ComponentProps<typeof Ionicons>['name'];
 

@@ -6,7 +6,7 @@ import { prefetchHtmlAnswer } from '../components/LazyHtmlAnswer';
 import { loadable } from '../components/loadable';
 import { LoadingPanel } from '../components/LoadingPanel';
 import { LoadingScreen } from '../components/LoadingScreen';
-import type { DrawerParamList, StackParamList } from '../components/navigationTypes';
+import type { DrawerParamList, StackParamList } from '../routes';
 import { detailsTitle } from '../screens/questionLookup';
 
 export type LazyScreens = {

@@ -1,6 +1,6 @@
 import type { DocumentTitleOptions, LinkingOptions, NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
-import type { DrawerParamList } from '../components/navigationTypes';
+import type { DrawerParamList } from '../routes';
 
 export type WebNavigation = {
   /** What the browser adds to the navigation container: addresses, history and titles. */

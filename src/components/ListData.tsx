@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { StackParamList } from './navigationTypes';
+import type { StackParamList } from '../routes';
 import type { SubjectLabel } from '../content/constant';
 import type { QuestionRecord } from '../content/QuestionRecord';
 import { afterNextPaint } from '../platform/afterPaint';

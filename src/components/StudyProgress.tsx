@@ -9,7 +9,7 @@ import { practiceQueue } from '../state/practice';
 import { selectLastShown, selectSubjectCounts } from '../state/studySelectors';
 import { TOUCH_TARGET } from '../theme/touch';
 import { usePalette } from '../theme/usePalette';
-import type { StackParamList } from './navigationTypes';
+import type { StackParamList } from '../routes';
 import { progressText } from './studyFilter';
 import { useNow } from './useNow';
 import { textSize } from '../theme/textSize';

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { StackParamList } from '../components/navigationTypes';
+import type { StackParamList } from '../routes';
 import { BannerAds } from '../components/BannerAds';
 import { Header } from '../components/Header';
 import { useDrawerInert } from '../components/useDrawerInert';

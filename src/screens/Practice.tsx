@@ -8,7 +8,7 @@ import { Header } from '../components/Header';
 import { useDrawerInert } from '../components/useDrawerInert';
 import { LazyHtmlAnswer } from '../components/LazyHtmlAnswer';
 import { LanguagesTab } from '../components/LanguagesTab';
-import type { DrawerParamList } from '../components/navigationTypes';
+import type { DrawerParamList } from '../routes';
 import { PracticeDone } from '../components/PracticeDone';
 import { QuestionCard } from '../components/QuestionCard';
 import { readingColumn } from '../components/readingColumn';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { StackParamList } from '../components/navigationTypes';
+import type { StackParamList } from '../routes';
 import { AnswerCard } from '../components/AnswerCard';
 import { BackHeader } from '../components/BackHeader';
 import { BannerAds } from '../components/BannerAds';

@@ -1,10 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { SubjectLabel } from '../content/constant';
-import type { PracticeChoice } from '../state/practice';
+import type { SubjectLabel } from './content/constant';
+import type { PracticeChoice } from './state/practice';
 
-// The route types live below the screens so that screens and components can name routes
-// without importing the navigators that draw them.
+// The route types live in one module below the features, so that any screen or component can name
+// a route without importing the navigators that draw it.
 
 export type StackParamList = {
   Home: undefined;
