@@ -17,9 +17,9 @@ Module._extensions['.ts'] = (module, filename) => {
   module._compile(outputText, filename);
 };
 
-const { practiceQueue } = require('../src/state/practice.ts');
+const { practiceQueue } = require('../src/study/practice.ts');
 const { SET_SIZES } = require('../src/content/setSizes.ts');
-const { createScheduler } = require('../src/state/scheduler.ts');
+const { createScheduler } = require('../src/study/scheduler.ts');
 
 const runs = Number(process.env.RUNS ?? 200);
 const now = new Date(2026, 11, 24, 10, 0, 0);

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { SubjectLabel } from './content/constant';
-import type { PracticeChoice } from './state/practice';
+import type { PracticeChoice } from './study/practice';
 
 // The route types live in one module below the features, so that any screen or component can name
 // a route without importing the navigators that draw it.

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GRADES, type GradeName, type Preview } from '../state/scheduler';
+import { GRADES, type GradeName, type Preview } from '../study/scheduler';
 import { usePalette } from '../theme/usePalette';
 import { intervalText } from './intervalText';
 import { textSize } from '../theme/textSize';

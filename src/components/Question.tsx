@@ -9,7 +9,7 @@ import { questionSetFor } from '../content/subjects';
 import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '../state/hooks';
-import { selectStudyRecords, selectSubjectCounts } from '../state/studySelectors';
+import { selectStudyRecords, selectSubjectCounts } from '../study/studySelectors';
 import { usePalette } from '../theme/usePalette';
 import { DocsFooter } from './DocsFooter';
 import { ListData } from './ListData';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SubjectLabel } from '../content/constant';
 import type { QuestionRecord } from '../content/QuestionRecord';
 import { useAppSelector } from '../state/hooks';
-import { selectStudyRecord } from '../state/studySelectors';
+import { selectStudyRecord } from '../study/studySelectors';
 import { usePalette } from '../theme/usePalette';
 import { LevelMark } from './LevelMark';
 import { textSize } from '../theme/textSize';

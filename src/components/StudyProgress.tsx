@@ -5,8 +5,8 @@ import type { SubjectLabel } from '../content/constant';
 import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '../state/hooks';
-import { practiceQueue } from '../state/practice';
-import { selectLastShown, selectSubjectCounts } from '../state/studySelectors';
+import { practiceQueue } from '../study/practice';
+import { selectLastShown, selectSubjectCounts } from '../study/studySelectors';
 import { TOUCH_TARGET } from '../theme/touch';
 import { usePalette } from '../theme/usePalette';
 import type { StackParamList } from '../routes';

@@ -19,11 +19,11 @@ import { findQuestionById, questionSetFor, SUBJECT_LABELS } from '../content/sub
 import { now } from '../platform/clock';
 import { moveReaderFocus } from '../platform/readerFocus';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { ALL, nextInQueue, practiceQueue, type PracticeChoice } from '../state/practice';
-import { practiceScheduler } from '../state/practiceScheduler';
-import { selectStudyRecords } from '../state/studySelectors';
+import { ALL, nextInQueue, practiceQueue, type PracticeChoice } from '../study/practice';
+import { practiceScheduler } from '../study/practiceScheduler';
+import { selectStudyRecords } from '../study/studySelectors';
 import { questionGraded, questionKey } from '../state/studySlice';
-import type { GradeName, Preview } from '../state/scheduler';
+import type { GradeName, Preview } from '../study/scheduler';
 import { usePalette } from '../theme/usePalette';
 import { countsText } from './practiceText';
 import { textSize } from '../theme/textSize';

@@ -21,7 +21,7 @@ import { shareContent } from '../platform/share';
 import { shareNotice } from '../components/shareNotice';
 import { showToast } from '../platform/toast';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { selectStudyRecord } from '../state/studySelectors';
+import { selectStudyRecord } from '../study/studySelectors';
 import { questionShown, reviseToggled } from '../state/studySlice';
 import { usePalette } from '../theme/usePalette';
 import { detailsTitle, SHARE_TITLE, shareMessageFor, stepTarget, viewFor } from './questionLookup';

@@ -1,6 +1,6 @@
 import { createEmptyCard, fsrs, generatorParameters, Rating, type Card, type Grade } from 'ts-fsrs';
 
-import type { StoredCard } from './storedCard';
+import type { StoredCard } from '../state/storedCard';
 
 export type { StoredCard };
 

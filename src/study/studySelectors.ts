@@ -1,8 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { SubjectLabel } from '../content/constant';
-import type { RootState } from './store';
-import { parseQuestionKey, questionKey, type StudyRecord } from './studySlice';
+import type { RootState } from '../state/store';
+import { parseQuestionKey, questionKey, type StudyRecord } from '../state/studySlice';
 
 export type SubjectCounts = { read: number; revise: number };
 

@@ -1,6 +1,6 @@
 import type { SubjectLabel } from '../content/constant';
 import { SET_SIZES } from '../content/setSizes';
-import { questionKey, type StudyState } from './studySlice';
+import { questionKey, type StudyState } from '../state/studySlice';
 
 /** New questions a subject brings into practice per day. */
 export const NEW_PER_DAY = 10;
