@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Home } from '../screens/Home';
+import { Home } from '../features/browse/Home';
 import type { StackParamList } from '../routes';
 import { lazyScreens } from './lazyScreens';
 

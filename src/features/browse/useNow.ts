@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { now } from '../platform/clock';
+import { now } from '../../platform/clock';
 
 /** The clock's time, read again every `everyMs`: for counts of what is due. */
 export function useNow(everyMs: number): Date {

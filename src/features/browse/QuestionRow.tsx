@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SubjectLabel } from '../content/constant';
-import type { QuestionRecord } from '../content/QuestionRecord';
-import { useAppSelector } from '../state/hooks';
-import { selectStudyRecord } from '../study/studySelectors';
-import { usePalette } from '../theme/usePalette';
-import { LevelMark } from './LevelMark';
-import { textSize } from '../theme/textSize';
+import type { SubjectLabel } from '../../content/constant';
+import type { QuestionRecord } from '../../content/QuestionRecord';
+import { useAppSelector } from '../../state/hooks';
+import { selectStudyRecord } from '../../study/studySelectors';
+import { usePalette } from '../../theme/usePalette';
+import { LevelMark } from '../../components/LevelMark';
+import { textSize } from '../../theme/textSize';
 
 type Props = {
   record: QuestionRecord;

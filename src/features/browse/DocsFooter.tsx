@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { subjectFor } from '../content/subjects';
-import { openUrl } from '../platform/openUrl';
-import { usePalette } from '../theme/usePalette';
-import { textSize } from '../theme/textSize';
+import { subjectFor } from '../../content/subjects';
+import { openUrl } from '../../platform/openUrl';
+import { usePalette } from '../../theme/usePalette';
+import { textSize } from '../../theme/textSize';
 
 /** Below the rows: a word of encouragement and the button to the subject's documentation site. */
 export function DocsFooter({ language }: { language: string }) {

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { touchArea } from '../theme/touch';
-import { usePalette } from '../theme/usePalette';
-import { textSize } from '../theme/textSize';
+import { touchArea } from '../../theme/touch';
+import { usePalette } from '../../theme/usePalette';
+import { textSize } from '../../theme/textSize';
 
 type Props = {
   searchText: string;

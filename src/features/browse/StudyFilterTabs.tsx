@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TOUCH_TARGET } from '../theme/touch';
-import { usePalette } from '../theme/usePalette';
+import { TOUCH_TARGET } from '../../theme/touch';
+import { usePalette } from '../../theme/usePalette';
 import { STUDY_FILTERS, type StudyFilter } from './studyFilter';
-import { useTabList } from './useTabList';
-import { textSize } from '../theme/textSize';
+import { useTabList } from '../../components/useTabList';
+import { textSize } from '../../theme/textSize';
 
 type Props = { value: StudyFilter; onChange: (filter: StudyFilter) => void };
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderApp, renderWithProviders } from '../test-utils';
+import { renderApp, renderWithProviders } from '../../test-utils';
 import { Question } from './Question';
 
-jest.mock('../content/subjects', () => {
-  const actual = jest.requireActual('../content/subjects');
+jest.mock('../../content/subjects', () => {
+  const actual = jest.requireActual('../../content/subjects');
   const record = (id: number, question: string, level = 'FRESHERS', isNew = false) => ({
     id,
     question,
@@ -35,7 +35,7 @@ jest.mock('../content/subjects', () => {
 });
 
 // Stands in for the details screen: shows what the row handed over.
-jest.mock('../screens/QuestionDetails', () => {
+jest.mock('../../screens/QuestionDetails', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     QuestionDetails: ({ route, navigation }: { route: { params: object }; navigation: { goBack(): void } }) => (

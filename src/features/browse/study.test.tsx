@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { questionSetFor } from '../content/subjects';
-import { openDrawer, renderApp } from '../test-utils';
+import { questionSetFor } from '../../content/subjects';
+import { openDrawer, renderApp } from '../../test-utils';
 
 const SET = questionSetFor('REACT JS');
 const row = (id: number) =>
@@ -16,7 +16,7 @@ const rowNamed = (id: number, ...marks: string[]) =>
   });
 const showsQuestion = (id: number) => expect(screen.getByText(`Question: ${SET[id - 1].question}`)).toBeOnTheScreen();
 
-jest.mock('../platform/clock', () => ({ now: () => new Date('2026-12-24T10:00:00Z') }));
+jest.mock('../../platform/clock', () => ({ now: () => new Date('2026-12-24T10:00:00Z') }));
 
 afterEach(() => jest.restoreAllMocks());
 

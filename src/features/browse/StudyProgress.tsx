@@ -1,18 +1,18 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SubjectLabel } from '../content/constant';
+import type { SubjectLabel } from '../../content/constant';
 import { shallowEqual } from 'react-redux';
 
-import { useAppSelector } from '../state/hooks';
-import { practiceQueue } from '../study/practice';
-import { selectLastShown, selectSubjectCounts } from '../study/studySelectors';
-import { TOUCH_TARGET } from '../theme/touch';
-import { usePalette } from '../theme/usePalette';
-import type { StackParamList } from '../routes';
+import { useAppSelector } from '../../state/hooks';
+import { practiceQueue } from '../../study/practice';
+import { selectLastShown, selectSubjectCounts } from '../../study/studySelectors';
+import { TOUCH_TARGET } from '../../theme/touch';
+import { usePalette } from '../../theme/usePalette';
+import type { StackParamList } from '../../routes';
 import { progressText } from './studyFilter';
 import { useNow } from './useNow';
-import { textSize } from '../theme/textSize';
+import { textSize } from '../../theme/textSize';
 
 type Props = { language: SubjectLabel; total: number };
 

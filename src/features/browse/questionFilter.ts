@@ -1,4 +1,4 @@
-import type { QuestionRecord } from '../content/QuestionRecord';
+import type { QuestionRecord } from '../../content/QuestionRecord';
 
 export const FILTER_DELAY_MS = 1000;
 

@@ -1,20 +1,20 @@
-import { useDrawerOpen } from '../components/useDrawerOpen';
+import { useDrawerOpen } from '../../components/useDrawerOpen';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { StackParamList } from '../routes';
-import { BannerAds } from '../components/BannerAds';
-import { Header } from '../components/Header';
-import { useDrawerInert } from '../components/useDrawerInert';
-import { LanguagesTab } from '../components/LanguagesTab';
-import { Question } from '../components/Question';
-import { readingColumn } from '../components/readingColumn';
-import { constant, type SubjectLabel } from '../content/constant';
-import { SUBJECT_LABELS } from '../content/subjects';
-import { showToast } from '../platform/toast';
-import { usePalette } from '../theme/usePalette';
+import type { StackParamList } from '../../routes';
+import { BannerAds } from '../../components/BannerAds';
+import { Header } from '../../components/Header';
+import { useDrawerInert } from '../../components/useDrawerInert';
+import { LanguagesTab } from '../../components/LanguagesTab';
+import { Question } from './Question';
+import { readingColumn } from '../../components/readingColumn';
+import { constant, type SubjectLabel } from '../../content/constant';
+import { SUBJECT_LABELS } from '../../content/subjects';
+import { showToast } from '../../platform/toast';
+import { usePalette } from '../../theme/usePalette';
 
 type Props = NativeStackScreenProps<StackParamList, 'Home'>;
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { EXPRESSJS } from '../content/expressjs';
-import { MONGODB } from '../content/mongodb';
-import { NODEJS } from '../content/nodejs';
-import { setSource } from '../content/setSource';
-import { holdSets, renderApp } from '../test-utils';
+import { EXPRESSJS } from '../../content/expressjs';
+import { MONGODB } from '../../content/mongodb';
+import { NODEJS } from '../../content/nodejs';
+import { setSource } from '../../content/setSource';
+import { holdSets, renderApp } from '../../test-utils';
 
 // The web's source: only the first set is in the bundle, the others arrive when `arrive` says.
-jest.mock('../content/setSource', () => ({
-  setSource: { bundled: { 'REACT JS': jest.requireActual('../content/reactjs').REACTJS }, load: jest.fn() },
+jest.mock('../../content/setSource', () => ({
+  setSource: { bundled: { 'REACT JS': jest.requireActual('../../content/reactjs').REACTJS }, load: jest.fn() },
 }));
 
 const sets = holdSets(jest.mocked(setSource.load));

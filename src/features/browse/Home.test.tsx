@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { constant } from '../content/constant';
-import { questionSetFor } from '../content/subjects';
-import { openUrl } from '../platform/openUrl';
-import { renderApp } from '../test-utils';
+import { constant } from '../../content/constant';
+import { questionSetFor } from '../../content/subjects';
+import { openUrl } from '../../platform/openUrl';
+import { renderApp } from '../../test-utils';
 
-jest.mock('../platform/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
+jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn(async () => true) }));
 
 const field = () => screen.getByLabelText('Search questions');
 const rowCount = () => screen.queryAllByText(/^\d+\. \S/).length;

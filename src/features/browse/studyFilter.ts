@@ -1,6 +1,6 @@
-import type { SubjectLabel } from '../content/constant';
-import type { QuestionRecord } from '../content/QuestionRecord';
-import { questionKey, type StudyState } from '../state/studySlice';
+import type { SubjectLabel } from '../../content/constant';
+import type { QuestionRecord } from '../../content/QuestionRecord';
+import { questionKey, type StudyState } from '../../state/studySlice';
 
 export type StudyFilter = 'all' | 'unread' | 'revise';
 

@@ -1,16 +1,16 @@
 import { useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { constant, type SubjectLabel } from '../content/constant';
-import type { QuestionRecord } from '../content/QuestionRecord';
-import { isSetLoaded, useSetLoaded } from '../content/setLoader';
-import { SET_SIZES } from '../content/setSizes';
-import { questionSetFor } from '../content/subjects';
+import { constant, type SubjectLabel } from '../../content/constant';
+import type { QuestionRecord } from '../../content/QuestionRecord';
+import { isSetLoaded, useSetLoaded } from '../../content/setLoader';
+import { SET_SIZES } from '../../content/setSizes';
+import { questionSetFor } from '../../content/subjects';
 import { shallowEqual } from 'react-redux';
 
-import { useAppSelector } from '../state/hooks';
-import { selectStudyRecords, selectSubjectCounts } from '../study/studySelectors';
-import { usePalette } from '../theme/usePalette';
+import { useAppSelector } from '../../state/hooks';
+import { selectStudyRecords, selectSubjectCounts } from '../../study/studySelectors';
+import { usePalette } from '../../theme/usePalette';
 import { DocsFooter } from './DocsFooter';
 import { ListData } from './ListData';
 import { createFilterPasses, filterQuestions, toSearchText, type FilterPasses } from './questionFilter';
@@ -18,7 +18,7 @@ import { SearchBar } from './SearchBar';
 import { applyStudyFilter, emptyListText, type StudyFilter } from './studyFilter';
 import { StudyFilterTabs } from './StudyFilterTabs';
 import { StudyProgress } from './StudyProgress';
-import { textSize } from '../theme/textSize';
+import { textSize } from '../../theme/textSize';
 
 type Shown = {
   language: SubjectLabel;

@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { StackParamList } from '../routes';
-import type { SubjectLabel } from '../content/constant';
-import type { QuestionRecord } from '../content/QuestionRecord';
-import { afterNextPaint } from '../platform/afterPaint';
+import type { StackParamList } from '../../routes';
+import type { SubjectLabel } from '../../content/constant';
+import type { QuestionRecord } from '../../content/QuestionRecord';
+import { afterNextPaint } from '../../platform/afterPaint';
 import { QuestionRow } from './QuestionRow';
 
 type Props = { filterData: readonly QuestionRecord[]; language: SubjectLabel };
