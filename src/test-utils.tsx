@@ -14,7 +14,7 @@ import { MONGODB } from './content/mongodb';
 import { NODEJS } from './content/nodejs';
 import type { QuestionRecord } from './content/QuestionRecord';
 import { REACTJS } from './content/reactjs';
-import { QuestionDetails } from './screens/QuestionDetails';
+import { QuestionDetails } from './features/details/QuestionDetails';
 import { createAppStore, type AppStore } from './state/store';
 
 type Options = Omit<RenderOptions, 'wrapper'> & { theme?: string; store?: AppStore };

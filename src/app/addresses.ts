@@ -3,7 +3,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import type { DrawerParamList } from '../routes';
 import { constant, type SubjectLabel } from '../content/constant';
 import { isSubjectLabel, SUBJECT_LABELS } from '../content/subjects';
-import { lookUpQuestion } from '../screens/questionLookup';
+import { lookUpQuestion } from '../features/details/questionLookup';
 
 /** "NODE JS" as it stands in an address: "node-js". */
 export const subjectSlug = (label: string): string => label.toLowerCase().replace(/\s+/g, '-');

@@ -1,6 +1,6 @@
 import { About } from '../screens/About';
 import { Practice } from '../screens/Practice';
-import { QuestionDetails } from '../screens/QuestionDetails';
+import { QuestionDetails } from '../features/details/QuestionDetails';
 import { CustomDrawer } from './CustomDrawer';
 import type { LazyScreens } from './lazyScreens.web';
 

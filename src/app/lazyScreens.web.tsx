@@ -7,7 +7,7 @@ import { loadable } from '../components/loadable';
 import { LoadingPanel } from '../components/LoadingPanel';
 import { LoadingScreen } from '../components/LoadingScreen';
 import type { DrawerParamList, StackParamList } from '../routes';
-import { detailsTitle } from '../screens/questionLookup';
+import { detailsTitle } from '../features/details/questionLookup';
 
 export type LazyScreens = {
   QuestionDetails: ComponentType<NativeStackScreenProps<StackParamList, 'QuestionDetails'>>;
@@ -20,7 +20,7 @@ export type LazyScreens = {
 
 // Each import() is one chunk of the web export; calling it again returns the same module.
 const details = loadable(
-  () => import('../screens/QuestionDetails').then((module) => module.QuestionDetails),
+  () => import('../features/details/QuestionDetails').then((module) => module.QuestionDetails),
   ({ route }) => <LoadingScreen title={detailsTitle(route.params.language)} bar="back" />,
 );
 const practice = loadable(

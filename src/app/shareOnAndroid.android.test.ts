@@ -2,7 +2,7 @@ import { Share } from 'react-native';
 
 import { APP_SHARE } from './drawerPanel';
 import { constant } from '../content/constant';
-import { SHARE_TITLE, shareMessageFor } from '../screens/questionLookup';
+import { SHARE_TITLE, shareMessageFor } from '../features/details/questionLookup';
 import { shareContent } from '../platform/share';
 
 afterEach(() => jest.restoreAllMocks());

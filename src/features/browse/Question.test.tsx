@@ -35,7 +35,7 @@ jest.mock('../../content/subjects', () => {
 });
 
 // Stands in for the details screen: shows what the row handed over.
-jest.mock('../../screens/QuestionDetails', () => {
+jest.mock('../details/QuestionDetails', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     QuestionDetails: ({ route, navigation }: { route: { params: object }; navigation: { goBack(): void } }) => (

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { SubjectLabel } from '../content/constant';
-import { SET_SIZES } from '../content/setSizes';
-import { setSource } from '../content/setSource';
-import { questionSetFor } from '../content/subjects';
-import { showToast } from '../platform/toast';
-import { holdSets, renderDetailsFromList } from '../test-utils';
+import type { SubjectLabel } from '../../content/constant';
+import { SET_SIZES } from '../../content/setSizes';
+import { setSource } from '../../content/setSource';
+import { questionSetFor } from '../../content/subjects';
+import { showToast } from '../../platform/toast';
+import { holdSets, renderDetailsFromList } from '../../test-utils';
 
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../content/setSource', () => ({
-  setSource: { bundled: { 'REACT JS': jest.requireActual('../content/reactjs').REACTJS }, load: jest.fn() },
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../content/setSource', () => ({
+  setSource: { bundled: { 'REACT JS': jest.requireActual('../../content/reactjs').REACTJS }, load: jest.fn() },
 }));
 
 const sets = holdSets(jest.mocked(setSource.load));

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TOUCH_TARGET, touchArea } from '../theme/touch';
-import { usePalette } from '../theme/usePalette';
-import { textSize } from '../theme/textSize';
+import { TOUCH_TARGET, touchArea } from '../../theme/touch';
+import { usePalette } from '../../theme/usePalette';
+import { textSize } from '../../theme/textSize';
 
 type Props = { onPrev: () => void; onNext: () => void };
 

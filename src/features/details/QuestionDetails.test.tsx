@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import type { SubjectLabel } from '../content/constant';
-import { questionSetFor } from '../content/subjects';
-import { showAlert } from '../platform/alert';
-import { reducedMotion } from '../platform/reducedMotion';
-import { shareContent } from '../platform/share';
-import { showToast } from '../platform/toast';
-import { renderDetailsFromList } from '../test-utils';
+import type { SubjectLabel } from '../../content/constant';
+import { questionSetFor } from '../../content/subjects';
+import { showAlert } from '../../platform/alert';
+import { reducedMotion } from '../../platform/reducedMotion';
+import { shareContent } from '../../platform/share';
+import { showToast } from '../../platform/toast';
+import { renderDetailsFromList } from '../../test-utils';
 import { QuestionDetails } from './QuestionDetails';
 
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../platform/share', () => ({ shareContent: jest.fn() }));
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/share', () => ({ shareContent: jest.fn() }));
 
 const SUBJECT = 'EXPRESS JS';
 const SET = questionSetFor(SUBJECT);

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { touchArea } from '../theme/touch';
-import { usePalette } from '../theme/usePalette';
-import { LazyHtmlAnswer } from './LazyHtmlAnswer';
-import { textSize } from '../theme/textSize';
+import { touchArea } from '../../theme/touch';
+import { usePalette } from '../../theme/usePalette';
+import { LazyHtmlAnswer } from '../../components/LazyHtmlAnswer';
+import { textSize } from '../../theme/textSize';
 
 type Props = { answer: string; onShare: () => void };
 

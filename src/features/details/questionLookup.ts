@@ -1,6 +1,6 @@
-import { SET_SIZES } from '../content/setSizes';
-import { findQuestionById, idNumber, isSubjectLabel, questionSetFor } from '../content/subjects';
-import type { QuestionRecord } from '../content/QuestionRecord';
+import { SET_SIZES } from '../../content/setSizes';
+import { findQuestionById, idNumber, isSubjectLabel, questionSetFor } from '../../content/subjects';
+import type { QuestionRecord } from '../../content/QuestionRecord';
 
 export type Lookup =
   | { outcome: 'unknown-subject' }
