@@ -1,5 +1,5 @@
 import { About } from '../screens/About';
-import { Practice } from '../screens/Practice';
+import { Practice } from '../features/practice/Practice';
 import { QuestionDetails } from '../features/details/QuestionDetails';
 import { CustomDrawer } from './CustomDrawer';
 import type { LazyScreens } from './lazyScreens.web';

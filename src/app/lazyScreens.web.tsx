@@ -24,7 +24,7 @@ const details = loadable(
   ({ route }) => <LoadingScreen title={detailsTitle(route.params.language)} bar="back" />,
 );
 const practice = loadable(
-  () => import('../screens/Practice').then((module) => module.Practice),
+  () => import('../features/practice/Practice').then((module) => module.Practice),
   () => <LoadingScreen title="Practice" bar="menu" />,
 );
 const about = loadable(

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { constant } from '../content/constant';
-import { usePalette } from '../theme/usePalette';
+import { constant } from '../../content/constant';
+import { usePalette } from '../../theme/usePalette';
 import { intervalText } from './intervalText';
-import { textSize } from '../theme/textSize';
+import { textSize } from '../../theme/textSize';
 
 type Props = { now: Date; nextDue: Date | undefined; onHome: () => void };
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { NODEJS } from '../content/nodejs';
-import { setSource } from '../content/setSource';
-import { holdSets, openDrawer, renderApp } from '../test-utils';
+import { NODEJS } from '../../content/nodejs';
+import { setSource } from '../../content/setSource';
+import { holdSets, openDrawer, renderApp } from '../../test-utils';
 
-jest.mock('../content/setSource', () => ({
-  setSource: { bundled: { 'REACT JS': jest.requireActual('../content/reactjs').REACTJS }, load: jest.fn() },
+jest.mock('../../content/setSource', () => ({
+  setSource: { bundled: { 'REACT JS': jest.requireActual('../../content/reactjs').REACTJS }, load: jest.fn() },
 }));
 
 const sets = holdSets(jest.mocked(setSource.load));

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { intervalText } from '../components/intervalText';
-import { questionSetFor } from '../content/subjects';
-import { createScheduler } from '../study/scheduler';
-import { questionGraded } from '../state/studySlice';
-import { createAppStore } from '../state/store';
-import { openDrawer, renderApp } from '../test-utils';
+import { intervalText } from './intervalText';
+import { questionSetFor } from '../../content/subjects';
+import { createScheduler } from '../../study/scheduler';
+import { questionGraded } from '../../state/studySlice';
+import { createAppStore } from '../../state/store';
+import { openDrawer, renderApp } from '../../test-utils';
 
 const mockClock = { now: new Date(2026, 11, 24, 10, 0, 0) };
-jest.mock('../platform/clock', () => ({ now: () => new Date(mockClock.now) }));
+jest.mock('../../platform/clock', () => ({ now: () => new Date(mockClock.now) }));
 // Exact intervals: the app's own scheduler spreads them a little.
-jest.mock('../study/practiceScheduler', () => ({
-  practiceScheduler: jest.requireActual('../study/scheduler').createScheduler({ fuzz: false }),
+jest.mock('../../study/practiceScheduler', () => ({
+  practiceScheduler: jest.requireActual('../../study/scheduler').createScheduler({ fuzz: false }),
 }));
 
 const REACT = questionSetFor('REACT JS');

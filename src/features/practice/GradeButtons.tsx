@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GRADES, type GradeName, type Preview } from '../study/scheduler';
-import { usePalette } from '../theme/usePalette';
+import { GRADES, type GradeName, type Preview } from '../../study/scheduler';
+import { usePalette } from '../../theme/usePalette';
 import { intervalText } from './intervalText';
-import { textSize } from '../theme/textSize';
+import { textSize } from '../../theme/textSize';
 
 type Props = { preview: Preview; at: Date; onGrade: (grade: GradeName) => void };
 

@@ -1,4 +1,4 @@
-import type { PracticeQueue } from '../study/practice';
+import type { PracticeQueue } from '../../study/practice';
 
 /** "5 due · 10 new today". */
 export function countsText({ due, fresh }: Pick<PracticeQueue, 'due' | 'fresh'>): string {
