@@ -1,7 +1,7 @@
 import { About } from '../screens/About';
 import { Practice } from '../features/practice/Practice';
 import { QuestionDetails } from '../features/details/QuestionDetails';
-import { CustomDrawer } from './CustomDrawer';
+import { CustomDrawer } from '../features/drawer/CustomDrawer';
 import type { LazyScreens } from './lazyScreens.web';
 
 // A native app has every screen in its one bundle: nothing to wait for, nothing to fetch ahead.

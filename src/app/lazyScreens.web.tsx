@@ -32,7 +32,7 @@ const about = loadable(
   () => <LoadingScreen title="About" bar="back" />,
 );
 const drawer = loadable(
-  () => import('./CustomDrawer').then((module) => module.CustomDrawer),
+  () => import('../features/drawer/CustomDrawer').then((module) => module.CustomDrawer),
   () => <LoadingPanel />,
 );
 

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { APP_SHARE } from './drawerPanel';
+import { APP_SHARE } from '../features/drawer/drawerPanel';
 import { constant } from '../content/constant';
 import { SHARE_TITLE, shareMessageFor } from '../features/details/questionLookup';
 import { shareContent } from '../platform/share';

@@ -1,4 +1,4 @@
-import { constant } from '../content/constant';
+import { constant } from '../../content/constant';
 
 /** The switch is on for the light theme: any name but "dark". */
 export function switchLook(themeColor: string) {

@@ -2,19 +2,19 @@ import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-
 import { ImageBackground, StyleSheet, Switch } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { constant } from '../content/constant';
-import { showAlert } from '../platform/alert';
-import { openUrl } from '../platform/openUrl';
-import { shareContent } from '../platform/share';
-import { showToast } from '../platform/toast';
-import { openDrawer, renderApp } from '../test-utils';
-import { paletteFor } from '../theme/colors';
+import { constant } from '../../content/constant';
+import { showAlert } from '../../platform/alert';
+import { openUrl } from '../../platform/openUrl';
+import { shareContent } from '../../platform/share';
+import { showToast } from '../../platform/toast';
+import { openDrawer, renderApp } from '../../test-utils';
+import { paletteFor } from '../../theme/colors';
 import { switchLook } from './drawerPanel';
 
-jest.mock('../platform/openUrl', () => ({ openUrl: jest.fn() }));
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../platform/share', () => ({ shareContent: jest.fn() }));
+jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn() }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../platform/share', () => ({ shareContent: jest.fn() }));
 
 const hidden = { includeHiddenElements: true };
 const themeSwitch = () => screen.getByRole('switch', { name: 'Light theme', ...hidden });

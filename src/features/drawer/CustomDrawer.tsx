@@ -10,25 +10,25 @@ import { useEffect, useRef } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { constant } from '../content/constant';
-import { showAlert } from '../platform/alert';
-import { appVersion } from '../platform/appVersion';
-import { askToConfirm } from '../platform/confirm';
-import { keyboard } from '../platform/keyboard';
-import { openUrl } from '../platform/openUrl';
-import { shareContent } from '../platform/share';
-import { shareNotice } from '../components/shareNotice';
-import { DrawerLabel } from '../components/DrawerLabel';
-import { ThemeSwitch } from '../platform/ThemeSwitch';
-import { showToast } from '../platform/toast';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { highContrastChosen } from '../state/prefsSlice';
-import { progressReset } from '../state/studySlice';
-import { changeThemeHandler } from '../state/themeSlice';
-import { useHighContrast, usePalette } from '../theme/usePalette';
-import type { GlyphName } from './drawerOptions';
+import { constant } from '../../content/constant';
+import { showAlert } from '../../platform/alert';
+import { appVersion } from '../../platform/appVersion';
+import { askToConfirm } from '../../platform/confirm';
+import { keyboard } from '../../platform/keyboard';
+import { openUrl } from '../../platform/openUrl';
+import { shareContent } from '../../platform/share';
+import { shareNotice } from '../../components/shareNotice';
+import { DrawerLabel } from '../../components/DrawerLabel';
+import { ThemeSwitch } from '../../platform/ThemeSwitch';
+import { showToast } from '../../platform/toast';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { highContrastChosen } from '../../state/prefsSlice';
+import { progressReset } from '../../state/studySlice';
+import { changeThemeHandler } from '../../state/themeSlice';
+import { useHighContrast, usePalette } from '../../theme/usePalette';
+import type { GlyphName } from '../../app/drawerOptions';
 import { APP_SHARE, RATE_ENTRY, RESET_QUESTION, STORE_ENTRIES, switchLook, type StoreEntry } from './drawerPanel';
-import { textSize } from '../theme/textSize';
+import { textSize } from '../../theme/textSize';
 
 /** Opens a store page without waiting; the entry's alert follows if it cannot open. */
 function openStorePage({ url, failureTitle }: StoreEntry) {
@@ -101,7 +101,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
       <DrawerContentScrollView {...props} contentContainerStyle={styles.scrollContent}>
         {/* On an edge-to-edge screen the band runs on under the status bar, as the top bars do. */}
         <ImageBackground
-          source={require('../assets/profile_back.png')}
+          source={require('../../assets/profile_back.png')}
           style={[styles.band, { minHeight: BAND_HEIGHT + insets.top, paddingTop: insets.top }]}
           resizeMode="cover"
         >
@@ -117,7 +117,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
           </View>
           <View style={styles.logoRow}>
             <View style={[styles.logoBox, { backgroundColor: palette.CODE }]}>
-              <Image source={require('../assets/org_logo.png')} style={styles.logo} accessibilityIgnoresInvertColors />
+              <Image source={require('../../assets/org_logo.png')} style={styles.logo} accessibilityIgnoresInvertColors />
             </View>
           </View>
           <Text style={styles.title}>{constant.APP_TITLE}</Text>
