@@ -1,4 +1,4 @@
-import { About } from '../screens/About';
+import { About } from '../features/about/About';
 import { Practice } from '../features/practice/Practice';
 import { QuestionDetails } from '../features/details/QuestionDetails';
 import { CustomDrawer } from '../features/drawer/CustomDrawer';

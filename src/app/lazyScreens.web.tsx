@@ -28,7 +28,7 @@ const practice = loadable(
   () => <LoadingScreen title="Practice" bar="menu" />,
 );
 const about = loadable(
-  () => import('../screens/About').then((module) => module.About),
+  () => import('../features/about/About').then((module) => module.About),
   () => <LoadingScreen title="About" bar="back" />,
 );
 const drawer = loadable(

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { constant } from '../content/constant';
-import { openUrl } from '../platform/openUrl';
-import { renderWithProviders } from '../test-utils';
+import { constant } from '../../content/constant';
+import { openUrl } from '../../platform/openUrl';
+import { renderWithProviders } from '../../test-utils';
 import { About } from './About';
 import { withoutScheme } from './aboutLinks';
 
-jest.mock('../platform/openUrl', () => ({ openUrl: jest.fn() }));
+jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn() }));
 
 beforeEach(() => jest.mocked(openUrl).mockReset());
 

@@ -1,16 +1,16 @@
 import { Fragment } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackHeader } from '../components/BackHeader';
-import { useDrawerInert } from '../components/useDrawerInert';
-import { readingColumn } from '../components/readingColumn';
-import { constant } from '../content/constant';
-import { appVersion } from '../platform/appVersion';
-import { openUrl } from '../platform/openUrl';
-import { TOUCH_TARGET, touchArea } from '../theme/touch';
-import { usePalette } from '../theme/usePalette';
+import { BackHeader } from '../../components/BackHeader';
+import { useDrawerInert } from '../../components/useDrawerInert';
+import { readingColumn } from '../../components/readingColumn';
+import { constant } from '../../content/constant';
+import { appVersion } from '../../platform/appVersion';
+import { openUrl } from '../../platform/openUrl';
+import { TOUCH_TARGET, touchArea } from '../../theme/touch';
+import { usePalette } from '../../theme/usePalette';
 import { ABOUT_SECTIONS, COPYRIGHT_YEAR, MAIL_ADDRESS, SOCIAL_LINKS, withoutScheme } from './aboutLinks';
-import { textSize } from '../theme/textSize';
+import { textSize } from '../../theme/textSize';
 
 // A link that cannot open shows nothing here, so the result is not looked at.
 const open = (url: string) => void openUrl(url);
@@ -36,7 +36,7 @@ export function About() {
         contentContainerStyle={[readingColumn, styles.body]}
       >
         <View style={[styles.logoBox, { backgroundColor: palette.CODE }]}>
-          <Image source={require('../assets/org_logo.png')} style={styles.logo} accessibilityIgnoresInvertColors />
+          <Image source={require('../../assets/org_logo.png')} style={styles.logo} accessibilityIgnoresInvertColors />
         </View>
         <Text style={[styles.appTitle, label]}>{constant.APP_TITLE}</Text>
         {divider}
@@ -75,7 +75,7 @@ export function About() {
         <Text style={label}>{`Version: ${appVersion()}`}</Text>
         <View style={styles.row}>
           <Image
-            source={require('../assets/copyright.png')}
+            source={require('../../assets/copyright.png')}
             style={[styles.copyright, { backgroundColor: palette.WHITE }]}
             aria-label="Copyright"
           />

@@ -1,4 +1,4 @@
-import { constant } from '../content/constant';
+import { constant } from '../../content/constant';
 
 /** The website address as shown: without its scheme. */
 export function withoutScheme(url: string): string {
@@ -8,9 +8,9 @@ export function withoutScheme(url: string): string {
 export const MAIL_ADDRESS = `mailto:${constant.SUPPORTMAIL}`;
 
 export const SOCIAL_LINKS = [
-  { name: 'Facebook', url: constant.FACEBOOK_LINK, logo: require('../assets/facebook_logo.png') },
-  { name: 'Instagram', url: constant.INSTAGRAM_LINK, logo: require('../assets/insta_logo.png') },
-  { name: 'LinkedIn', url: constant.LINKEDN_LINK, logo: require('../assets/linkedn_logo.png') },
+  { name: 'Facebook', url: constant.FACEBOOK_LINK, logo: require('../../assets/facebook_logo.png') },
+  { name: 'Instagram', url: constant.INSTAGRAM_LINK, logo: require('../../assets/insta_logo.png') },
+  { name: 'LinkedIn', url: constant.LINKEDN_LINK, logo: require('../../assets/linkedn_logo.png') },
 ] as const;
 
 export const ABOUT_SECTIONS = [
