@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { persistStore } from 'redux-persist';
 
-import { NoticeLayer } from '../components/NoticeLayer';
+import { NoticeLayer } from '../components/ui/NoticeLayer';
 import { notices } from '../platform/notices';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { store } from '../state/store';

@@ -4,8 +4,8 @@ import { useWindowDimensions } from 'react-native';
 
 import { usePalette } from '../theme/usePalette';
 import { drawerGlyph, drawerTints, drawerWidth } from './drawerOptions';
-import { DrawerLabel } from '../components/DrawerLabel';
-import { useReducedMotion } from '../components/useReducedMotion';
+import { DrawerLabel } from '../components/ui/DrawerLabel';
+import { useReducedMotion } from '../theme/useReducedMotion';
 import type { DrawerParamList } from '../routes';
 import { lazyScreens } from './lazyScreens';
 import { StackNavigator } from './StackNavigator';

@@ -2,10 +2,10 @@ import type { DrawerContentComponentProps, DrawerScreenProps } from '@react-navi
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { prefetchHtmlAnswer } from '../components/LazyHtmlAnswer';
-import { loadable } from '../components/loadable';
-import { LoadingPanel } from '../components/LoadingPanel';
-import { LoadingScreen } from '../components/LoadingScreen';
+import { prefetchHtmlAnswer } from '../components/answer/LazyHtmlAnswer';
+import { loadable } from '../components/ui/loadable';
+import { LoadingPanel } from '../components/ui/LoadingPanel';
+import { LoadingScreen } from '../components/ui/LoadingScreen';
 import type { DrawerParamList, StackParamList } from '../routes';
 import { detailsTitle } from '../features/details/questionLookup';
 

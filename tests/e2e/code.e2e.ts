@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { DomUtils, parseDocument } from 'htmlparser2';
 
-import { prepareAnswer } from '../../src/components/answerStyles';
+import { prepareAnswer } from '../../src/components/answer/answerStyles';
 import { EXPRESSJS } from '../../src/content/expressjs';
 import { MONGODB } from '../../src/content/mongodb';
 import { NODEJS } from '../../src/content/nodejs';

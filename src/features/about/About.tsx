@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackHeader } from '../../components/BackHeader';
-import { useDrawerInert } from '../../components/useDrawerInert';
-import { readingColumn } from '../../components/readingColumn';
+import { BackHeader } from '../../components/ui/BackHeader';
+import { useDrawerInert } from '../../components/ui/useDrawerInert';
+import { readingColumn } from '../../components/ui/readingColumn';
 import { constant } from '../../content/constant';
 import { appVersion } from '../../platform/appVersion';
 import { openUrl } from '../../platform/openUrl';

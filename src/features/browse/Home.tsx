@@ -1,16 +1,16 @@
-import { useDrawerOpen } from '../../components/useDrawerOpen';
+import { useDrawerOpen } from '../../components/ui/useDrawerOpen';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { StackParamList } from '../../routes';
-import { BannerAds } from '../../components/BannerAds';
-import { Header } from '../../components/Header';
-import { useDrawerInert } from '../../components/useDrawerInert';
-import { LanguagesTab } from '../../components/LanguagesTab';
+import { BannerAds } from '../../components/ui/BannerAds';
+import { Header } from '../../components/ui/Header';
+import { useDrawerInert } from '../../components/ui/useDrawerInert';
+import { LanguagesTab } from '../../components/ui/LanguagesTab';
 import { Question } from './Question';
-import { readingColumn } from '../../components/readingColumn';
+import { readingColumn } from '../../components/ui/readingColumn';
 import { constant, type SubjectLabel } from '../../content/constant';
 import { SUBJECT_LABELS } from '../../content/subjects';
 import { showToast } from '../../platform/toast';

@@ -7,7 +7,7 @@ import type { QuestionRecord } from '../../content/QuestionRecord';
 import { useAppSelector } from '../../state/hooks';
 import { selectStudyRecord } from '../../study/studySelectors';
 import { usePalette } from '../../theme/usePalette';
-import { LevelMark } from '../../components/LevelMark';
+import { LevelMark } from '../../components/question/LevelMark';
 import { textSize } from '../../theme/textSize';
 
 type Props = {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TOUCH_TARGET } from '../../theme/touch';
 import { usePalette } from '../../theme/usePalette';
 import { STUDY_FILTERS, type StudyFilter } from './studyFilter';
-import { useTabList } from '../../components/useTabList';
+import { useTabList } from '../../components/ui/useTabList';
 import { textSize } from '../../theme/textSize';
 
 type Props = { value: StudyFilter; onChange: (filter: StudyFilter) => void };

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { touchArea } from '../../theme/touch';
 import { usePalette } from '../../theme/usePalette';
-import { LazyHtmlAnswer } from '../../components/LazyHtmlAnswer';
+import { LazyHtmlAnswer } from '../../components/answer/LazyHtmlAnswer';
 import { textSize } from '../../theme/textSize';
 
 type Props = { answer: string; onShare: () => void };

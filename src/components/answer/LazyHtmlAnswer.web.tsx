@@ -1,4 +1,4 @@
-import { loadable } from './loadable';
+import { loadable } from '../ui/loadable';
 
 // One chunk for the renderer, its parser and the code highlighter, whichever screen asks first:
 // were each screen's chunk to hold it, the export would move it into the common chunk that loads

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text } from 'react-native';
 
-import { usePalette } from '../theme/usePalette';
+import { usePalette } from '../../theme/usePalette';
 import { levelMarkFor } from './levelLook';
 
 /** The "aperture" glyph in the level's colour; nothing for an unknown level. */

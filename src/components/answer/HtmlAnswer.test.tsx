@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-renderer';
 
-import { changeThemeHandler } from '../state/themeSlice';
-import { renderWithProviders } from '../test-utils';
-import { colors, type Palette } from '../theme/colors';
+import { changeThemeHandler } from '../../state/themeSlice';
+import { renderWithProviders } from '../../test-utils';
+import { colors, type Palette } from '../../theme/colors';
 import { HtmlAnswer } from './HtmlAnswer';
 
 type Json = ReactTestRendererJSON | string;

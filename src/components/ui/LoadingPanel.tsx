@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { usePalette } from '../theme/usePalette';
+import { usePalette } from '../../theme/usePalette';
 
 /** The drawer's panel while its code is on its way: the panel's colour, nothing in it yet. */
 export function LoadingPanel() {

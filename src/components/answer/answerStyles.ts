@@ -1,5 +1,5 @@
-import type { Palette } from '../theme/colors';
-import { textSize } from '../theme/textSize';
+import type { Palette } from '../../theme/colors';
+import { textSize } from '../../theme/textSize';
 
 /** The CSS-like properties the answer styles use, as the HTML renderer takes them. */
 export type AnswerStyle = {

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { subjectFor } from '../content/subjects';
-import { usePalette } from '../theme/usePalette';
+import { subjectFor } from '../../content/subjects';
+import { usePalette } from '../../theme/usePalette';
 import { LevelMark } from './LevelMark';
 import { levelMarkFor } from './levelLook';
-import { textSize } from '../theme/textSize';
+import { textSize } from '../../theme/textSize';
 
 type Props = { language: string; level: string | undefined };
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { showAlert } from '../platform/alert';
-import { renderWithProviders } from '../test-utils';
+import { showAlert } from '../../platform/alert';
+import { renderWithProviders } from '../../test-utils';
 import { LanguagesTab } from './LanguagesTab';
 
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const LABELS = ['REACT JS', 'NODE JS', 'EXPRESS JS', 'MONGO DB'];
 const selectedTabs = () => screen.getAllByRole('tab', { selected: true });

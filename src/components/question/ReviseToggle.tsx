@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { touchArea } from '../theme/touch';
-import { usePalette } from '../theme/usePalette';
+import { touchArea } from '../../theme/touch';
+import { usePalette } from '../../theme/usePalette';
 
 type Props = { marked: boolean; onToggle: () => void };
 

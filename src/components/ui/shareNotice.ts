@@ -1,5 +1,5 @@
-import { constant } from '../content/constant';
-import type { ShareOutcome } from '../platform/share';
+import { constant } from '../../content/constant';
+import type { ShareOutcome } from '../../platform/share';
 
 /** The notice a share ends with: none when it went out or the reader dismissed it. */
 export function shareNotice(outcome: ShareOutcome): string | undefined {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { usePalette } from '../theme/usePalette';
+import { usePalette } from '../../theme/usePalette';
 import { ReviseToggle } from './ReviseToggle';
-import { textSize } from '../theme/textSize';
+import { textSize } from '../../theme/textSize';
 
 type Props = {
   id: number | undefined;

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { BannerAd } from 'react-native-google-mobile-ads';
 
-import { renderWithProviders } from '../test-utils';
+import { renderWithProviders } from '../../test-utils';
 import { BannerAds } from './BannerAds';
 
 const slotStyle = () =>

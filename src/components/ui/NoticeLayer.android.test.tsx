@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { TOAST_DURATION_MS } from '../platform/notices';
-import { showToast } from '../platform/toast';
-import { createAppStore } from '../state/store';
+import { TOAST_DURATION_MS } from '../../platform/notices';
+import { showToast } from '../../platform/toast';
+import { createAppStore } from '../../state/store';
 import { NoticeLayer } from './NoticeLayer';
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,14 +1,14 @@
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { constant } from '../content/constant';
-import { copyText } from '../platform/clipboard';
-import { CODE_FONT_FAMILY } from '../platform/codeFont';
-import { IconGlyph } from '../platform/IconGlyph';
-import { showToast } from '../platform/toast';
-import type { Palette } from '../theme/colors';
-import { usePalette } from '../theme/usePalette';
-import { textSize } from '../theme/textSize';
+import { constant } from '../../content/constant';
+import { copyText } from '../../platform/clipboard';
+import { CODE_FONT_FAMILY } from '../../platform/codeFont';
+import { IconGlyph } from '../../platform/IconGlyph';
+import { showToast } from '../../platform/toast';
+import type { Palette } from '../../theme/colors';
+import { usePalette } from '../../theme/usePalette';
+import { textSize } from '../../theme/textSize';
 import { codeLanguage, codeLines, copiedText, type CodeLine, type CodeRole } from './codeBlockText';
 
 const ROLE_COLOUR: Readonly<Record<CodeRole, keyof Palette>> = {

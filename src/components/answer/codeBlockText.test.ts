@@ -1,9 +1,9 @@
 import { DomUtils, parseDocument } from 'htmlparser2';
 
-import { EXPRESSJS } from '../content/expressjs';
-import { MONGODB } from '../content/mongodb';
-import { NODEJS } from '../content/nodejs';
-import { REACTJS } from '../content/reactjs';
+import { EXPRESSJS } from '../../content/expressjs';
+import { MONGODB } from '../../content/mongodb';
+import { NODEJS } from '../../content/nodejs';
+import { REACTJS } from '../../content/reactjs';
 import { prepareAnswer } from './answerStyles';
 import { codeLanguage, codeLines, copiedText, type CodeLine } from './codeBlockText';
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { usePalette } from '../theme/usePalette';
+import { usePalette } from '../../theme/usePalette';
 import { BackHeader } from './BackHeader';
 import { Header } from './Header';
 

@@ -5,10 +5,10 @@ import { useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { keyboard } from '../platform/keyboard';
-import { moveReaderFocus } from '../platform/readerFocus';
-import { usePalette } from '../theme/usePalette';
-import { textSize } from '../theme/textSize';
+import { keyboard } from '../../platform/keyboard';
+import { moveReaderFocus } from '../../platform/readerFocus';
+import { usePalette } from '../../theme/usePalette';
+import { textSize } from '../../theme/textSize';
 
 type Props = {
   title: string;

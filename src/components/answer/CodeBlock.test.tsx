@@ -3,9 +3,9 @@ import * as Clipboard from 'expo-clipboard';
 import { StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderWithProviders } from '../test-utils';
+import { renderWithProviders } from '../../test-utils';
 import { CodeBlock } from './CodeBlock';
-import { NoticeLayer } from './NoticeLayer';
+import { NoticeLayer } from '../ui/NoticeLayer';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 const setStringAsync = jest.mocked(Clipboard.setStringAsync);

@@ -8,7 +8,7 @@ import {
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { usePalette } from '../theme/usePalette';
+import { usePalette } from '../../theme/usePalette';
 import { answerTagsStyles, MIXED_CONTENT_STYLE, prepareAnswer } from './answerStyles';
 import { CodeBlock } from './CodeBlock';
 

@@ -1,5 +1,5 @@
-import { constant } from '../content/constant';
-import type { Palette } from '../theme/colors';
+import { constant } from '../../content/constant';
+import type { Palette } from '../../theme/colors';
 
 export type LevelMarkLook = { colour: string; padded: boolean };
 

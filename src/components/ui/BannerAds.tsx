@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AdBanner } from '../platform/AdBanner';
-import { usePalette } from '../theme/usePalette';
+import { AdBanner } from '../../platform/AdBanner';
+import { usePalette } from '../../theme/usePalette';
 
 const BANNER_HEIGHT = 60;
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { constant } from '../content/constant';
-import { showAlert } from '../platform/alert';
-import { usePalette } from '../theme/usePalette';
+import { constant } from '../../content/constant';
+import { showAlert } from '../../platform/alert';
+import { usePalette } from '../../theme/usePalette';
 import { useTabList } from './useTabList';
-import { textSize } from '../theme/textSize';
+import { textSize } from '../../theme/textSize';
 
 type Props<L extends string> = {
   languages: readonly L[];

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { constant } from '../content/constant';
-import { notices } from '../platform/notices';
-import { usePalette } from '../theme/usePalette';
-import { textSize } from '../theme/textSize';
+import { constant } from '../../content/constant';
+import { notices } from '../../platform/notices';
+import { usePalette } from '../../theme/usePalette';
+import { textSize } from '../../theme/textSize';
 
 /**
  * Draws the toast, centred over the app on every platform (Android ignores a system toast's
