@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-const SRC = join(__dirname, '..');
+const SRC = join(__dirname, '../..');
 
 const sources = (dir: string): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -19,9 +19,9 @@ const importsOf = (file: string): string[] =>
 // stays behind the code block, and the code block behind the answer renderer, so that Home
 // never pulls it in by an import of its own.
 test.each([
-  ['prism-react-renderer', ['components/codeBlockText.ts']],
-  ['codeBlockText', ['components/CodeBlock.tsx']],
-  ['CodeBlock', ['components/HtmlAnswer.tsx']],
+  ['prism-react-renderer', ['components/answer/codeBlockText.ts']],
+  ['codeBlockText', ['components/answer/CodeBlock.tsx']],
+  ['CodeBlock', ['components/answer/HtmlAnswer.tsx']],
 ])('only the expected modules import %s', (module, importers) => {
   expect(sources(SRC).filter((file) => importsOf(file).includes(module))).toEqual(importers);
 });
