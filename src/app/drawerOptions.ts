@@ -1,10 +1,6 @@
-import type { ComponentProps } from 'react';
-import type Ionicons from '@expo/vector-icons/Ionicons';
-
+import type { GlyphName } from '../components/ui/Icon';
 import type { Palette } from '../theme/colors';
 import type { DrawerRouteName } from '../routes';
-
-export type GlyphName = ComponentProps<typeof Ionicons>['name'];
 
 const GLYPHS: Record<DrawerRouteName, { current: GlyphName; other: GlyphName }> = {
   Home: { current: 'home', other: 'home-outline' },

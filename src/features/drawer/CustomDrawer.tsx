@@ -26,7 +26,7 @@ import { highContrastChosen } from '../../state/prefsSlice';
 import { progressReset } from '../../state/studySlice';
 import { changeThemeHandler } from '../../state/themeSlice';
 import { useHighContrast, usePalette } from '../../theme/usePalette';
-import type { GlyphName } from '../../app/drawerOptions';
+import type { GlyphName } from '../../components/ui/Icon';
 import { APP_SHARE, RATE_ENTRY, RESET_QUESTION, STORE_ENTRIES, switchLook, type StoreEntry } from './drawerPanel';
 import { textSize } from '../../theme/textSize';
 
