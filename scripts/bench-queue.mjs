@@ -18,7 +18,7 @@ Module._extensions['.ts'] = (module, filename) => {
 };
 
 const { practiceQueue } = require('../src/study/practice.ts');
-const { SET_SIZES } = require('../src/content/setSizes.ts');
+const { SET_SIZES } = require('../src/content/subjectRegistry.ts');
 const { createScheduler } = require('../src/study/scheduler.ts');
 
 const runs = Number(process.env.RUNS ?? 200);

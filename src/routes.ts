@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { SubjectLabel } from './content/constant';
+import type { SubjectLabel } from './content/subjectRegistry';
 import type { PracticeChoice } from './study/practice';
 
 // The route types live in one module below the features, so that any screen or component can name

@@ -8,7 +8,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DrawerNavigation } from './app/DrawerNavigation';
 import type { StackParamList } from './routes';
-import type { SubjectLabel } from './content/constant';
+import type { SubjectLabel } from './content/subjectRegistry';
 import { EXPRESSJS } from './content/expressjs';
 import { MONGODB } from './content/mongodb';
 import { NODEJS } from './content/nodejs';

@@ -1,19 +1,23 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import type { DrawerParamList } from '../routes';
-import { constant, type SubjectLabel } from '../content/constant';
-import { isSubjectLabel, SUBJECT_LABELS } from '../content/subjects';
+import { constant } from '../content/constant';
+import { isSubjectLabel, SUBJECTS, type SubjectLabel } from '../content/subjectRegistry';
 import { lookUpQuestion } from '../features/details/questionLookup';
 
-/** "NODE JS" as it stands in an address: "node-js". */
-export const subjectSlug = (label: string): string => label.toLowerCase().replace(/\s+/g, '-');
+/**
+ * "NODE JS" as it stands in an address: "node-js". A text that is no subject (an unknown slug
+ * handed on by `subjectFromSlug`) is written back as it came.
+ */
+export const subjectSlug = (label: string): string =>
+  SUBJECTS.find((subject) => subject.label === label)?.slug ?? label;
 
 /**
  * The subject label an address names. An unknown slug is handed on as it stands, so the details
  * screen's own lookup turns it away with its warning, as it would any unknown subject.
  */
 export function subjectFromSlug(slug: string): SubjectLabel {
-  return SUBJECT_LABELS.find((label) => subjectSlug(label) === slug) ?? (slug as SubjectLabel);
+  return SUBJECTS.find((subject) => subject.slug === slug)?.label ?? (slug as SubjectLabel);
 }
 
 /** Digits give the id as a number; anything else goes to the lookup as it is, which finds nothing. */

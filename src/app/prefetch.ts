@@ -1,5 +1,5 @@
 import { loadSet } from '../content/setLoader';
-import { SUBJECT_LABELS } from '../content/subjects';
+import { SUBJECT_LABELS } from '../content/subjectRegistry';
 import { afterNextPaint } from '../platform/afterPaint';
 import { dropFirstFrame } from '../platform/firstFrame';
 import { lazyScreens } from './lazyScreens';

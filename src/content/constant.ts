@@ -1,28 +1,32 @@
-import type { ImageSourcePropType } from 'react-native';
+import { SUBJECT_ICONS } from './subjectIcons';
+import { SUBJECTS } from './subjectRegistry';
+
+const [SUBJECT_1, SUBJECT_2, SUBJECT_3, SUBJECT_4] = SUBJECTS;
 
 const PLAY_STORE = 'https://play.google.com/store/apps';
 
 /** The app's fixed texts, subject labels, level names, icons and addresses. */
 export const constant = {
   APP_TITLE: 'TALVERO',
-  SUBJECT_1: 'REACT JS',
-  SUBJECT_2: 'NODE JS',
-  SUBJECT_3: 'EXPRESS JS',
-  SUBJECT_4: 'MONGO DB',
+  // The subjects' labels, links and icons are read from the subject list, in its order.
+  SUBJECT_1: SUBJECT_1.label,
+  SUBJECT_2: SUBJECT_2.label,
+  SUBJECT_3: SUBJECT_3.label,
+  SUBJECT_4: SUBJECT_4.label,
   FRESHERS: 'FRESHERS',
   INTERMEDIATE: 'INTERMEDIATE',
   ADVANCED: 'ADVANCED',
   OTHER: 'OTHER',
 
-  SUBJECT_1_URL: 'https://react.dev/',
-  SUBJECT_2_URL: 'https://nodejs.org/en/docs/',
-  SUBJECT_3_URL: 'https://expressjs.com/en/starter/installing.html',
-  SUBJECT_4_URL: 'https://www.mongodb.com/docs/atlas/',
+  SUBJECT_1_URL: SUBJECT_1.docsUrl,
+  SUBJECT_2_URL: SUBJECT_2.docsUrl,
+  SUBJECT_3_URL: SUBJECT_3.docsUrl,
+  SUBJECT_4_URL: SUBJECT_4.docsUrl,
 
-  SUBJECT_1_ICON: require('../assets/subject1.png') as ImageSourcePropType,
-  SUBJECT_2_ICON: require('../assets/subject2.png') as ImageSourcePropType,
-  SUBJECT_3_ICON: require('../assets/subject3.png') as ImageSourcePropType,
-  SUBJECT_4_ICON: require('../assets/subject4.png') as ImageSourcePropType,
+  SUBJECT_1_ICON: SUBJECT_ICONS[SUBJECT_1.label],
+  SUBJECT_2_ICON: SUBJECT_ICONS[SUBJECT_2.label],
+  SUBJECT_3_ICON: SUBJECT_ICONS[SUBJECT_3.label],
+  SUBJECT_4_ICON: SUBJECT_ICONS[SUBJECT_4.label],
 
   FACEBOOK_LINK: 'https://www.facebook.com/pellwick.education',
   INSTAGRAM_LINK: 'https://www.instagram.com/pellwick.education/',
@@ -50,6 +54,3 @@ export const constant = {
   COPY_CODE: 'Copy code',
   COPIED: 'Copied.',
 } as const;
-
-export type SubjectLabel =
-  typeof constant.SUBJECT_1 | typeof constant.SUBJECT_2 | typeof constant.SUBJECT_3 | typeof constant.SUBJECT_4;

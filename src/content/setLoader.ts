@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import type { SubjectLabel } from './constant';
+import type { SubjectLabel } from './subjectRegistry';
 import type { QuestionRecord } from './QuestionRecord';
 import { setSource } from './setSource';
 

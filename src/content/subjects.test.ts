@@ -4,8 +4,8 @@ import { MONGODB } from './mongodb';
 import { NODEJS } from './nodejs';
 import type { QuestionRecord } from './QuestionRecord';
 import { REACTJS } from './reactjs';
-import { SET_SIZES } from './setSizes';
-import { findQuestionById, isSubjectLabel, questionSetFor, subjectFor, SUBJECT_LABELS } from './subjects';
+import { SET_SIZES, isSubjectLabel, SUBJECT_LABELS } from './subjectRegistry';
+import { findQuestionById, questionSetFor, subjectFor } from './subjects';
 
 const SETS = [REACTJS, NODEJS, EXPRESSJS, MONGODB];
 

@@ -1,11 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { constant, type SubjectLabel } from './constant';
+import { constant } from './constant';
 import type { QuestionRecord } from './QuestionRecord';
 import { loadedSet } from './setLoader';
+import { SUBJECT_ICONS } from './subjectIcons';
+import { SUBJECTS, type SubjectLabel } from './subjectRegistry';
 
 /** Everything a screen shows for one subject. */
-export type Subject = {
+export type SubjectView = {
   label: string;
   /** Opened by the footer button; none for an unknown subject. */
   url: string | undefined;
@@ -15,34 +17,23 @@ export type Subject = {
   questions: readonly QuestionRecord[];
 };
 
-type Row = Omit<Subject, 'questions'> & { label: SubjectLabel };
+type Row = Omit<SubjectView, 'questions'> & { label: SubjectLabel };
 
 // A known subject's caption is its label.
-const known = (label: SubjectLabel, url: string, icon: ImageSourcePropType): Row => ({
+const ROWS: readonly Row[] = SUBJECTS.map(({ label, docsUrl }) => ({
   label,
-  url,
-  icon,
+  url: docsUrl,
+  icon: SUBJECT_ICONS[label],
   caption: label,
-});
-
-const ROWS = [
-  known(constant.SUBJECT_1, constant.SUBJECT_1_URL, constant.SUBJECT_1_ICON),
-  known(constant.SUBJECT_2, constant.SUBJECT_2_URL, constant.SUBJECT_2_ICON),
-  known(constant.SUBJECT_3, constant.SUBJECT_3_URL, constant.SUBJECT_3_ICON),
-  known(constant.SUBJECT_4, constant.SUBJECT_4_URL, constant.SUBJECT_4_ICON),
-];
+}));
 
 const NO_QUESTIONS: readonly QuestionRecord[] = [];
-
-export const SUBJECT_LABELS: readonly SubjectLabel[] = ROWS.map((row) => row.label);
-
-export const isSubjectLabel = (text: string): text is SubjectLabel => ROWS.some((row) => row.label === text);
 
 /**
  * The one subject mapping. Labels match exactly, case and spaces included, because they come from
  * our own constants; anything else is shown as "OTHER" with no link, no icon and no questions.
  */
-export function subjectFor(label: string): Subject {
+export function subjectFor(label: string): SubjectView {
   const row = ROWS.find((known) => known.label === label);
   if (row) return { ...row, questions: loadedSet(row.label) ?? NO_QUESTIONS };
   return { label, url: undefined, icon: undefined, caption: constant.OTHER, questions: NO_QUESTIONS };

@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
-import type { SubjectLabel } from '../content/constant';
-import { SET_SIZES } from '../content/setSizes';
+import type { SubjectLabel } from '../content/subjectRegistry';
+import { isSubjectLabel, SET_SIZES } from '../content/subjectRegistry';
 import { StoredCardSchema, type StoredCard } from './storedCard';
 
 /** A question across the sets: its subject label and id, as in "NODE JS#12". */
@@ -73,14 +73,12 @@ const Shape = v.object({ records: v.record(v.string(), v.unknown()), lastShown: 
 const isQuestionId = (subject: SubjectLabel, id: unknown): id is number =>
   typeof id === 'number' && Number.isInteger(id) && id >= 1 && id <= SET_SIZES[subject];
 
-const isSubject = (text: string): text is SubjectLabel => Object.hasOwn(SET_SIZES, text);
-
 /** "NODE JS#12" as a key of a question some set has, or undefined. */
 export function parseQuestionKey(key: string): { subject: SubjectLabel; id: number } | undefined {
   const at = key.lastIndexOf('#');
   const subject = key.slice(0, at);
   const digits = key.slice(at + 1);
-  if (at < 0 || !isSubject(subject) || !/^[1-9]\d*$/.test(digits)) return undefined;
+  if (at < 0 || !isSubjectLabel(subject) || !/^[1-9]\d*$/.test(digits)) return undefined;
   const id = Number(digits);
   return isQuestionId(subject, id) ? { subject, id } : undefined;
 }
@@ -105,7 +103,7 @@ export function readStudy(stored: unknown): StudyState | undefined {
   }
   const lastShown: StudyState['lastShown'] = {};
   for (const [subject, id] of Object.entries(shape.output.lastShown)) {
-    if (isSubject(subject) && isQuestionId(subject, id)) lastShown[subject] = id;
+    if (isSubjectLabel(subject) && isQuestionId(subject, id)) lastShown[subject] = id;
   }
   return { records, lastShown };
 }

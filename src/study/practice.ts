@@ -1,5 +1,5 @@
-import type { SubjectLabel } from '../content/constant';
-import { SET_SIZES } from '../content/setSizes';
+import type { SubjectLabel } from '../content/subjectRegistry';
+import { SET_SIZES, SUBJECT_LABELS } from '../content/subjectRegistry';
 import { questionKey, type StudyState } from '../state/studySlice';
 
 /** New questions a subject brings into practice per day. */
@@ -10,9 +10,7 @@ export type PracticeChoice = SubjectLabel | typeof ALL;
 
 export type QuestionRef = { subject: SubjectLabel; id: number };
 
-const SUBJECTS = Object.keys(SET_SIZES) as SubjectLabel[];
-
-const subjectsOf = (choice: PracticeChoice): readonly SubjectLabel[] => (choice === ALL ? SUBJECTS : [choice]);
+const subjectsOf = (choice: PracticeChoice): readonly SubjectLabel[] => (choice === ALL ? SUBJECT_LABELS : [choice]);
 
 /** The reader's local calendar day of a moment: the day turns at local midnight. */
 export function localDay(moment: Date): string {

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { SubjectLabel } from '../content/constant';
+import type { SubjectLabel } from '../content/subjectRegistry';
 import type { RootState } from '../state/store';
 import { parseQuestionKey, questionKey, type StudyRecord } from '../state/studySlice';
 

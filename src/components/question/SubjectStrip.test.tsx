@@ -16,19 +16,19 @@ describe('SubjectStrip', () => {
     ['ADVANCED', colors.light.LEVEL_ICON_ADVANCED, true],
     ['EXPERT', 'grey', false],
   ])('level %s reads in %s, glyph shown: %p', (level, colour, glyph) => {
-    renderWithProviders(<SubjectStrip language="NODE JS" level={level} />);
+    renderWithProviders(<SubjectStrip subject="NODE JS" level={level} />);
     expect(colourOf(level)).toBe(colour);
     expect(hasGlyph()).toBe(glyph);
   });
 
   test('a known subject shows its icon and caption', () => {
-    renderWithProviders(<SubjectStrip language="MONGO DB" level="FRESHERS" />);
+    renderWithProviders(<SubjectStrip subject="MONGO DB" level="FRESHERS" />);
     expect(screen.getByText('MONGO DB')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(Image).props.source).toBe(constant.SUBJECT_4_ICON);
   });
 
   test('an unknown subject gets an empty icon box and "OTHER"; no question shows no level', () => {
-    renderWithProviders(<SubjectStrip language="mongo db" level={undefined} />);
+    renderWithProviders(<SubjectStrip subject="mongo db" level={undefined} />);
     expect(screen.getByText('OTHER')).toBeOnTheScreen();
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
     expect(hasGlyph()).toBe(false);

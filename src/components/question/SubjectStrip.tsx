@@ -6,12 +6,12 @@ import { LevelMark } from './LevelMark';
 import { levelMarkFor } from './levelLook';
 import { textSize } from '../../theme/textSize';
 
-type Props = { language: string; level: string | undefined };
+type Props = { subject: string; level: string | undefined };
 
 /** The subject's icon and caption, and the shown question's level; nothing at the right while none is shown. */
-export function SubjectStrip({ language, level }: Props) {
+export function SubjectStrip({ subject, level }: Props) {
   const palette = usePalette();
-  const { icon, caption } = subjectFor(language);
+  const { icon, caption } = subjectFor(subject);
   return (
     <View style={[styles.strip, { backgroundColor: palette.SURFACE }]}>
       <View style={styles.subject}>

@@ -6,17 +6,17 @@ import { usePalette } from '../../theme/usePalette';
 import { textSize } from '../../theme/textSize';
 
 /** Below the rows: a word of encouragement and the button to the subject's documentation site. */
-export function DocsFooter({ language }: { language: string }) {
+export function DocsFooter({ subject }: { subject: string }) {
   const palette = usePalette();
-  const { url, icon } = subjectFor(language);
+  const { url, icon } = subjectFor(subject);
   const text = [styles.text, { color: palette.LABEL }];
   return (
     <View style={styles.footer}>
       <Text style={text}>Keep Learning... We will keep updating questions.</Text>
-      <Text style={text}>{`To learn ${language}, Visit their official site:`}</Text>
+      <Text style={text}>{`To learn ${subject}, Visit their official site:`}</Text>
       <Pressable
         role="button"
-        aria-label={`${language} official site`}
+        aria-label={`${subject} official site`}
         // A failed open shows nothing here, so the opener's answer is not awaited.
         onPress={url ? () => void openUrl(url) : undefined}
         style={[styles.link, { borderColor: palette.BORDER }]}

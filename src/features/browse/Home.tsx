@@ -11,8 +11,9 @@ import { useDrawerInert } from '../../components/ui/useDrawerInert';
 import { LanguagesTab } from '../../components/ui/LanguagesTab';
 import { Question } from './Question';
 import { readingColumn } from '../../components/ui/readingColumn';
-import { constant, type SubjectLabel } from '../../content/constant';
-import { SUBJECT_LABELS } from '../../content/subjects';
+import { constant } from '../../content/constant';
+import type { SubjectLabel } from '../../content/subjectRegistry';
+import { SUBJECT_LABELS } from '../../content/subjectRegistry';
 import { showToast } from '../../platform/toast';
 import { usePalette } from '../../theme/usePalette';
 

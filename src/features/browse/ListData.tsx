@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { StackParamList } from '../../routes';
-import type { SubjectLabel } from '../../content/constant';
+import type { SubjectLabel } from '../../content/subjectRegistry';
 import type { QuestionRecord } from '../../content/QuestionRecord';
 import { afterNextPaint } from '../../platform/afterPaint';
 import { QuestionRow } from './QuestionRow';
@@ -30,7 +30,7 @@ export const ListData = memo(function ListData({ filterData, language }: Props) 
   return (
     <View>
       {drawn.map((record, index) => (
-        <QuestionRow key={record.id} record={record} language={language} position={index + 1} onOpen={openHandler} />
+        <QuestionRow key={record.id} record={record} subject={language} position={index + 1} onOpen={openHandler} />
       ))}
     </View>
   );

@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { constant, type SubjectLabel } from '../../content/constant';
+import { constant } from '../../content/constant';
+import type { SubjectLabel } from '../../content/subjectRegistry';
 import type { QuestionRecord } from '../../content/QuestionRecord';
 import { isSetLoaded, useSetLoaded } from '../../content/setLoader';
-import { SET_SIZES } from '../../content/setSizes';
+import { SET_SIZES } from '../../content/subjectRegistry';
 import { questionSetFor } from '../../content/subjects';
 import { shallowEqual } from 'react-redux';
 
@@ -21,7 +22,7 @@ import { StudyProgress } from './StudyProgress';
 import { textSize } from '../../theme/textSize';
 
 type Shown = {
-  language: SubjectLabel;
+  subject: SubjectLabel;
   filterData: readonly QuestionRecord[];
   searchText: string;
   /** The text `filterData` was filtered by, and whether the set was at hand then. */
@@ -31,15 +32,15 @@ type Shown = {
   passOnShow: boolean;
 };
 
-const filtered = (language: SubjectLabel, appliedText: string) => ({
-  filterData: filterQuestions(questionSetFor(language), appliedText),
+const filtered = (subject: SubjectLabel, appliedText: string) => ({
+  filterData: filterQuestions(questionSetFor(subject), appliedText),
   appliedText,
-  fromSet: isSetLoaded(language),
+  fromSet: isSetLoaded(subject),
 });
 
-const wholeSet = (language: SubjectLabel, passOnShow: boolean): Shown => ({
-  language,
-  ...filtered(language, ''),
+const wholeSet = (subject: SubjectLabel, passOnShow: boolean): Shown => ({
+  subject,
+  ...filtered(subject, ''),
   searchText: '',
   passOnShow,
 });
@@ -47,12 +48,12 @@ const wholeSet = (language: SubjectLabel, passOnShow: boolean): Shown => ({
 function schedulePass(
   passes: FilterPasses,
   setShown: Dispatch<SetStateAction<Shown>>,
-  language: SubjectLabel,
+  subject: SubjectLabel,
   text: string,
 ) {
   passes.schedule(() =>
     // A pass of a subject that has just been left may come due before its discarding; it is ignored.
-    setShown((shown) => (shown.language === language ? { ...shown, ...filtered(language, text) } : shown)),
+    setShown((shown) => (shown.subject === subject ? { ...shown, ...filtered(subject, text) } : shown)),
   );
 }
 
@@ -72,7 +73,7 @@ export function Question({ language }: { language: SubjectLabel }) {
 
   const loaded = useSetLoaded(language);
   // A new subject shows its whole set in this same render; the effect below drops its old passes.
-  if (shown.language !== language) setShown(wholeSet(language, shown.searchText !== ''));
+  if (shown.subject !== language) setShown(wholeSet(language, shown.searchText !== ''));
   // A set that arrives late gets the last pass's text, as if it had been there for that pass.
   else if (loaded && !shown.fromSet) setShown({ ...shown, ...filtered(language, shown.appliedText) });
 
@@ -91,7 +92,7 @@ export function Question({ language }: { language: SubjectLabel }) {
   };
 
   const closeHandler = () => {
-    setShown((current) => ({ ...current, searchText: '', ...filtered(current.language, '') }));
+    setShown((current) => ({ ...current, searchText: '', ...filtered(current.subject, '') }));
     schedulePass(passes, setShown, language, '');
   };
 
@@ -106,7 +107,7 @@ export function Question({ language }: { language: SubjectLabel }) {
   return (
     <View>
       <SearchBar searchText={shown.searchText} searchHandler={searchHandler} closeHandler={closeHandler} />
-      <StudyProgress language={language} total={total} />
+      <StudyProgress subject={language} total={total} />
       <StudyFilterTabs value={studyFilter} onChange={setStudyFilter} />
       {loaded ? (
         <ListData filterData={rows} language={language} />
@@ -116,7 +117,7 @@ export function Question({ language }: { language: SubjectLabel }) {
         </Text>
       )}
       {empty ? <Text style={[styles.empty, { color: palette.LABEL }]}>{empty}</Text> : null}
-      <DocsFooter language={language} />
+      <DocsFooter subject={language} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SubjectLabel } from '../../content/constant';
+import type { SubjectLabel } from '../../content/subjectRegistry';
 import type { QuestionRecord } from '../../content/QuestionRecord';
 import { useAppSelector } from '../../state/hooks';
 import { selectStudyRecord } from '../../study/studySelectors';
@@ -12,7 +12,7 @@ import { textSize } from '../../theme/textSize';
 
 type Props = {
   record: QuestionRecord;
-  language: SubjectLabel;
+  subject: SubjectLabel;
   /** The row's place in the shown list, counted from 1. */
   position: number;
   onOpen: (id: number) => void;
@@ -22,9 +22,9 @@ type Props = {
  * One question of the list. Memoised, and subscribed to its own study record only, so that a
  * filter pass redraws just the rows whose place changed and a mark redraws just its row.
  */
-export const QuestionRow = memo(function QuestionRow({ record, language, position, onOpen }: Props) {
+export const QuestionRow = memo(function QuestionRow({ record, subject, position, onOpen }: Props) {
   const palette = usePalette();
-  const study = useAppSelector((state) => selectStudyRecord(state, language, record.id));
+  const study = useAppSelector((state) => selectStudyRecord(state, subject, record.id));
   // The name starts with what the row shows, number first, so speech matches sight.
   const label = [
     `${position}. ${record.question}`,

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SubjectLabel } from '../../content/constant';
+import type { SubjectLabel } from '../../content/subjectRegistry';
 import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '../../state/hooks';
@@ -14,28 +14,28 @@ import { progressText } from './studyFilter';
 import { useNow } from './useNow';
 import { textSize } from '../../theme/textSize';
 
-type Props = { language: SubjectLabel; total: number };
+type Props = { subject: SubjectLabel; total: number };
 
 /**
  * How far the reader is through the subject, the way back to the question last shown, and, when
  * practice has reviews due in the subject, the way there.
  */
-export function StudyProgress({ language, total }: Props) {
+export function StudyProgress({ subject, total }: Props) {
   const palette = usePalette();
   const navigation = useNavigation<NavigationProp<StackParamList>>();
   const drawer = useNavigation();
   // Reviews come due as time passes; a minute's delay in the count is fine.
   const time = useNow(60_000);
-  const due = useAppSelector((state) => practiceQueue(state.study.records, language, time).due.length);
-  const { read, revise } = useAppSelector((state) => selectSubjectCounts(state, language), shallowEqual);
-  const lastShown = useAppSelector((state) => selectLastShown(state, language));
+  const due = useAppSelector((state) => practiceQueue(state.study.records, subject, time).due.length);
+  const { read, revise } = useAppSelector((state) => selectSubjectCounts(state, subject), shallowEqual);
+  const lastShown = useAppSelector((state) => selectLastShown(state, subject));
   return (
     <View style={styles.line}>
       <Text style={[styles.text, { color: palette.LABEL }]}>{progressText({ read, revise, total })}</Text>
       {due > 0 ? (
         <Pressable
           role="button"
-          onPress={() => drawer.navigate('Practice', { subject: language })}
+          onPress={() => drawer.navigate('Practice', { subject: subject })}
           style={[styles.button, { borderColor: palette.BUTTON_BORDER, backgroundColor: palette.BUTTON_BACKGROUND }]}
         >
           <Text style={[styles.caption, { color: palette.BUTTON_TEXT }]}>{`${due} due`}</Text>
@@ -44,7 +44,7 @@ export function StudyProgress({ language, total }: Props) {
       {lastShown === undefined ? null : (
         <Pressable
           role="button"
-          onPress={() => navigation.navigate('QuestionDetails', { id: lastShown, language })}
+          onPress={() => navigation.navigate('QuestionDetails', { id: lastShown, language: subject })}
           style={[styles.button, { borderColor: palette.BUTTON_BORDER, backgroundColor: palette.BUTTON_BACKGROUND }]}
         >
           <Text style={[styles.caption, { color: palette.BUTTON_TEXT }]}>{`Continue at ${lastShown}`}</Text>

@@ -1,4 +1,4 @@
-import type { SubjectLabel } from '../../content/constant';
+import type { SubjectLabel } from '../../content/subjectRegistry';
 import type { QuestionRecord } from '../../content/QuestionRecord';
 import { questionKey, type StudyState } from '../../state/studySlice';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import type { SubjectLabel } from '../../content/constant';
+import type { SubjectLabel } from '../../content/subjectRegistry';
 import { questionSetFor } from '../../content/subjects';
 import { showAlert } from '../../platform/alert';
 import { reducedMotion } from '../../platform/reducedMotion';

@@ -13,7 +13,8 @@ import { StepButtons } from './StepButtons';
 import { SubjectStrip } from '../../components/question/SubjectStrip';
 import { constant } from '../../content/constant';
 import { useSetLoaded } from '../../content/setLoader';
-import { findQuestionById, isSubjectLabel, questionSetFor } from '../../content/subjects';
+import { findQuestionById, questionSetFor } from '../../content/subjects';
+import { isSubjectLabel } from '../../content/subjectRegistry';
 import { showAlert } from '../../platform/alert';
 import { now } from '../../platform/clock';
 import { reducedMotion } from '../../platform/reducedMotion';
@@ -84,7 +85,7 @@ export function QuestionDetails({ route, navigation }: Props) {
   return (
     <View style={[styles.screen, { backgroundColor: palette.BACKGROUND, paddingBottom: bottom }]}>
       <BackHeader title={detailsTitle(params.language)}>
-        <SubjectStrip language={params.language} level={shown?.level} />
+        <SubjectStrip subject={params.language} level={shown?.level} />
       </BackHeader>
       <ScrollView role="main" ref={body} style={styles.body} contentContainerStyle={readingColumn}>
         <QuestionCard

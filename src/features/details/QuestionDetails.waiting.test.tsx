@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { SubjectLabel } from '../../content/constant';
-import { SET_SIZES } from '../../content/setSizes';
+import type { SubjectLabel } from '../../content/subjectRegistry';
+import { SET_SIZES } from '../../content/subjectRegistry';
 import { setSource } from '../../content/setSource';
 import { questionSetFor } from '../../content/subjects';
 import { showToast } from '../../platform/toast';

@@ -1,5 +1,5 @@
-import { SET_SIZES } from '../../content/setSizes';
-import { findQuestionById, idNumber, isSubjectLabel, questionSetFor } from '../../content/subjects';
+import { SET_SIZES, isSubjectLabel } from '../../content/subjectRegistry';
+import { findQuestionById, idNumber, questionSetFor } from '../../content/subjects';
 import type { QuestionRecord } from '../../content/QuestionRecord';
 
 export type Lookup =
@@ -13,11 +13,11 @@ export type Lookup =
  * from 1 to the set's size, so whether one is found is known before the set itself has arrived,
  * and a step or a report is the same then as after.
  */
-export function lookUpQuestion(language: string, id: number | string): Lookup {
-  if (!isSubjectLabel(language)) return { outcome: 'unknown-subject' };
+export function lookUpQuestion(subject: string, id: number | string): Lookup {
+  if (!isSubjectLabel(subject)) return { outcome: 'unknown-subject' };
   const wanted = idNumber(id);
-  if (!Number.isInteger(wanted) || wanted < 1 || wanted > SET_SIZES[language]) return { outcome: 'missing' };
-  return { outcome: 'found', id: wanted, record: findQuestionById(questionSetFor(language), wanted) };
+  if (!Number.isInteger(wanted) || wanted < 1 || wanted > SET_SIZES[subject]) return { outcome: 'missing' };
+  return { outcome: 'found', id: wanted, record: findQuestionById(questionSetFor(subject), wanted) };
 }
 
 export type DetailsParams = { id: number | string; language: string };
@@ -40,7 +40,7 @@ export function stepTarget(shownId: number | undefined, step: -1 | 1): number {
 }
 
 /** The details screen's bar title, also drawn while the screen's code is on its way. */
-export const detailsTitle = (language: string) => `${language} :: Answer`;
+export const detailsTitle = (subject: string) => `${subject} :: Answer`;
 
 export const SHARE_TITLE = 'Talvero App';
 

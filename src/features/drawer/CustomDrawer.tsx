@@ -117,7 +117,11 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
           </View>
           <View style={styles.logoRow}>
             <View style={[styles.logoBox, { backgroundColor: palette.CODE }]}>
-              <Image source={require('../../assets/org_logo.png')} style={styles.logo} accessibilityIgnoresInvertColors />
+              <Image
+                source={require('../../assets/org_logo.png')}
+                style={styles.logo}
+                accessibilityIgnoresInvertColors
+              />
             </View>
           </View>
           <Text style={styles.title}>{constant.APP_TITLE}</Text>

@@ -15,7 +15,8 @@ import { readingColumn } from '../../components/ui/readingColumn';
 import { SubjectStrip } from '../../components/question/SubjectStrip';
 import { constant } from '../../content/constant';
 import { useSetLoaded } from '../../content/setLoader';
-import { findQuestionById, questionSetFor, SUBJECT_LABELS } from '../../content/subjects';
+import { findQuestionById, questionSetFor } from '../../content/subjects';
+import { SUBJECT_LABELS } from '../../content/subjectRegistry';
 import { now } from '../../platform/clock';
 import { moveReaderFocus } from '../../platform/readerFocus';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -105,7 +106,7 @@ export function Practice({ navigation, route }: Props) {
             </Text>
           ) : current && question ? (
             <>
-              <SubjectStrip language={current.subject} level={question.level} />
+              <SubjectStrip subject={current.subject} level={question.level} />
               <QuestionCard id={question.id} question={question.question} />
               {shown ? (
                 <>
