@@ -34,6 +34,8 @@ const androidTransform = {
 // Tests run on jest-expo's default (iOS-like) native platform; files named *.android.test.*
 // run on Android, where the platform's own module variants (share.android.ts) are picked.
 module.exports = {
+  // A loaded CI machine can take several times a quiet one's time to render the whole app.
+  testTimeout: 30_000,
   projects: [
     {
       ...common,

@@ -37,11 +37,14 @@ jest.mock('react-native-google-mobile-ads', () => {
 });
 
 // A warning or error in a test is a failure, except: the one about the two
-// "Home" routes, whose names are fixed by design; and React Native's notice that
-// the drawer library still reads the deprecated InteractionManager.
+// "Home" routes, whose names are fixed by design; React Native's notice that
+// the drawer library still reads the deprecated InteractionManager; and Redux
+// Toolkit's development-only checks saying they took longer than 32 ms, which
+// measures the machine's load, not the app.
 const allowed = [
   /Found screens with the same name nested inside one another/,
   /InteractionManager has been deprecated/,
+  /(Serializable|Immutable)StateInvariantMiddleware took \d+ms, which is more than the warning threshold/,
 ];
 for (const level of ['error', 'warn']) {
   const original = console[level];

@@ -62,8 +62,15 @@ export function renderDetailsFromList(
   fireEvent.press(screen.getByRole('button', { name: 'Open question' }));
 }
 
-/** The whole navigation tree (drawer, stack, screens) as the app draws it once restored. */
+/**
+ * The whole navigation tree (drawer, stack, screens) as the app draws it once restored. Home
+ * schedules a filter pass on every mount, and a real timer would land it outside act() while the
+ * test goes on, so the app's timers are jest's fake ones: they run only when a test moves them
+ * (or waits with `waitFor`, which advances them).
+ */
 export function renderApp(options: Options = {}) {
+  // The clock stays real: the answer renderer warns when it seems to be drawn twice in no time.
+  jest.useFakeTimers({ doNotFake: ['Date', 'performance'] });
   return renderWithProviders(<DrawerNavigation />, options);
 }
 

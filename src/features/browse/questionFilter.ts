@@ -30,6 +30,11 @@ export type FilterPasses = {
 /**
  * Delayed passes that later typing never cancels, merges or delays: equal delays on one-shot
  * timers keep them in scheduling order.
+ *
+ * This is deliberately not a debounce. The list follows the text one second behind, changing once
+ * for every change of the text, and ends on the result for the text as last typed; a reader who
+ * pauses mid-word sees that word's matches a second later even while typing on. A debounce would
+ * hold the list still until typing stops, which is another behaviour, not a faster one.
  */
 export function createFilterPasses(): FilterPasses {
   const pending = new Set<ReturnType<typeof setTimeout>>();
