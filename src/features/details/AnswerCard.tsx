@@ -6,7 +6,11 @@ import { usePalette } from '../../theme/usePalette';
 import { LazyHtmlAnswer } from '../../components/answer/LazyHtmlAnswer';
 import { textSize } from '../../theme/textSize';
 
-type Props = { answer: string; onShare: () => void };
+type Props = {
+  answer: string;
+  /** None while no question is shown: there is nothing to share then. */
+  onShare: (() => void) | undefined;
+};
 
 /** The answer under its label, with the share button straddling the card's top edge. */
 export function AnswerCard({ answer, onShare }: Props) {
@@ -14,8 +18,21 @@ export function AnswerCard({ answer, onShare }: Props) {
   return (
     <View style={[styles.card, { backgroundColor: palette.CARDS }]}>
       <Text style={[styles.label, { color: palette.LABEL }]}>Answer: </Text>
-      <Pressable role="button" aria-label="Share question" onPress={onShare} style={styles.share}>
-        <View style={[styles.circle, { borderColor: palette.WHITE, backgroundColor: palette.ICON_BACKGROUND }]}>
+      <Pressable
+        role="button"
+        aria-label="Share question"
+        disabled={!onShare}
+        aria-disabled={!onShare}
+        onPress={onShare}
+        style={styles.share}
+      >
+        <View
+          style={[
+            styles.circle,
+            { borderColor: palette.WHITE, backgroundColor: palette.ICON_BACKGROUND },
+            !onShare && styles.off,
+          ]}
+        >
           <Ionicons name="share-social" size={22} color={palette.ICON} aria-hidden />
         </View>
       </Pressable>
@@ -45,4 +62,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  off: { opacity: 0.4 },
 });

@@ -168,5 +168,17 @@ describe('QuestionDetails', () => {
       expect(showToast).toHaveBeenCalledWith('Something went wrong. Please try again.');
       showsQuestion(4);
     });
+
+    test.each<[string, { id: number; language: SubjectLabel }]>([
+      ['an id no question has', { id: 999, language: SUBJECT }],
+      ['a subject that is none of ours', { id: 1, language: 'VUE JS' as SubjectLabel }],
+    ])('with %s nothing is shown, so there is nothing to share', async (_case, params) => {
+      renderDetailsFromList(params);
+      expect(screen.getByText('Question: ')).toBeOnTheScreen();
+      const share = screen.getByRole('button', { name: 'Share question' });
+      expect(share).toBeDisabled();
+      await act(async () => fireEvent.press(share));
+      expect(shareContent).not.toHaveBeenCalled();
+    });
   });
 });

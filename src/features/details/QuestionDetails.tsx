@@ -63,6 +63,7 @@ export function QuestionDetails({ route, navigation }: Props) {
   };
 
   const setIdParam = (id: number) => {
+    // A step the navigator refuses gets the common notice and leaves the question shown.
     try {
       navigation.setParams({ id });
     } catch {
@@ -94,7 +95,7 @@ export function QuestionDetails({ route, navigation }: Props) {
           revise={shown ? (revise ?? false) : undefined}
           onToggleRevise={reviseHandler}
         />
-        <AnswerCard answer={shown?.answer ?? ''} onShare={() => shareHandler(shown?.question ?? '')} />
+        <AnswerCard answer={shown?.answer ?? ''} onShare={shown ? () => shareHandler(shown.question) : undefined} />
         <StepButtons onPrev={prevHandler} onNext={nextHandler} />
       </ScrollView>
       <BannerAds />
