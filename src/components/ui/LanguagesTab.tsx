@@ -23,6 +23,7 @@ export function LanguagesTab<L extends string>({ languages, languageChangeHandle
   const selected = given ?? own;
 
   const languageHandler = (label: L) => {
+    // A failed change of tab is reported with its error's text, as the tab bar's own alert.
     try {
       setSelected(label);
       languageChangeHandler(label);

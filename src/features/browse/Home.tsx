@@ -29,6 +29,7 @@ export function Home({ navigation }: Props) {
   const drawerOpen = useDrawerOpen();
 
   const languageChangeHandler = useCallback((label: SubjectLabel) => {
+    // Every handler reports its own failure: setting the subject gets the common notice.
     try {
       setLanguage(label);
     } catch {
@@ -40,7 +41,7 @@ export function Home({ navigation }: Props) {
     <View ref={screen} style={[styles.screen, { backgroundColor: palette.BACKGROUND, paddingBottom: bottom }]}>
       <Header title={constant.APP_TITLE} navigation={navigation} />
       <ScrollView role="main" style={styles.body} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
-        <LanguagesTab languages={SUBJECT_LABELS} languageChangeHandler={languageChangeHandler} />
+        <LanguagesTab languages={SUBJECT_LABELS} selected={language} languageChangeHandler={languageChangeHandler} />
         <View style={readingColumn}>
           <Question language={language} />
         </View>

@@ -63,6 +63,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   }, [closed, navigation]);
 
   const themeChangeHandler = () => {
+    // A failed toggle keeps the theme and gets the common notice.
     try {
       dispatch(changeThemeHandler());
     } catch {
