@@ -1,3 +1,4 @@
+import { codeLanguage } from '../../src/components/answer/codeBlockText';
 import { bankSummary, checkBank, checkSet, formatProblems, type Rule } from './bankChecker';
 import type { SetFigures } from './bankFigures';
 import type { QuestionRecord } from '../../src/content/QuestionRecord';
@@ -223,6 +224,22 @@ describe('bankSummary', () => {
         codeBlocks: { parsed: 2, failed: 1, commands: 1 },
       },
     ]);
+  });
+
+  // The checker sorts blocks with the rule the app highlights them by, so the two cannot disagree.
+  test.each([
+    ['an indented prompt', '  &#36; npm test\nok', 'commands'],
+    ['a prompt after blank lines', '\n\n&#36; ls', 'commands'],
+    ['a prompt sign inside code', "const total = '&#36; 5';", 'parsed'],
+    ['a JSON value', '{ "name": "Ada" }', 'parsed'],
+    ['a document with bare keys', '{ name: "Ada", tags: ["a"] }', 'parsed'],
+    ['an array with a trailing comma', '[1, 2,]', 'parsed'],
+    ['a broken object', '{ "a": }', 'failed'],
+  ] as const)('%s counts as %s', (_case, text, kind) => {
+    const [summary] = bankSummary({ TEST: [record(1, { answer: div(PARAGRAPH, code(text)) })] });
+    expect(summary.codeBlocks[kind]).toBe(1);
+    const decoded = text.replace(/&#36;/g, '$');
+    expect(codeLanguage(decoded) === 'shell').toBe(kind === 'commands');
   });
 
   test('has no longest answer for an empty set', () => {

@@ -3,6 +3,7 @@ import { Tokenizer } from 'htmlparser2';
 
 import type { SetFigures } from './bankFigures';
 import { deprecatedUses } from './deprecatedApis';
+import { codeLanguage } from '../../src/components/answer/codeBlockText';
 import type { LevelName, QuestionRecord } from '../../src/content/QuestionRecord';
 
 export type Rule =
@@ -89,15 +90,16 @@ const BABEL: ParserOptions = { sourceType: 'module', plugins: ['jsx', 'typescrip
 const lineAt = (text: string, index: number) => text.slice(0, index).split('\n').length;
 
 /**
- * Code blocks are told apart by their text, after decoding the references:
- * - the first non-blank line starts with "$ " (indentation aside): a shell session, commands after
- *   the prompt and output on the other lines; it is not parsed;
- * - the trimmed text starts with "{" or "[": one JSON value or document, parsed as an expression;
- * - anything else: JavaScript or TypeScript (JSX allowed), parsed as a whole module.
+ * Code blocks are told apart by their text, after decoding the references, with the rule the app
+ * highlights them by (`codeLanguage`): a shell session is not parsed; one JSON value needs no more
+ * than JSON's own parse, which the rule has done; anything else is JavaScript or TypeScript (JSX
+ * allowed), parsed as a whole module, except a lone object or array literal (a MongoDB document
+ * with bare keys), which is parsed as one expression.
  */
 function checkCode(code: string): { kind: 'command' } | { kind: 'parsed' } | { kind: 'failed'; message: string } {
-  const firstLine = code.split('\n').find((line) => line.trim() !== '');
-  if (firstLine?.trimStart().startsWith('$ ')) return { kind: 'command' };
+  const language = codeLanguage(code);
+  if (language === 'shell') return { kind: 'command' };
+  if (language === 'json') return { kind: 'parsed' };
   try {
     const trimmed = code.trim();
     if (trimmed.startsWith('{') || trimmed.startsWith('[')) parseExpression(code, BABEL);

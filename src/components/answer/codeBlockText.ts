@@ -26,8 +26,8 @@ function parsesAsJson(code: string): boolean {
 }
 
 /**
- * The language of a block, told from its text as the bank checker tells it: one JSON value;
- * a shell session when its first non-blank line is a command after a "$ " prompt; else
+ * The language of a block, told from its text (the bank checker sorts blocks by it too): one JSON
+ * value; a shell session when its first non-blank line is a command after a "$ " prompt; else
  * JavaScript or TypeScript, JSX allowed (a MongoDB shell query is JavaScript).
  */
 export function codeLanguage(code: string): CodeLanguage {
