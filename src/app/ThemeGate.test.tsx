@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { persistStore } from 'redux-persist';
 
-import { createAppStore } from '../state/store';
+import { createAppStore, THEME_KEY } from '../state/store';
 import { RESTORE_WAIT_MS, ThemeGate } from './ThemeGate';
 
 const STORED_DARK = JSON.stringify({
@@ -37,7 +37,7 @@ function slowRead() {
 beforeEach(async () => {
   jest.useRealTimers();
   await AsyncStorage.clear();
-  await AsyncStorage.setItem('persist:key', STORED_DARK);
+  await AsyncStorage.setItem(`persist:${THEME_KEY}`, STORED_DARK);
   jest.clearAllMocks();
   jest.useFakeTimers();
 });
@@ -73,7 +73,7 @@ test('a slow restore opens the gate in light but never overwrites the stored the
 
   // Far past redux-persist's own 5 s default, no theme has been written.
   await act(async () => jest.advanceTimersByTime(10_000));
-  expect(AsyncStorage.setItem).not.toHaveBeenCalledWith('persist:key', expect.anything());
+  expect(AsyncStorage.setItem).not.toHaveBeenCalledWith(`persist:${THEME_KEY}`, expect.anything());
 
   // The late read still brings the reader's theme.
   await act(async () => finish(STORED_DARK));

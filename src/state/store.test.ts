@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore, type Persistor } from 'redux-persist';
 
-import { createAppStore } from './store';
+import { createAppStore, THEME_KEY } from './store';
 import { changeThemeHandler } from './themeSlice';
 
-const STORAGE_KEY = 'persist:key';
+const STORAGE_KEY = `persist:${THEME_KEY}`;
 const getItem = jest.mocked(AsyncStorage.getItem);
 const setItem = jest.mocked(AsyncStorage.setItem);
 const realSetItem = setItem.getMockImplementation();

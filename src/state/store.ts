@@ -16,8 +16,17 @@ function reconcileTheme(inbound: unknown, _original: ThemeState, reduced: ThemeS
   return reduced;
 }
 
+/**
+ * The theme's storage key: redux-persist keeps the slice under "persist:key" as
+ * `{"themeColor":"\"dark\"","_persist":"{…}"}`. Others read that form too, so it never changes:
+ * the inline script in public/index.html that shows the first frame in the stored theme, the
+ * export's first-frame step (scripts/lib/firstFrame.mjs), and the tests that seed or read it
+ * (tests/e2e/fixtures.ts, the store's and the theme gate's unit tests).
+ */
+export const THEME_KEY = 'key';
+
 const themePersistConfig: PersistConfig<ThemeState> = {
-  key: 'key',
+  key: THEME_KEY,
   storage: quietStorage(),
   stateReconciler: reconcileTheme,
   // redux-persist's default 5 s timeout rehydrates with the initial state and then

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore, type Persistor } from 'redux-persist';
 
 import { unreadableKey } from './persistedSlice';
-import { createAppStore } from './store';
+import { createAppStore, THEME_KEY } from './store';
 import { questionShown, reviseToggled } from './studySlice';
 import { changeThemeHandler } from './themeSlice';
 
@@ -111,7 +111,7 @@ describe('restoring study progress', () => {
     expect(JSON.parse(JSON.parse((await AsyncStorage.getItem(STUDY_KEY)) ?? '{}').records)).toEqual({
       'MONGO DB#2': { readAt: T1, lastSeenAt: T1, revise: false },
     });
-    expect(JSON.parse((await AsyncStorage.getItem('persist:key')) ?? '{}')).toEqual({
+    expect(JSON.parse((await AsyncStorage.getItem(`persist:${THEME_KEY}`)) ?? '{}')).toEqual({
       themeColor: JSON.stringify('dark'),
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     });
