@@ -24,14 +24,14 @@ export function Home({ navigation }: Props) {
   const screen = useDrawerInert();
   // The banner slot and the body's end stay above the gesture bar.
   const { bottom } = useSafeAreaInsets();
-  const [language, setLanguage] = useState<SubjectLabel>(SUBJECT_LABELS[0]);
+  const [subject, setSubject] = useState<SubjectLabel>(SUBJECT_LABELS[0]);
   // The slot goes while the drawer is open, so each closing brings a new, collapsed one.
   const drawerOpen = useDrawerOpen();
 
   const languageChangeHandler = useCallback((label: SubjectLabel) => {
     // Every handler reports its own failure: setting the subject gets the common notice.
     try {
-      setLanguage(label);
+      setSubject(label);
     } catch {
       showToast(constant.SOMETHING_WENT_WRONG);
     }
@@ -41,9 +41,9 @@ export function Home({ navigation }: Props) {
     <View ref={screen} style={[styles.screen, { backgroundColor: palette.BACKGROUND, paddingBottom: bottom }]}>
       <Header title={constant.APP_TITLE} navigation={navigation} />
       <ScrollView role="main" style={styles.body} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
-        <LanguagesTab languages={SUBJECT_LABELS} selected={language} languageChangeHandler={languageChangeHandler} />
+        <LanguagesTab languages={SUBJECT_LABELS} selected={subject} languageChangeHandler={languageChangeHandler} />
         <View style={readingColumn}>
-          <Question language={language} />
+          <Question language={subject} />
         </View>
       </ScrollView>
       {drawerOpen ? null : <BannerAds />}

@@ -28,18 +28,18 @@ test.each<[string, SubjectLabel, number, 'Prev' | 'Next', number, number]>([
     SET_SIZES['MONGO DB'],
     2,
   ],
-])('before the set arrives, %s', async (_, language, id, button, shownId, toasts) => {
+])('before the set arrives, %s', async (_, subject, id, button, shownId, toasts) => {
   jest.mocked(showToast).mockClear();
-  renderDetailsFromList({ id, language });
+  renderDetailsFromList({ id, language: subject });
   // The bars and buttons are there; the body waits, and nothing is reported for the wait.
-  expect(screen.getByRole('heading', { name: `${language} :: Answer` })).toBeOnTheScreen();
+  expect(screen.getByRole('heading', { name: `${subject} :: Answer` })).toBeOnTheScreen();
   expect(screen.getByText('Question: ')).toBeOnTheScreen();
   expect(showToast).not.toHaveBeenCalled();
   press(button);
   press(button);
   expect(showToast).toHaveBeenCalledTimes(toasts);
-  await sets.arrive(language);
-  const shown = questionSetFor(language)[shownId - 1];
+  await sets.arrive(subject);
+  const shown = questionSetFor(subject)[shownId - 1];
   expect(screen.getByText(`Question: ${shown.question}`)).toBeOnTheScreen();
   expect(screen.getByText(` ${shownId} `)).toBeOnTheScreen();
 });
