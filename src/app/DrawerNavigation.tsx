@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useWindowDimensions } from 'react-native';
 
 import { usePalette } from '../theme/usePalette';
 import { drawerGlyph, drawerTints, drawerWidth } from './drawerOptions';
 import { DrawerLabel } from '../components/ui/DrawerLabel';
+import { Icon } from '../components/ui/Icon';
 import { useReducedMotion } from '../theme/useReducedMotion';
 import type { DrawerParamList } from '../routes';
 import { lazyScreens } from './lazyScreens';
@@ -26,7 +26,7 @@ export function DrawerNavigation() {
         drawerStyle: { width: drawerWidth(width), ...(still ? { transition: 'none' } : null) },
         drawerLabel: ({ color }) => <DrawerLabel text={route.name} color={color} />,
         drawerIcon: ({ focused, color, size }) => (
-          <Ionicons name={drawerGlyph(route.name, focused)} color={color} size={size} aria-hidden />
+          <Icon name={drawerGlyph(route.name, focused)} color={color} size={size} />
         ),
       })}
     >

@@ -7,8 +7,9 @@ import { CODE_FONT_FAMILY } from '../../platform/codeFont';
 import { IconGlyph } from '../../platform/IconGlyph';
 import { showToast } from '../../platform/toast';
 import type { Palette } from '../../theme/colors';
-import { usePalette } from '../../theme/usePalette';
 import { textSize } from '../../theme/textSize';
+import { usePalette } from '../../theme/usePalette';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 import { codeLanguage, codeLines, copiedText, type CodeLine, type CodeRole } from './codeBlockText';
 
 const ROLE_COLOUR: Readonly<Record<CodeRole, keyof Palette>> = {
@@ -62,8 +63,9 @@ function drawnLines(lines: readonly CodeLine[], look: Readonly<Record<CodeRole, 
  */
 export function CodeBlock({ code }: { code: string }) {
   const palette = usePalette();
+  const styles = useThemedStyles(sheet);
+  const look = useThemedStyles(tokenLook);
   const lines = useMemo(() => codeLines(code, codeLanguage(code)), [code]);
-  const look = useMemo(() => tokenLook(palette), [palette]);
   const drawn = useMemo(() => drawnLines(lines, look), [lines, look]);
 
   const copy = async () => {
@@ -72,11 +74,11 @@ export function CodeBlock({ code }: { code: string }) {
   };
 
   return (
-    <View style={[styles.block, { backgroundColor: palette.CODE_BACKGROUND }]}>
+    <View style={styles.block}>
       {/* Focusable, so that a keyboard can scroll a wide block sideways. */}
       <ScrollView horizontal focusable style={styles.scroll} contentContainerStyle={styles.content}>
         {/* One accessible text holds every line, so a screen reader reads the code as one block. */}
-        <Text accessible style={[styles.code, { color: palette.CODE }]}>
+        <Text accessible style={styles.code}>
           {drawn}
         </Text>
       </ScrollView>
@@ -92,19 +94,21 @@ export function CodeBlock({ code }: { code: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  block: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    marginVertical: 14,
-    borderRadius: 15,
-    overflow: 'hidden',
-  },
-  scroll: { flex: 1 },
-  content: { padding: 10 },
-  // The line height leaves room between lines, so indentation reads as columns at any text size.
-  code: { fontFamily: CODE_FONT_FAMILY, fontSize: textSize(13), lineHeight: textSize(20) },
-  // 48 by 48: Android's smallest touch target, and above the web's 44.
-  copy: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
-});
+const sheet = (palette: Palette) =>
+  StyleSheet.create({
+    block: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      marginVertical: 14,
+      borderRadius: 15,
+      overflow: 'hidden',
+      backgroundColor: palette.CODE_BACKGROUND,
+    },
+    scroll: { flex: 1 },
+    content: { padding: 10 },
+    // The line height leaves room between lines, so indentation reads as columns at any text size.
+    code: { fontFamily: CODE_FONT_FAMILY, fontSize: textSize(13), lineHeight: textSize(20), color: palette.CODE },
+    // 48 by 48: Android's smallest touch target, and above the web's 44.
+    copy: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+    pressed: { opacity: 0.6 },
+  });

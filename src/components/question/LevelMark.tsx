@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text } from 'react-native';
 
+import { Icon } from '../ui/Icon';
 import { usePalette } from '../../theme/usePalette';
 import { levelMarkFor } from './levelLook';
 
@@ -12,7 +12,7 @@ export function LevelMark({ level }: { level: string }) {
   return (
     <Text aria-hidden>
       {blank}
-      <Ionicons name="aperture" size={22} color={look.colour} />
+      <Icon name="aperture" size={22} color={look.colour} inHiddenText />
       {blank}
     </Text>
   );

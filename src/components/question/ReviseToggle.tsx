@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { touchArea } from '../../theme/touch';
 import { usePalette } from '../../theme/usePalette';
+import { Icon } from '../ui/Icon';
 
 type Props = { marked: boolean; onToggle: () => void };
 
@@ -17,12 +17,7 @@ export function ReviseToggle({ marked, onToggle }: Props) {
       onPress={onToggle}
       style={styles.toggle}
     >
-      <Ionicons
-        name={marked ? 'bookmark' : 'bookmark-outline'}
-        size={ICON_SIZE}
-        color={palette.MARK_REVISE}
-        aria-hidden
-      />
+      <Icon name={marked ? 'bookmark' : 'bookmark-outline'} size={ICON_SIZE} color={palette.MARK_REVISE} />
     </Pressable>
   );
 }

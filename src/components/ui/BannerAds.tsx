@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AdBanner } from '../../platform/AdBanner';
-import { usePalette } from '../../theme/usePalette';
+import type { Palette } from '../../theme/colors';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 
 const BANNER_HEIGHT = 60;
 
@@ -10,19 +11,17 @@ const BANNER_HEIGHT = 60;
 export function BannerAds() {
   const [loaded, setLoaded] = useState(false);
   const { width } = useWindowDimensions();
-  const palette = usePalette();
+  const styles = useThemedStyles(sheet);
   return (
-    <View
-      testID="banner-slot"
-      style={[styles.slot, { width, backgroundColor: palette.ADD_BACKGROUND }, loaded ? styles.open : styles.collapsed]}
-    >
+    <View testID="banner-slot" style={[styles.slot, { width }, loaded ? styles.open : styles.collapsed]}>
       <AdBanner onLoaded={() => setLoaded(true)} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  slot: { zIndex: 1, alignItems: 'center' },
-  collapsed: { height: 0, display: 'none' },
-  open: { height: BANNER_HEIGHT, display: 'flex' },
-});
+const sheet = (palette: Palette) =>
+  StyleSheet.create({
+    slot: { zIndex: 1, alignItems: 'center', backgroundColor: palette.ADD_BACKGROUND },
+    collapsed: { height: 0, display: 'none' },
+    open: { height: BANNER_HEIGHT, display: 'flex' },
+  });

@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { usePalette } from '../../theme/usePalette';
+import type { Palette } from '../../theme/colors';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 
 /** The drawer's panel while its code is on its way: the panel's colour, nothing in it yet. */
 export function LoadingPanel() {
-  const palette = usePalette();
-  return <View aria-busy style={[styles.panel, { backgroundColor: palette.BACKGROUND }]} />;
+  const styles = useThemedStyles(sheet);
+  return <View aria-busy style={styles.panel} />;
 }
 
-const styles = StyleSheet.create({
-  panel: { flex: 1 },
-});
+const sheet = (palette: Palette) => StyleSheet.create({ panel: { flex: 1, backgroundColor: palette.BACKGROUND } });

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { usePalette } from '../../theme/usePalette';
+import type { Palette } from '../../theme/colors';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 import { BackHeader } from './BackHeader';
 import { Header } from './Header';
 
@@ -9,15 +10,13 @@ type Props = { title: string; bar: 'menu' | 'back' };
 
 /** A screen whose code is still on its way: its own top bar over an empty body, in the theme. */
 export function LoadingScreen({ title, bar }: Props) {
-  const palette = usePalette();
+  const styles = useThemedStyles(sheet);
   const navigation = useNavigation();
   return (
-    <View aria-busy style={[styles.screen, { backgroundColor: palette.BACKGROUND }]}>
+    <View aria-busy style={styles.screen}>
       {bar === 'menu' ? <Header title={title} navigation={navigation} /> : <BackHeader title={title} />}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});
+const sheet = (palette: Palette) => StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.BACKGROUND } });

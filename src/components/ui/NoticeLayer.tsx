@@ -1,10 +1,12 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { constant } from '../../content/constant';
 import { notices } from '../../platform/notices';
-import { usePalette } from '../../theme/usePalette';
+import type { Palette } from '../../theme/colors';
 import { textSize } from '../../theme/textSize';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import { Button } from './Button';
 
 /**
  * Draws the toast, centred over the app on every platform (Android ignores a system toast's
@@ -13,7 +15,7 @@ import { textSize } from '../../theme/textSize';
  */
 export function NoticeLayer() {
   const { toast, alerts, update } = useSyncExternalStore(notices.subscribe, notices.getState);
-  const palette = usePalette();
+  const styles = useThemedStyles(sheet);
   const alert = alerts[0];
   const okRef = useRef<View>(null);
 
@@ -25,52 +27,32 @@ export function NoticeLayer() {
     <>
       {toast ? (
         <View pointerEvents="none" style={styles.toastArea}>
-          <Text
-            key={toast.id}
-            role="alert"
-            style={[styles.toast, { backgroundColor: palette.HEADER, color: palette.LABEL_HEADER }]}
-          >
+          <Text key={toast.id} role="alert" style={styles.toast}>
             {toast.message}
           </Text>
         </View>
       ) : null}
       {update ? (
-        <View role="status" style={[styles.update, { backgroundColor: palette.HEADER }]}>
-          <Text style={[styles.updateText, { color: palette.LABEL_HEADER }]}>{constant.UPDATE_READY}</Text>
-          <Pressable
-            role="button"
-            onPress={update.reload}
-            style={[styles.reload, { borderColor: palette.LABEL_HEADER }]}
-          >
-            <Text style={[styles.reloadText, { color: palette.LABEL_HEADER }]}>{constant.RELOAD}</Text>
-          </Pressable>
+        <View role="status" style={styles.update}>
+          <Text style={styles.updateText}>{constant.UPDATE_READY}</Text>
+          <Button variant="onBar" size="compact" label={constant.RELOAD} onPress={update.reload} />
         </View>
       ) : null}
       {alert ? (
         <View style={styles.backdrop}>
-          <View
-            role="alertdialog"
-            aria-modal
-            aria-label={alert.title}
-            style={[styles.dialog, { backgroundColor: palette.BACKGROUND }]}
-          >
-            <Text style={[styles.title, { color: palette.LABEL_TITLE }]}>{alert.title}</Text>
-            {alert.message ? <Text style={[styles.message, { color: palette.LABEL }]}>{alert.message}</Text> : null}
+          <View role="alertdialog" aria-modal aria-label={alert.title} style={styles.dialog}>
+            <Text style={styles.title}>{alert.title}</Text>
+            {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
             <View style={styles.buttons}>
               {alert.buttons.map((button, index) => (
-                <Pressable
+                <Button
                   key={button.label}
                   // The last button is the one to take focus, as a system dialog's default.
                   ref={index === alert.buttons.length - 1 ? okRef : undefined}
-                  role="button"
+                  padding={{ horizontal: 22 }}
+                  label={button.label}
                   onPress={() => notices.dismissAlert(alert.id, button)}
-                  style={[
-                    styles.ok,
-                    { borderColor: palette.BUTTON_BORDER, backgroundColor: palette.BUTTON_BACKGROUND },
-                  ]}
-                >
-                  <Text style={[styles.okText, { color: palette.BUTTON_TEXT }]}>{button.label}</Text>
-                </Pressable>
+                />
               ))}
             </View>
           </View>
@@ -80,60 +62,56 @@ export function NoticeLayer() {
   );
 }
 
-const styles = StyleSheet.create({
-  toastArea: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 20,
-  },
-  toast: {
-    maxWidth: '80%',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 20,
-    fontSize: textSize(15),
-    textAlign: 'center',
-  },
-  update: {
-    position: 'absolute',
-    left: 12,
-    right: 12,
-    bottom: 16,
-    zIndex: 25,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 12,
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.35)',
-  },
-  updateText: { fontSize: textSize(15), flexShrink: 1 },
-  reload: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },
-  reloadText: { fontSize: textSize(15), fontWeight: 'bold' },
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
-    zIndex: 30,
-  },
-  dialog: {
-    width: '85%',
-    maxWidth: 420,
-    borderRadius: 8,
-    padding: 20,
-  },
-  title: { fontSize: textSize(18), fontWeight: 'bold' },
-  message: { fontSize: textSize(15), marginTop: 10 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 18 },
-  ok: {
-    paddingHorizontal: 22,
-    paddingVertical: 8,
-    borderRadius: 20,
-    borderWidth: 1,
-  },
-  okText: { fontSize: textSize(15), fontWeight: 'bold' },
-});
+const sheet = (palette: Palette) =>
+  StyleSheet.create({
+    toastArea: {
+      ...StyleSheet.absoluteFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+      zIndex: 20,
+    },
+    toast: {
+      maxWidth: '80%',
+      paddingHorizontal: 16,
+      paddingVertical: 10,
+      borderRadius: 20,
+      fontSize: textSize(15),
+      textAlign: 'center',
+      backgroundColor: palette.HEADER,
+      color: palette.LABEL_HEADER,
+    },
+    update: {
+      position: 'absolute',
+      left: 12,
+      right: 12,
+      bottom: 16,
+      zIndex: 25,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: 12,
+      borderRadius: 12,
+      paddingHorizontal: 16,
+      paddingVertical: 10,
+      boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.35)',
+      backgroundColor: palette.HEADER,
+    },
+    updateText: { fontSize: textSize(15), flexShrink: 1, color: palette.LABEL_HEADER },
+    backdrop: {
+      ...StyleSheet.absoluteFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: 'rgba(0, 0, 0, 0.45)',
+      zIndex: 30,
+    },
+    dialog: {
+      width: '85%',
+      maxWidth: 420,
+      borderRadius: 8,
+      padding: 20,
+      backgroundColor: palette.BACKGROUND,
+    },
+    title: { fontSize: textSize(18), fontWeight: 'bold', color: palette.LABEL_TITLE },
+    message: { fontSize: textSize(15), marginTop: 10, color: palette.LABEL },
+    buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 18 },
+  });

@@ -1,18 +1,20 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useDrawerOpen } from './useDrawerOpen';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { keyboard } from '../../platform/keyboard';
 import { moveReaderFocus } from '../../platform/readerFocus';
+import type { Palette } from '../../theme/colors';
 import { usePalette } from '../../theme/usePalette';
 import { textSize } from '../../theme/textSize';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import { Icon, type GlyphName } from './Icon';
 
 type Props = {
   title: string;
-  glyph: ComponentProps<typeof Ionicons>['name'];
+  glyph: GlyphName;
   buttonLabel: string;
   onPress: () => void;
   /** The menu bar: focus comes back to its button when the drawer closes. */
@@ -24,6 +26,7 @@ type Props = {
 /** The bar both top bars draw: a button at the left, then the title. */
 export function TopBar({ title, glyph, buttonLabel, onPress, opensDrawer = false, children }: Props) {
   const palette = usePalette();
+  const styles = useThemedStyles(sheet);
   const { top } = useSafeAreaInsets();
   const button = useRef<View>(null);
   const navigation = useNavigation();
@@ -40,11 +43,11 @@ export function TopBar({ title, glyph, buttonLabel, onPress, opensDrawer = false
 
   return (
     <View role="banner">
-      <View style={[styles.bar, { backgroundColor: palette.HEADER, paddingTop: top, minHeight: BAR_HEIGHT + top }]}>
+      <View style={[styles.bar, { paddingTop: top, minHeight: BAR_HEIGHT + top }]}>
         <Pressable ref={button} role="button" aria-label={buttonLabel} onPress={onPress} style={styles.button}>
-          <Ionicons name={glyph} size={24} color={palette.ICON} aria-hidden />
+          <Icon name={glyph} size={24} color={palette.ICON} />
         </Pressable>
-        <Text role="heading" style={[styles.title, { color: palette.LABEL_HEADER }]}>
+        <Text role="heading" style={styles.title}>
           {title}
         </Text>
       </View>
@@ -55,15 +58,23 @@ export function TopBar({ title, glyph, buttonLabel, onPress, opensDrawer = false
 
 const BAR_HEIGHT = 60;
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    width: '100%',
-    elevation: 5,
-    zIndex: 5,
-  },
-  // 48 square: a touch target of its own, around the 24 glyph.
-  button: { minWidth: 56, minHeight: 48, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
-  title: { flexShrink: 1, fontSize: textSize(20), fontWeight: 'bold', paddingVertical: 8 },
-});
+const sheet = (palette: Palette) =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      width: '100%',
+      elevation: 5,
+      zIndex: 5,
+      backgroundColor: palette.HEADER,
+    },
+    // 48 square: a touch target of its own, around the 24 glyph.
+    button: { minWidth: 56, minHeight: 48, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
+    title: {
+      flexShrink: 1,
+      fontSize: textSize(20),
+      fontWeight: 'bold',
+      paddingVertical: 8,
+      color: palette.LABEL_HEADER,
+    },
+  });

@@ -15,12 +15,13 @@ import { constant } from '../../content/constant';
 import type { SubjectLabel } from '../../content/subjectRegistry';
 import { SUBJECT_LABELS } from '../../content/subjectRegistry';
 import { showToast } from '../../platform/toast';
-import { usePalette } from '../../theme/usePalette';
+import type { Palette } from '../../theme/colors';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 
 type Props = NativeStackScreenProps<StackParamList, 'Home'>;
 
 export function Home({ navigation }: Props) {
-  const palette = usePalette();
+  const styles = useThemedStyles(sheet);
   const screen = useDrawerInert();
   // The banner slot and the body's end stay above the gesture bar.
   const { bottom } = useSafeAreaInsets();
@@ -38,7 +39,7 @@ export function Home({ navigation }: Props) {
   }, []);
 
   return (
-    <View ref={screen} style={[styles.screen, { backgroundColor: palette.BACKGROUND, paddingBottom: bottom }]}>
+    <View ref={screen} style={[styles.screen, { paddingBottom: bottom }]}>
       <Header title={constant.APP_TITLE} navigation={navigation} />
       <ScrollView role="main" style={styles.body} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
         <LanguagesTab languages={SUBJECT_LABELS} selected={subject} languageChangeHandler={languageChangeHandler} />
@@ -51,7 +52,8 @@ export function Home({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flex: 1 },
-});
+const sheet = (palette: Palette) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: palette.BACKGROUND },
+    body: { flex: 1 },
+  });

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useAppSelector } from '../../state/hooks';
 import { selectStudyRecord } from '../../study/studySelectors';
 import { usePalette } from '../../theme/usePalette';
 import { LevelMark } from '../../components/question/LevelMark';
+import { Icon } from '../../components/ui/Icon';
 import { textSize } from '../../theme/textSize';
 
 type Props = {
@@ -52,12 +52,8 @@ export const QuestionRow = memo(function QuestionRow({ record, subject, position
             <Text style={[styles.badgeText, { color: palette.BADGE }]}>New</Text>
           </View>
         ) : null}
-        {study ? (
-          <Ionicons name="checkmark" size={16} color={palette.MARK_READ} style={styles.mark} aria-hidden />
-        ) : null}
-        {study?.revise ? (
-          <Ionicons name="bookmark" size={16} color={palette.MARK_REVISE} style={styles.mark} aria-hidden />
-        ) : null}
+        {study ? <Icon name="checkmark" size={16} color={palette.MARK_READ} style={styles.mark} /> : null}
+        {study?.revise ? <Icon name="bookmark" size={16} color={palette.MARK_REVISE} style={styles.mark} /> : null}
       </View>
       <LevelMark level={record.level} />
     </Pressable>

@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { SubjectLabel } from '../../content/subjectRegistry';
 import { shallowEqual } from 'react-redux';
 
+import { Button } from '../../components/ui/Button';
 import { useAppSelector } from '../../state/hooks';
 import { practiceQueue } from '../../study/practice';
 import { selectLastShown, selectSubjectCounts } from '../../study/studySelectors';
-import { TOUCH_TARGET } from '../../theme/touch';
 import { usePalette } from '../../theme/usePalette';
 import type { StackParamList } from '../../routes';
 import { progressText } from './studyFilter';
@@ -33,22 +33,14 @@ export function StudyProgress({ subject, total }: Props) {
     <View style={styles.line}>
       <Text style={[styles.text, { color: palette.LABEL }]}>{progressText({ read, revise, total })}</Text>
       {due > 0 ? (
-        <Pressable
-          role="button"
-          onPress={() => drawer.navigate('Practice', { subject: subject })}
-          style={[styles.button, { borderColor: palette.BUTTON_BORDER, backgroundColor: palette.BUTTON_BACKGROUND }]}
-        >
-          <Text style={[styles.caption, { color: palette.BUTTON_TEXT }]}>{`${due} due`}</Text>
-        </Pressable>
+        <Button size="small" label={`${due} due`} onPress={() => drawer.navigate('Practice', { subject })} />
       ) : null}
       {lastShown === undefined ? null : (
-        <Pressable
-          role="button"
+        <Button
+          size="small"
+          label={`Continue at ${lastShown}`}
           onPress={() => navigation.navigate('QuestionDetails', { id: lastShown, language: subject })}
-          style={[styles.button, { borderColor: palette.BUTTON_BORDER, backgroundColor: palette.BUTTON_BACKGROUND }]}
-        >
-          <Text style={[styles.caption, { color: palette.BUTTON_TEXT }]}>{`Continue at ${lastShown}`}</Text>
-        </Pressable>
+        />
       )}
     </View>
   );
@@ -65,13 +57,4 @@ const styles = StyleSheet.create({
     paddingTop: 10,
   },
   text: { fontSize: textSize(15), flexShrink: 1 },
-  button: {
-    borderWidth: 1,
-    borderRadius: 24,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    minHeight: TOUCH_TARGET,
-    justifyContent: 'center',
-  },
-  caption: { fontSize: textSize(14), fontWeight: 'bold' },
 });

@@ -1,10 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Card } from '../../components/ui/Card';
+import { Icon } from '../../components/ui/Icon';
+import { LazyHtmlAnswer } from '../../components/answer/LazyHtmlAnswer';
+import type { Palette } from '../../theme/colors';
+import { textSize } from '../../theme/textSize';
 import { touchArea } from '../../theme/touch';
 import { usePalette } from '../../theme/usePalette';
-import { LazyHtmlAnswer } from '../../components/answer/LazyHtmlAnswer';
-import { textSize } from '../../theme/textSize';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 
 type Props = {
   answer: string;
@@ -15,9 +18,10 @@ type Props = {
 /** The answer under its label, with the share button straddling the card's top edge. */
 export function AnswerCard({ answer, onShare }: Props) {
   const palette = usePalette();
+  const styles = useThemedStyles(sheet);
   return (
-    <View style={[styles.card, { backgroundColor: palette.CARDS }]}>
-      <Text style={[styles.label, { color: palette.LABEL }]}>Answer: </Text>
+    <Card>
+      <Text style={styles.label}>Answer: </Text>
       <Pressable
         role="button"
         aria-label="Share question"
@@ -26,41 +30,31 @@ export function AnswerCard({ answer, onShare }: Props) {
         onPress={onShare}
         style={styles.share}
       >
-        <View
-          style={[
-            styles.circle,
-            { borderColor: palette.WHITE, backgroundColor: palette.ICON_BACKGROUND },
-            !onShare && styles.off,
-          ]}
-        >
-          <Ionicons name="share-social" size={22} color={palette.ICON} aria-hidden />
+        <View style={[styles.circle, !onShare && styles.off]}>
+          <Icon name="share-social" size={22} color={palette.ICON} />
         </View>
       </Pressable>
       <LazyHtmlAnswer html={answer} />
-    </View>
+    </Card>
   );
 }
 
 const SHARE_SIZE = 35;
 
-const styles = StyleSheet.create({
-  card: {
-    paddingHorizontal: 12,
-    paddingTop: 12,
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
-    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
-  },
-  label: { fontSize: textSize(16), fontWeight: 'bold' },
-  // The press area reaches past the drawn circle to a full touch target.
-  share: { position: 'absolute', top: -18, right: 10, zIndex: 1, ...touchArea(SHARE_SIZE, SHARE_SIZE) },
-  circle: {
-    width: SHARE_SIZE,
-    height: SHARE_SIZE,
-    borderRadius: SHARE_SIZE / 2,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  off: { opacity: 0.4 },
-});
+const sheet = (palette: Palette) =>
+  StyleSheet.create({
+    label: { fontSize: textSize(16), fontWeight: 'bold', color: palette.LABEL },
+    // The press area reaches past the drawn circle to a full touch target.
+    share: { position: 'absolute', top: -18, right: 10, zIndex: 1, ...touchArea(SHARE_SIZE, SHARE_SIZE) },
+    circle: {
+      width: SHARE_SIZE,
+      height: SHARE_SIZE,
+      borderRadius: SHARE_SIZE / 2,
+      borderWidth: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderColor: palette.WHITE,
+      backgroundColor: palette.ICON_BACKGROUND,
+    },
+    off: { opacity: 0.4 },
+  });

@@ -24,13 +24,14 @@ import { showToast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectStudyRecord } from '../../study/studySelectors';
 import { questionShown, reviseToggled } from '../../state/studySlice';
-import { usePalette } from '../../theme/usePalette';
+import type { Palette } from '../../theme/colors';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 import { detailsTitle, SHARE_TITLE, shareMessageFor, stepTarget, viewFor } from './questionLookup';
 
 type Props = NativeStackScreenProps<StackParamList, 'QuestionDetails'>;
 
 export function QuestionDetails({ route, navigation }: Props) {
-  const palette = usePalette();
+  const styles = useThemedStyles(sheet);
   // The banner slot and the body's end stay above the gesture bar.
   const { bottom } = useSafeAreaInsets();
   const { params } = route;
@@ -84,7 +85,7 @@ export function QuestionDetails({ route, navigation }: Props) {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: palette.BACKGROUND, paddingBottom: bottom }]}>
+    <View style={[styles.screen, { paddingBottom: bottom }]}>
       <BackHeader title={detailsTitle(params.language)}>
         <SubjectStrip subject={params.language} level={shown?.level} />
       </BackHeader>
@@ -103,7 +104,8 @@ export function QuestionDetails({ route, navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flex: 1 },
-});
+const sheet = (palette: Palette) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: palette.BACKGROUND },
+    body: { flex: 1 },
+  });

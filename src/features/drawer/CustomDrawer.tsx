@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   DrawerContentScrollView,
   DrawerItem,
@@ -25,8 +24,10 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { highContrastChosen } from '../../state/prefsSlice';
 import { progressReset } from '../../state/studySlice';
 import { changeThemeHandler } from '../../state/themeSlice';
+import type { Palette } from '../../theme/colors';
 import { useHighContrast, usePalette } from '../../theme/usePalette';
-import type { GlyphName } from '../../components/ui/Icon';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+import { Icon, type GlyphName } from '../../components/ui/Icon';
 import { APP_SHARE, RATE_ENTRY, RESET_QUESTION, STORE_ENTRIES, switchLook, type StoreEntry } from './drawerPanel';
 import { textSize } from '../../theme/textSize';
 
@@ -40,6 +41,7 @@ function openStorePage({ url, failureTitle }: StoreEntry) {
 export function CustomDrawer(props: DrawerContentComponentProps) {
   const themeColor = useAppSelector((state) => state.themeColor.themeColor);
   const palette = usePalette();
+  const styles = useThemedStyles(sheet);
   const dispatch = useAppDispatch();
   const look = switchLook(themeColor);
   const insets = useSafeAreaInsets();
@@ -86,19 +88,13 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
       label={({ color }) => <DrawerLabel text={label} color={color} />}
       focused={false}
       inactiveTintColor={palette.INACTIVE_LABEL}
-      icon={({ size, color }) => <Ionicons name={glyph} size={size} color={color} aria-hidden />}
+      icon={({ size, color }) => <Icon name={glyph} size={size} color={color} />}
       onPress={onPress}
     />
   );
 
   return (
-    <View
-      ref={panel}
-      role="navigation"
-      aria-label={constant.MENU}
-      aria-hidden={closed}
-      style={[styles.panel, { backgroundColor: palette.BACKGROUND }]}
-    >
+    <View ref={panel} role="navigation" aria-label={constant.MENU} aria-hidden={closed} style={styles.panel}>
       <DrawerContentScrollView {...props} contentContainerStyle={styles.scrollContent}>
         {/* On an edge-to-edge screen the band runs on under the status bar, as the top bars do. */}
         <ImageBackground
@@ -106,7 +102,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
           style={[styles.band, { minHeight: BAND_HEIGHT + insets.top, paddingTop: insets.top }]}
           resizeMode="cover"
         >
-          <View style={[styles.switchPill, { top: 6 + insets.top, backgroundColor: palette.SWITCH_BACKGROUND }]}>
+          <View style={[styles.switchPill, { top: 6 + insets.top }]}>
             <ThemeSwitch
               label="Light theme"
               value={look.value}
@@ -117,7 +113,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
             />
           </View>
           <View style={styles.logoRow}>
-            <View style={[styles.logoBox, { backgroundColor: palette.CODE }]}>
+            <View style={styles.logoBox}>
               <Image
                 source={require('../../assets/org_logo.png')}
                 style={styles.logo}
@@ -128,7 +124,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
           <Text style={styles.title}>{constant.APP_TITLE}</Text>
         </ImageBackground>
         <View style={styles.setting}>
-          <Text style={[styles.settingLabel, { color: palette.INACTIVE_LABEL }]}>{constant.HIGH_CONTRAST}</Text>
+          <Text style={styles.settingLabel}>{constant.HIGH_CONTRAST}</Text>
           <ThemeSwitch
             label={constant.HIGH_CONTRAST}
             value={highContrast}
@@ -142,13 +138,13 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
           <DrawerItemList {...props} />
         </View>
         {STORE_ENTRIES.map((store) => entry(store.label, 'download-outline', () => openStorePage(store)))}
-        <View style={[styles.separator, { backgroundColor: palette.BORDER_LIGHT }]} />
+        <View style={styles.separator} />
         {entry(RATE_ENTRY.label, 'star-half-outline', () => openStorePage(RATE_ENTRY))}
         {entry('Share App', 'share-social-outline', () => void shareHandler())}
         {entry('Reset progress', 'refresh-outline', () => void resetHandler())}
       </DrawerContentScrollView>
       <View style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
-        <Text style={[styles.version, { color: palette.SECONDARY_LABEL }]}>{` App version: ${appVersion()}`}</Text>
+        <Text style={styles.version}>{` App version: ${appVersion()}`}</Text>
       </View>
     </View>
   );
@@ -156,32 +152,34 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
 
 const BAND_HEIGHT = 130;
 
-const styles = StyleSheet.create({
-  panel: { flex: 1 },
-  scrollContent: { paddingTop: 0 },
-  band: { justifyContent: 'center' },
-  switchPill: {
-    position: 'absolute',
-    right: 8,
-    zIndex: 1,
-    borderRadius: 20,
-    paddingHorizontal: 6,
-  },
-  switch: { transform: [{ scaleX: 1.2 }, { scaleY: 1.2 }] },
-  logoRow: { flexDirection: 'row', justifyContent: 'center' },
-  logoBox: { borderRadius: 12, padding: 4 },
-  logo: { width: 80, height: 80, borderRadius: 10 },
-  title: { color: '#000000', textAlign: 'center', fontSize: textSize(16), fontWeight: 'bold', marginTop: 2 },
-  setting: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 48,
-    paddingHorizontal: 20,
-    paddingVertical: 4,
-  },
-  settingLabel: { fontSize: textSize(14), fontWeight: '500', flexShrink: 1 },
-  separator: { height: 2, marginVertical: 6 },
-  footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'black', paddingTop: 12 },
-  version: { textAlign: 'center', fontSize: textSize(13) },
-});
+const sheet = (palette: Palette) =>
+  StyleSheet.create({
+    panel: { flex: 1, backgroundColor: palette.BACKGROUND },
+    scrollContent: { paddingTop: 0 },
+    band: { justifyContent: 'center' },
+    switchPill: {
+      position: 'absolute',
+      right: 8,
+      zIndex: 1,
+      borderRadius: 20,
+      paddingHorizontal: 6,
+      backgroundColor: palette.SWITCH_BACKGROUND,
+    },
+    switch: { transform: [{ scaleX: 1.2 }, { scaleY: 1.2 }] },
+    logoRow: { flexDirection: 'row', justifyContent: 'center' },
+    logoBox: { borderRadius: 12, padding: 4, backgroundColor: palette.CODE },
+    logo: { width: 80, height: 80, borderRadius: 10 },
+    title: { color: '#000000', textAlign: 'center', fontSize: textSize(16), fontWeight: 'bold', marginTop: 2 },
+    setting: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      minHeight: 48,
+      paddingHorizontal: 20,
+      paddingVertical: 4,
+    },
+    settingLabel: { fontSize: textSize(14), fontWeight: '500', flexShrink: 1, color: palette.INACTIVE_LABEL },
+    separator: { height: 2, marginVertical: 6, backgroundColor: palette.BORDER_LIGHT },
+    footer: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'black', paddingTop: 12 },
+    version: { textAlign: 'center', fontSize: textSize(13), color: palette.SECONDARY_LABEL },
+  });

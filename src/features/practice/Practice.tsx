@@ -1,9 +1,11 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradeButtons } from './GradeButtons';
+import { Button } from '../../components/ui/Button';
+import { Card } from '../../components/ui/Card';
 import { Header } from '../../components/ui/Header';
 import { useDrawerInert } from '../../components/ui/useDrawerInert';
 import { LazyHtmlAnswer } from '../../components/answer/LazyHtmlAnswer';
@@ -25,7 +27,8 @@ import { practiceScheduler } from '../../study/practiceScheduler';
 import { selectStudyRecords } from '../../study/studySelectors';
 import { questionGraded, questionKey } from '../../state/studySlice';
 import type { GradeName, Preview } from '../../study/scheduler';
-import { usePalette } from '../../theme/usePalette';
+import type { Palette } from '../../theme/colors';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 import { countsText } from './practiceText';
 import { textSize } from '../../theme/textSize';
 
@@ -37,7 +40,7 @@ const LONGEST_WAIT_MS = 2 ** 31 - 1;
 
 /** Recall first: the question, then its answer on request, then a grade that schedules it. */
 export function Practice({ navigation, route }: Props) {
-  const palette = usePalette();
+  const styles = useThemedStyles(sheet);
   const screen = useDrawerInert();
   const { bottom } = useSafeAreaInsets();
   const dispatch = useAppDispatch();
@@ -94,14 +97,14 @@ export function Practice({ navigation, route }: Props) {
   };
 
   return (
-    <View ref={screen} style={[styles.screen, { backgroundColor: palette.BACKGROUND, paddingBottom: bottom }]}>
+    <View ref={screen} style={[styles.screen, { paddingBottom: bottom }]}>
       <Header title="Practice" navigation={navigation} />
       <ScrollView role="main" ref={body} style={styles.body}>
         <LanguagesTab languages={CHOICES} selected={choice} languageChangeHandler={choiceHandler} />
         <View style={readingColumn}>
-          <Text style={[styles.counts, { color: palette.LABEL }]}>{countsText(queue)}</Text>
+          <Text style={styles.counts}>{countsText(queue)}</Text>
           {waiting ? (
-            <Text role="status" style={[styles.counts, { color: palette.LABEL }]}>
+            <Text role="status" style={styles.counts}>
               {constant.LOADING_QUESTIONS}
             </Text>
           ) : current && question ? (
@@ -110,28 +113,16 @@ export function Practice({ navigation, route }: Props) {
               <QuestionCard id={question.id} question={question.question} />
               {shown ? (
                 <>
-                  <View
-                    ref={answerRef}
-                    tabIndex={-1}
-                    aria-label="Answer"
-                    style={[styles.answer, { backgroundColor: palette.CARDS }]}
-                  >
-                    <Text style={[styles.answerLabel, { color: palette.LABEL }]}>Answer: </Text>
+                  <Card ref={answerRef} tabIndex={-1} aria-label="Answer">
+                    <Text style={styles.answerLabel}>Answer: </Text>
                     <LazyHtmlAnswer html={question.answer} />
-                  </View>
+                  </Card>
                   <GradeButtons preview={shown.preview} at={shown.at} onGrade={gradeHandler} />
                 </>
               ) : (
-                <Pressable
-                  role="button"
-                  onPress={showAnswerHandler}
-                  style={[
-                    styles.show,
-                    { borderColor: palette.BUTTON_BORDER, backgroundColor: palette.BUTTON_BACKGROUND },
-                  ]}
-                >
-                  <Text style={[styles.showCaption, { color: palette.BUTTON_TEXT }]}>Show answer</Text>
-                </Pressable>
+                <View style={styles.show}>
+                  <Button size="large" padding={{ horizontal: 26 }} label="Show answer" onPress={showAnswerHandler} />
+                </View>
               )}
             </>
           ) : (
@@ -147,25 +138,12 @@ export function Practice({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flex: 1 },
-  counts: { fontSize: textSize(15), paddingHorizontal: 12, paddingVertical: 10 },
-  answer: {
-    paddingHorizontal: 12,
-    paddingTop: 12,
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
-    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
-  },
-  answerLabel: { fontSize: textSize(16), fontWeight: 'bold' },
-  show: {
-    alignSelf: 'center',
-    borderWidth: 1,
-    borderRadius: 24,
-    paddingHorizontal: 26,
-    paddingVertical: 12,
-    marginTop: 20,
-  },
-  showCaption: { fontSize: textSize(16), fontWeight: 'bold' },
-});
+const sheet = (palette: Palette) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: palette.BACKGROUND },
+    body: { flex: 1 },
+    counts: { fontSize: textSize(15), paddingHorizontal: 12, paddingVertical: 10, color: palette.LABEL },
+    answerLabel: { fontSize: textSize(16), fontWeight: 'bold', color: palette.LABEL },
+    // The room above is the wrapper's: the button's own vertical margins give back its press area.
+    show: { alignItems: 'center', marginTop: 20 },
+  });
