@@ -126,7 +126,11 @@ test('the banner slot goes while the drawer is open and comes back when it close
   await expect(slot).toHaveCount(1);
   await page.getByRole('button', { name: 'Open menu' }).click();
   await expect(slot).toHaveCount(0);
-  await page.getByRole('button', { name: 'Close drawer' }).click();
+  // Tap the overlay beside the panel: its centre lies under the panel once the panel has slid in.
+  const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+  await page
+    .getByRole('button', { name: 'Close drawer' })
+    .click({ position: { x: viewport.width - 10, y: viewport.height / 2 } });
   await expect(slot).toHaveCount(1);
   // No ad ever loads in the browser, so the new slot stays collapsed.
   await expect(slot).toBeHidden();

@@ -13,6 +13,12 @@ export default defineConfig({
   retries: 0,
   timeout: 60_000,
   reporter: [['list']],
+  // One set of baselines: CI runs on the same Debian kind with the same fonts, so no platform suffix.
+  snapshotPathTemplate: '{testDir}/{testFileName}-snapshots/{arg}{ext}',
+  expect: {
+    // Between runs at most a couple of anti-aliased pixels differ; one changed caption differs by more than 10.
+    toHaveScreenshot: { animations: 'disabled', caret: 'hide', threshold: 0.2, maxDiffPixels: 10 },
+  },
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 412, height: 860 },

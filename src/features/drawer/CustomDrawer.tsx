@@ -96,10 +96,21 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   return (
     <View ref={panel} role="navigation" aria-label={constant.MENU} aria-hidden={closed} style={styles.panel}>
       <DrawerContentScrollView {...props} contentContainerStyle={styles.scrollContent}>
-        {/* On an edge-to-edge screen the band runs on under the status bar, as the top bars do. */}
+        {/* On an edge-to-edge screen the band runs on under the status bar, as the top bars do. It spans
+            the panel: its margins undo the scroll view's side padding, which the entries below keep. */}
         <ImageBackground
           source={require('../../assets/profile_back.png')}
-          style={[styles.band, { minHeight: BAND_HEIGHT + insets.top, paddingTop: insets.top }]}
+          style={[
+            styles.band,
+            {
+              minHeight: BAND_HEIGHT + insets.top,
+              paddingTop: insets.top,
+              marginStart: -(SCROLL_SPACING + insets.left),
+              paddingStart: insets.left,
+              marginEnd: -SCROLL_SPACING,
+            },
+          ]}
+          imageStyle={styles.bandPicture}
           resizeMode="cover"
         >
           <View style={[styles.switchPill, { top: 6 + insets.top }]}>
@@ -151,12 +162,17 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
 }
 
 const BAND_HEIGHT = 130;
+/** DrawerContentScrollView pads its content by this much, plus the safe-area inset on the panel's start side. */
+const SCROLL_SPACING = 12;
 
 const sheet = (palette: Palette) =>
   StyleSheet.create({
     panel: { flex: 1, backgroundColor: palette.BACKGROUND },
     scrollContent: { paddingTop: 0 },
-    band: { justifyContent: 'center' },
+    // The band grows with large text, so the picture covers whatever height it has and no more.
+    band: { justifyContent: 'center', overflow: 'hidden' },
+    // On the web an image without a size takes its file's size (840 by 390) and runs out of the band.
+    bandPicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
     switchPill: {
       position: 'absolute',
       right: 8,

@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+
+import { expect, seedStorage, storedTheme, test } from './fixtures';
+
+/** Every picture on the page has arrived and the fonts are in, so nothing is drawn twice. */
+async function settle(page: Page) {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await Promise.all(
+      [...document.images].map((image) => (image.complete ? undefined : image.decode().catch(() => undefined))),
+    );
+  });
+}
+
+async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  const panel = page.getByRole('navigation', { name: 'Menu' });
+  // The panel slides in by CSS: take it once it stands at the window's edge.
+  await expect.poll(async () => (await panel.boundingBox())?.x).toBe(0);
+}
+
+const rows = (page: Page) => page.getByRole('button', { name: /^\d+\. .*, (FRESHERS|INTERMEDIATE|ADVANCED)/ });
+
+// REACT JS 2 (JSX) has a short answer with a code block: the whole of it fits the window.
+const CODE_QUESTION = '/questions/react-js/2';
+
+const SCREENS: [string, (page: Page) => Promise<unknown>][] = [
+  [
+    'home',
+    async (page) => {
+      await page.goto('/');
+      await expect(rows(page).first()).toBeVisible();
+    },
+  ],
+  [
+    'details-code',
+    async (page) => {
+      await page.goto(CODE_QUESTION);
+      await expect(page.getByRole('button', { name: 'Copy code' })).toBeVisible();
+    },
+  ],
+  [
+    'drawer',
+    async (page) => {
+      await page.goto('/');
+      await expect(rows(page).first()).toBeVisible();
+      await openDrawer(page);
+    },
+  ],
+  [
+    'about',
+    async (page) => {
+      await page.goto('/about');
+      await expect(page.getByRole('heading', { name: 'Who we are' })).toBeVisible();
+    },
+  ],
+  [
+    'practice',
+    async (page) => {
+      await page.goto('/practice');
+      await expect(page.getByRole('button', { name: 'Show answer' })).toBeVisible();
+    },
+  ],
+  [
+    'practice-answer',
+    async (page) => {
+      await page.goto('/practice');
+      await page.getByRole('button', { name: 'Show answer' }).click();
+      await expect(page.getByRole('button', { name: /^Good, / })).toBeVisible();
+    },
+  ],
+];
+
+test.use({ viewport: { width: 412, height: 915 } });
+
+for (const theme of ['light', 'dark'] as const) {
+  test.describe(`in the ${theme} theme`, () => {
+    test.beforeEach(async ({ page }) => {
+      // Practice's intervals are fuzzed from the moment of review, to the millisecond: the same moment, every run.
+      await page.clock.setFixedTime(new Date('2025-06-02T10:00:00'));
+      await seedStorage(page, storedTheme(theme));
+    });
+
+    for (const [name, open] of SCREENS) {
+      test(`${name} looks as its baseline`, async ({ page }) => {
+        await open(page);
+        await settle(page);
+        await expect(page).toHaveScreenshot(`${name}-${theme}.png`);
+      });
+    }
+  });
+}
