@@ -4,7 +4,15 @@ import { FLUSH, PAUSE, PERSIST, persistReducer, PURGE, REGISTER, REHYDRATE, type
 import { persistedSliceConfig } from './persistedSlice';
 import { DEFAULT_PREFS, mergePrefs, prefsReducer, readPrefs, type PrefsState } from './prefsSlice';
 import { quietStorage } from './storage';
-import { EMPTY_STUDY, mergeStudy, readStudy, studyReducer, type StudyState } from './studySlice';
+import {
+  EMPTY_STUDY,
+  mergeStudy,
+  readStudy,
+  STUDY_STEPS,
+  STUDY_VERSION,
+  studyReducer,
+  type StudyState,
+} from './studySlice';
 import { themeReducer, type ThemeState } from './themeSlice';
 
 /** Takes only a textual theme name from storage; anything else keeps the initial state. */
@@ -35,7 +43,6 @@ const themePersistConfig: PersistConfig<ThemeState> = {
   timeout: 0,
 };
 
-const STUDY_VERSION = 1;
 const PREFS_VERSION = 1;
 
 /** A store whose theme starts at `themeColor`; tests use it to begin in either theme. */
@@ -44,7 +51,13 @@ export function createAppStore(themeColor?: string) {
   const rootReducer = combineReducers({
     themeColor: persistReducer(themePersistConfig, themeReducer),
     study: persistReducer(
-      persistedSliceConfig<StudyState>({ key: 'study', version: STUDY_VERSION, read: readStudy, merge: mergeStudy }),
+      persistedSliceConfig<StudyState>({
+        key: 'study',
+        version: STUDY_VERSION,
+        steps: STUDY_STEPS,
+        read: readStudy,
+        merge: mergeStudy,
+      }),
       studyReducer,
     ),
     prefs: persistReducer(

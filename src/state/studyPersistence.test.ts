@@ -58,7 +58,8 @@ describe('restoring study progress', () => {
   test("good records come back with the subject's last question", async () => {
     await AsyncStorage.setItem(STUDY_KEY, storedStudy({ 'NODE JS#12': good }, 1, { 'NODE JS': 12 }));
     const { study } = (await restoredStore()).getState();
-    expect(study.records).toEqual({ 'NODE JS#12': good });
+    // Version 1 kept no time for the mark: its last sight stands in.
+    expect(study.records).toEqual({ 'NODE JS#12': { ...good, reviseChangedAt: T1 } });
     expect(study.lastShown).toEqual({ 'NODE JS': 12 });
     expect(await AsyncStorage.getItem(unreadableKey('study'))).toBeNull();
   });
