@@ -1,13 +1,16 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, PURGE, REGISTER, REHYDRATE, type PersistConfig } from 'redux-persist';
 
-import { persistedSliceConfig } from './persistedSlice';
+import { constant } from '../content/constant';
+import { showToast } from '../platform/toast';
+import { persistedSliceConfig, tellRefusedOnce, type SliceStore } from './persistedSlice';
 import { DEFAULT_PREFS, mergePrefs, prefsReducer, readPrefs, type PrefsState } from './prefsSlice';
 import { quietStorage } from './storage';
 import {
   EMPTY_STUDY,
   mergeStudy,
   readStudy,
+  sameStudy,
   STUDY_STEPS,
   STUDY_VERSION,
   studyReducer,
@@ -43,6 +46,19 @@ const themePersistConfig: PersistConfig<ThemeState> = {
   timeout: 0,
 };
 
+/**
+ * Study progress, stored under "persist:study". Every tab of the web app writes it: each write
+ * merges with what is stored, and each tab merges the others' writes as they come (studySync.ts).
+ */
+export const STUDY_STORE: SliceStore<StudyState> = {
+  key: 'study',
+  version: STUDY_VERSION,
+  steps: STUDY_STEPS,
+  read: readStudy,
+  merge: mergeStudy,
+  shared: { same: sameStudy, empty: EMPTY_STUDY },
+};
+
 const PREFS_VERSION = 1;
 
 /** A store whose theme starts at `themeColor`; tests use it to begin in either theme. */
@@ -52,11 +68,9 @@ export function createAppStore(themeColor?: string) {
     themeColor: persistReducer(themePersistConfig, themeReducer),
     study: persistReducer(
       persistedSliceConfig<StudyState>({
-        key: 'study',
-        version: STUDY_VERSION,
-        steps: STUDY_STEPS,
-        read: readStudy,
-        merge: mergeStudy,
+        ...STUDY_STORE,
+        // Told once per start, and again only once a write has been saved since.
+        onSaved: tellRefusedOnce(() => showToast(constant.PROGRESS_NOT_SAVED)),
       }),
       studyReducer,
     ),
