@@ -6,9 +6,20 @@ import { unreadableKey } from './persistedSlice';
 import { highContrastChosen } from './prefsSlice';
 import { createAppStore, THEME_KEY } from './store';
 import { questionShown, reviseToggled, STUDY_VERSION, type StudyState } from './studySlice';
+import { followOtherTabs } from './studySync';
 import { changeThemeHandler } from './themeSlice';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
+
+// Stands in for the web's `storage` event: a test plays another tab by handing texts to the listeners.
+const mockOtherTabs = new Set<(text: string) => void>();
+jest.mock('../platform/storageEvents', () => ({
+  watchStoredKey: (key: string, onWritten: (text: string) => void) => {
+    const listener = (text: string) => key === 'persist:study' && onWritten(text);
+    mockOtherTabs.add(listener);
+    return () => mockOtherTabs.delete(listener);
+  },
+}));
 
 const STUDY_KEY = 'persist:study';
 const getItem = jest.mocked(AsyncStorage.getItem);
@@ -48,6 +59,12 @@ async function storedNow() {
   return Object.fromEntries(Object.entries(outer).map(([name, inner]) => [name, JSON.parse(inner)]));
 }
 
+/** Another tab writes its progress, and this one hears of it as the browser would tell it. */
+async function otherTabWrites(text: string) {
+  await realSetItem?.(STUDY_KEY, text);
+  mockOtherTabs.forEach((listener) => listener(text));
+}
+
 const T2 = '2026-12-02T09:00:00.000Z';
 const T3 = '2026-12-03T09:00:00.000Z';
 const seen = (at: string) => ({ readAt: at, lastSeenAt: at, revise: false });
@@ -58,6 +75,7 @@ const theirs: StudyState = {
 };
 
 const persistors: Persistor[] = [];
+const unfollow: (() => void)[] = [];
 
 async function restoredStore() {
   const store = createAppStore();
@@ -80,6 +98,7 @@ afterEach(async () => {
     await persistor.flush();
     persistor.pause();
   }
+  unfollow.splice(0).forEach((stop) => stop());
 });
 
 beforeEach(async () => {
@@ -88,6 +107,13 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
 });
+
+/** A restored store that takes in what other tabs write. */
+async function followingStore() {
+  const store = await restoredStore();
+  unfollow.push(followOtherTabs(store));
+  return store;
+}
 
 describe('restoring study progress', () => {
   test("good records come back with the subject's last question", async () => {
@@ -154,7 +180,7 @@ describe('restoring study progress', () => {
   });
 });
 
-describe('writing progress another tab may share', () => {
+describe('sharing progress with other tabs', () => {
   test('a write merges with what another tab stored since this one read: both keep their records', async () => {
     const store = await restoredStore();
     await AsyncStorage.setItem(STUDY_KEY, storedState(theirs));
@@ -162,6 +188,56 @@ describe('writing progress another tab may share', () => {
     await writesSettled();
     expect((await storedNow()).records).toEqual({ 'REACT JS#7': seen(T2), 'NODE JS#3': seen(T3) });
     expect((await storedNow()).lastShown).toEqual({ 'NODE JS': 3, 'REACT JS': 7 });
+  });
+
+  test("another tab's write between this tab's read and its write survives once this tab hears of it", async () => {
+    const store = await followingStore();
+    getItem.mockImplementationOnce(async (key) => {
+      const before = (await realGetItem?.(key)) ?? null;
+      await otherTabWrites(storedState(theirs));
+      return before;
+    });
+    store.dispatch(questionShown({ subject: 'NODE JS', id: 3, at: T3 }));
+    await writesSettled();
+    // This tab wrote over the other's record, but it heard of it and writes again.
+    await writesSettled();
+    expect((await storedNow()).records).toEqual({ 'REACT JS#7': seen(T2), 'NODE JS#3': seen(T3) });
+    expect(store.getState().study.records).toEqual({ 'REACT JS#7': seen(T2), 'NODE JS#3': seen(T3) });
+  });
+
+  test("another tab's write shows here at once, in the form any version stored it", async () => {
+    const store = await followingStore();
+    await otherTabWrites(storedStudy({ 'MONGO DB#2': good }, 1, { 'MONGO DB': 2 }));
+    expect(store.getState().study.records).toEqual({ 'MONGO DB#2': { ...good, reviseChangedAt: T1 } });
+    expect(store.getState().study.lastShown).toEqual({ 'MONGO DB': 2 });
+  });
+
+  test('a write of what this tab already holds changes nothing and writes nothing back', async () => {
+    const store = await followingStore();
+    store.dispatch(questionShown({ subject: 'NODE JS', id: 3, at: T3 }));
+    await writesSettled();
+    const before = store.getState().study;
+    setItem.mockClear();
+    await otherTabWrites((await AsyncStorage.getItem(STUDY_KEY)) ?? '');
+    await writesSettled();
+    // Each flush copies the slice around its records; the records themselves are untouched.
+    expect(store.getState().study.records).toBe(before.records);
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
+  test("another tab's damaged write changes nothing here and is kept aside when this tab writes next", async () => {
+    const store = await followingStore();
+    store.dispatch(questionShown({ subject: 'NODE JS', id: 3, at: T3 }));
+    await writesSettled();
+    const damaged = '{"records":"{\\"REACT JS#1\\":{"broken';
+    await otherTabWrites(damaged);
+    await otherTabWrites(storedState({ records: { 'REACT JS#2': { seen: 'yes' } }, lastShown: {} } as never));
+    expect(store.getState().study.records).toEqual({ 'NODE JS#3': seen(T3) });
+    await otherTabWrites(damaged);
+    store.dispatch(questionShown({ subject: 'NODE JS', id: 4, at: T3 }));
+    await writesSettled();
+    expect(await AsyncStorage.getItem(unreadableKey('study'))).toBe(damaged);
+    expect((await storedNow()).records).toEqual({ 'NODE JS#3': seen(T3), 'NODE JS#4': seen(T3) });
   });
 
   test('a start writes nothing it already holds, and each change reads the key once and writes it once', async () => {
