@@ -21,7 +21,7 @@ export type SliceStore<S> = {
   merge: (restored: S, current: S) => S;
   /**
    * For a key other writers share (another tab of the web app): every write reads what is stored
-   * at that moment and writes `merge(stored, mine)`, which must then lose nothing of either side.
+   * at that moment and writes `merge(mine, stored)`, which must then lose nothing of either side.
    * A merge that adds nothing to what is stored (`same`) is not written; `empty` stands for a key
    * that holds nothing yet.
    */
@@ -100,10 +100,7 @@ function sharedStorage<S extends object>(
   let known: { text: string; state: S } | undefined;
   let queue = Promise.resolve();
 
-  async function write(key: string, value: string) {
-    const { _persist: persist, ...own } = parseStored(value) ?? {};
-    // redux-persist made this text from the store's own state a moment ago: nothing to validate.
-    const mine = own as S;
+  async function write(key: string, mine: S, persist: unknown) {
     const hasProgress = !same(mine, empty);
     let text: string | null;
     try {
@@ -122,9 +119,11 @@ function sharedStorage<S extends object>(
       stored = reading.state ?? empty;
       if (!whole) await keepUnreadable(text);
     }
-    const merged = slice.merge(stored, mine);
+    // Mine first: what both hold alike stays the store's own objects, so the next write's merge and
+    // comparison pass over it by identity.
+    const merged = slice.merge(mine, stored);
     if (whole && same(merged, stored)) {
-      if (text !== null) known = { text, state: stored };
+      if (text !== null) known = { text, state: merged };
       slice.onSaved?.(true);
       return;
     }
@@ -142,9 +141,13 @@ function sharedStorage<S extends object>(
   return {
     getItem: deviceStorage.getItem,
     removeItem: deviceStorage.removeItem,
-    setItem(key: string, value: string) {
+    setItem(key: string, staged: unknown) {
+      // The store's own state (the config turns redux-persist's text off), taken before it changes
+      // again: nothing to parse or validate, and records left alone keep their identity, so the
+      // merge and the comparison after it pass over them at once.
+      const { _persist: persist, ...own } = staged as Stored;
       // One write at a time, each reading what the one before it wrote.
-      const done = queue.then(() => write(key, value));
+      const done = queue.then(() => write(key, own as S, persist));
       queue = done.catch(() => undefined);
       return done;
     },
@@ -165,6 +168,7 @@ export function persistedSliceConfig<S extends object>(slice: SliceStore<S>): Pe
   return {
     key: slice.key,
     version: slice.version,
+    ...(slice.shared ? { serialize: false } : {}),
     storage: slice.shared
       ? sharedStorage(slice, slice.shared, keepUnreadable)
       : {

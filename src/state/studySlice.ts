@@ -49,7 +49,7 @@ type QuestionEvent = { subject: SubjectLabel; id: number; at: string };
 const compareText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 /** Orders two ISO times; one instant written two ways goes by its text, so both sides of a merge pick alike. */
-const compareTimes = (a: string, b: string) => Date.parse(a) - Date.parse(b) || compareText(a, b);
+const compareTimes = (a: string, b: string) => (a === b ? 0 : Date.parse(a) - Date.parse(b) || compareText(a, b));
 
 /** As `compareTimes`, with an absent time older than any. */
 const compareMaybe = (a: string | undefined, b: string | undefined) =>
@@ -62,7 +62,20 @@ const earliestMaybe = (a: string | undefined, b: string | undefined) =>
 
 /** The keys of both maps, sorted, so that a merge writes its records in one order whichever side came first. */
 const keysOf = <K extends string>(a: Partial<Record<K, unknown>>, b: Partial<Record<K, unknown>>) =>
-  (Object.keys({ ...a, ...b }) as K[]).sort(compareText);
+  [...new Set([...Object.keys(a), ...Object.keys(b)] as K[])].sort(compareText);
+
+/** Whether two JSON values hold the same, whatever the order of their keys. */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const [x, y] = [a as Record<string, unknown>, b as Record<string, unknown>];
+  const keys = Object.keys(x);
+  return (
+    keys.length === Object.keys(y).length &&
+    keys.every((key) => Object.prototype.hasOwnProperty.call(y, key) && sameValue(x[key], y[key]))
+  );
+}
 
 /** A record without its absent fields; a card goes with its first practice or not at all. */
 function studyRecord({ reviseChangedAt, card, firstPractisedAt, ...sights }: StudyRecord): StudyRecord {
@@ -91,7 +104,7 @@ function mergeResets(a: readonly StudyReset[] = [], b: readonly StudyReset[] = [
 }
 
 /** The time of the latest reset still standing in a list that is oldest first. */
-const standingReset = (resets: readonly StudyReset[]) => resets.findLast((reset) => !reset.undone)?.at;
+const standingReset = (resets: readonly StudyReset[]) => resets.filter((reset) => !reset.undone).pop()?.at;
 
 const cardText = (card: StoredCard) => JSON.stringify(card, Object.keys(card).sort(compareText));
 
@@ -107,6 +120,8 @@ function laterCard(a: StoredCard, b: StoredCard): StoredCard {
 }
 
 function mergeRecords(a: StudyRecord, b: StudyRecord): StudyRecord {
+  // Two tabs mostly hold the same record: the first side's object stays, and with it its identity.
+  if (sameValue(a, b)) return a;
   // The mark as of its latest change; at the same time (or with neither changed) a mark wins.
   const change = compareMaybe(a.reviseChangedAt, b.reviseChangedAt);
   return studyRecord({
@@ -130,12 +145,15 @@ const practisedAt = (record: StudyRecord) => record.card?.last_review ?? record.
 function sinceReset(record: StudyRecord, reset: string): StudyRecord | undefined {
   const after = (time: string | undefined): time is string => time !== undefined && compareTimes(time, reset) >= 0;
   const practice = practisedAt(record);
+  const since = (time: string | undefined) => time === undefined || after(time);
+  if (after(record.readAt) && since(record.reviseChangedAt) && since(practice) && since(record.firstPractisedAt)) {
+    return record;
+  }
   const markKept = after(record.reviseChangedAt);
   const practiceKept = after(practice);
-  const since = [record.lastSeenAt, markKept ? record.reviseChangedAt : undefined, practiceKept ? practice : undefined]
+  const first = [record.lastSeenAt, markKept ? record.reviseChangedAt : undefined, practiceKept ? practice : undefined]
     .filter(after)
-    .sort(compareTimes);
-  const first = since[0];
+    .sort(compareTimes)[0];
   if (first === undefined) return undefined;
   const readAt = after(record.readAt) ? record.readAt : first;
   return studyRecord({
@@ -188,16 +206,14 @@ export function mergeStudy(a: StudyState, b: StudyState): StudyState {
   return studyState({ records, lastShown, lastShownAt, resets });
 }
 
-function sortedKeys(_key: string, value: unknown): unknown {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
-  return Object.fromEntries(Object.entries(value).sort(([a], [b]) => compareText(a, b)));
-}
-
 /** Whether two progresses hold the same, whatever the order of their keys. */
 export function sameStudy(a: StudyState, b: StudyState): boolean {
-  const text = ({ records, lastShown, lastShownAt = {}, resets = [] }: StudyState) =>
-    JSON.stringify({ records, lastShown, lastShownAt, resets }, sortedKeys);
-  return text(a) === text(b);
+  return (
+    sameValue(a.records, b.records) &&
+    sameValue(a.lastShown, b.lastShown) &&
+    sameValue(a.lastShownAt ?? {}, b.lastShownAt ?? {}) &&
+    sameValue(a.resets ?? [], b.resets ?? [])
+  );
 }
 
 const withReset = (state: StudyState, reset: StudyReset): StudyState => ({
