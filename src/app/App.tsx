@@ -6,6 +6,7 @@ import { NoticeLayer } from '../components/ui/NoticeLayer';
 import { notices } from '../platform/notices';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { store } from '../state/store';
+import { followOtherTabs } from '../state/studySync';
 import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import { RecoveryScreen } from './RecoveryScreen';
@@ -22,6 +23,9 @@ export function App() {
     void startUp();
     registerServiceWorker(notices.offerUpdate);
   }, []);
+
+  // Other tabs of the web app write the same progress: take in what they write.
+  useEffect(() => followOtherTabs(store), []);
 
   return (
     <Provider store={store}>

@@ -53,4 +53,5 @@ export const constant = {
   SUBJECTS: 'Subjects',
   COPY_CODE: 'Copy code',
   COPIED: 'Copied.',
+  PROGRESS_NOT_SAVED: 'Progress could not be saved on this device.',
 } as const;

@@ -1,10 +1,21 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistReducer, PURGE, REGISTER, REHYDRATE, type PersistConfig } from 'redux-persist';
 
-import { persistedSliceConfig } from './persistedSlice';
+import { constant } from '../content/constant';
+import { showToast } from '../platform/toast';
+import { persistedSliceConfig, tellRefusedOnce, type SliceStore } from './persistedSlice';
 import { DEFAULT_PREFS, mergePrefs, prefsReducer, readPrefs, type PrefsState } from './prefsSlice';
 import { quietStorage } from './storage';
-import { EMPTY_STUDY, mergeStudy, readStudy, studyReducer, type StudyState } from './studySlice';
+import {
+  EMPTY_STUDY,
+  mergeStudy,
+  readStudy,
+  sameStudy,
+  STUDY_STEPS,
+  STUDY_VERSION,
+  studyReducer,
+  type StudyState,
+} from './studySlice';
 import { themeReducer, type ThemeState } from './themeSlice';
 
 /** Takes only a textual theme name from storage; anything else keeps the initial state. */
@@ -35,7 +46,19 @@ const themePersistConfig: PersistConfig<ThemeState> = {
   timeout: 0,
 };
 
-const STUDY_VERSION = 1;
+/**
+ * Study progress, stored under "persist:study". Every tab of the web app writes it: each write
+ * merges with what is stored, and each tab merges the others' writes as they come (studySync.ts).
+ */
+export const STUDY_STORE: SliceStore<StudyState> = {
+  key: 'study',
+  version: STUDY_VERSION,
+  steps: STUDY_STEPS,
+  read: readStudy,
+  merge: mergeStudy,
+  shared: { same: sameStudy, empty: EMPTY_STUDY },
+};
+
 const PREFS_VERSION = 1;
 
 /** A store whose theme starts at `themeColor`; tests use it to begin in either theme. */
@@ -44,7 +67,11 @@ export function createAppStore(themeColor?: string) {
   const rootReducer = combineReducers({
     themeColor: persistReducer(themePersistConfig, themeReducer),
     study: persistReducer(
-      persistedSliceConfig<StudyState>({ key: 'study', version: STUDY_VERSION, read: readStudy, merge: mergeStudy }),
+      persistedSliceConfig<StudyState>({
+        ...STUDY_STORE,
+        // Told once per start, and again only once a write has been saved since.
+        onSaved: tellRefusedOnce(() => showToast(constant.PROGRESS_NOT_SAVED)),
+      }),
       studyReducer,
     ),
     prefs: persistReducer(

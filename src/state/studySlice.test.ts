@@ -1,11 +1,18 @@
+import type { StoredCard } from './storedCard';
 import {
   EMPTY_STUDY,
   mergeStudy,
   parseQuestionKey,
+  progressMerged,
   progressReset,
+  questionGraded,
   questionShown,
   readStudy,
+  resetUndone,
+  restoreStudy,
   reviseToggled,
+  sameStudy,
+  STUDY_VERSION,
   studyReducer,
   type StudyRecord,
   type StudyState,
@@ -14,7 +21,38 @@ import {
 const T1 = '2026-12-01T09:00:00.000Z';
 const T2 = '2026-12-02T09:00:00.000Z';
 const T3 = '2026-12-03T09:00:00.000Z';
+const T4 = '2026-12-04T09:00:00.000Z';
+const T5 = '2026-12-05T09:00:00.000Z';
 const good: StudyRecord = { readAt: T1, lastSeenAt: T2, revise: true };
+
+const seen = (readAt: string, lastSeenAt = readAt): StudyRecord => ({ readAt, lastSeenAt, revise: false });
+const markedAt = (record: StudyRecord, revise: boolean, at: string): StudyRecord => ({
+  ...record,
+  revise,
+  reviseChangedAt: at,
+});
+const cardOf = (reviewed: string | undefined, due: string, reps = 1): StoredCard => ({
+  due,
+  stability: 3,
+  difficulty: 5,
+  elapsed_days: 0,
+  scheduled_days: 3,
+  learning_steps: 0,
+  reps,
+  lapses: 0,
+  state: 2,
+  ...(reviewed === undefined ? {} : { last_review: reviewed }),
+});
+const practised = (record: StudyRecord, card: StoredCard, firstPractisedAt: string): StudyRecord => ({
+  ...record,
+  card,
+  firstPractisedAt,
+});
+const study = (records: StudyState['records'], more: Partial<StudyState> = {}): StudyState => ({
+  records,
+  lastShown: {},
+  ...more,
+});
 
 describe('reading stored progress', () => {
   test.each<[string, unknown, StudyState | undefined]>([
@@ -57,10 +95,85 @@ describe('reading stored progress', () => {
       { records: { 'REACT JS#4': good }, lastShown: {} },
     ],
     ['a wrong top-level shape', ['NODE JS#12'], undefined],
+    [
+      'mark times, times of last questions and resets',
+      {
+        records: { 'NODE JS#12': markedAt(good, false, T3) },
+        lastShown: { 'NODE JS': 12 },
+        lastShownAt: { 'NODE JS': T2 },
+        resets: [
+          { at: T2, undone: true },
+          { at: T1, undone: false },
+        ],
+      },
+      {
+        records: { 'NODE JS#12': markedAt(good, false, T3) },
+        lastShown: { 'NODE JS': 12 },
+        lastShownAt: { 'NODE JS': T2 },
+        resets: [
+          { at: T1, undone: false },
+          { at: T2, undone: true },
+        ],
+      },
+    ],
+    [
+      'a bad mark time drops its record',
+      { records: { 'NODE JS#12': { ...good, reviseChangedAt: 'soon' }, 'NODE JS#13': good }, lastShown: {} },
+      { records: { 'NODE JS#13': good }, lastShown: {} },
+    ],
+    [
+      'a bad time of a last question, or one of a subject not shown, drops only the time',
+      { records: {}, lastShown: { 'NODE JS': 12 }, lastShownAt: { 'NODE JS': 12, 'REACT JS': T1 } },
+      { records: {}, lastShown: { 'NODE JS': 12 } },
+    ],
+    [
+      'bad resets are dropped one by one, repeated ones once',
+      {
+        records: {},
+        lastShown: {},
+        resets: [{ at: T1, undone: false }, { at: 'then' }, 'reset', { at: T1, undone: false }],
+      },
+      { records: {}, lastShown: {}, resets: [{ at: T1, undone: false }] },
+    ],
+    [
+      'times and resets of another shape are left out, the rest kept',
+      { records: { 'NODE JS#13': good }, lastShown: {}, lastShownAt: 'today', resets: { at: T1 } },
+      { records: { 'NODE JS#13': good }, lastShown: {} },
+    ],
     ['records that are no object', { records: 'all of them', lastShown: {} }, undefined],
     ['nothing but version data', { _persist: { version: 1 } }, undefined],
   ])('%s', (_name, stored, expected) => {
     expect(readStudy(stored)).toEqual(expected);
+  });
+
+  test.each<[string, unknown, number, StudyState | undefined]>([
+    [
+      'version 1: a marked record takes its last sight as the mark time, an unmarked one none',
+      {
+        records: { 'NODE JS#12': good, 'NODE JS#13': seen(T1, T3), 'NODE JS#200': good },
+        lastShown: { 'NODE JS': 13, 'REACT JS': 4 },
+      },
+      1,
+      {
+        records: { 'NODE JS#12': markedAt(good, true, T2), 'NODE JS#13': seen(T1, T3) },
+        // The last question's time is its record's last sight; without a record there is none.
+        lastShown: { 'NODE JS': 13, 'REACT JS': 4 },
+        lastShownAt: { 'NODE JS': T3 },
+      },
+    ],
+    [
+      'this version as it stands',
+      { records: { 'NODE JS#12': markedAt(good, false, T3) }, lastShown: {}, resets: [{ at: T1, undone: true }] },
+      STUDY_VERSION,
+      { records: { 'NODE JS#12': markedAt(good, false, T3) }, lastShown: {}, resets: [{ at: T1, undone: true }] },
+    ],
+    ['a newer version', { records: {}, lastShown: {} }, STUDY_VERSION + 1, undefined],
+    ['a version that is no whole number', { records: {}, lastShown: {} }, 1.5, undefined],
+    ['a version that is no number at all', { records: {}, lastShown: {} }, Number.NaN, undefined],
+    ["version 1 without the slice's shape", { records: [good], lastShown: 12 }, 1, undefined],
+    ['no object at all', 'progress', 1, undefined],
+  ])('restoring %s', (_name, stored, fromVersion, expected) => {
+    expect(restoreStudy(stored, fromVersion)).toEqual(expected);
   });
 
   test.each([
@@ -91,8 +204,18 @@ describe('the study reducer', () => {
     let state = studyReducer(studyReducer(EMPTY_STUDY, shown(12, T1)), toggle);
     expect(state.records['NODE JS#12']?.revise).toBe(true);
     state = studyReducer(state, shown(12, T3));
-    expect(state.records['NODE JS#12']).toEqual({ readAt: T1, lastSeenAt: T3, revise: true });
+    expect(state.records['NODE JS#12']).toEqual({ readAt: T1, lastSeenAt: T3, revise: true, reviseChangedAt: T2 });
     expect(studyReducer(state, toggle).records['NODE JS#12']?.revise).toBe(false);
+  });
+
+  test('a mark made on a question not yet read reads it and times the mark', () => {
+    const state = studyReducer(EMPTY_STUDY, reviseToggled({ subject: 'NODE JS', id: 3, at: T1 }));
+    expect(state.records['NODE JS#3']).toEqual(markedAt(seen(T1), true, T1));
+  });
+
+  test("showing times the subject's last question", () => {
+    const state = studyReducer(studyReducer(EMPTY_STUDY, shown(4, T1)), shown(2, T2));
+    expect(state).toMatchObject({ lastShown: { 'NODE JS': 2 }, lastShownAt: { 'NODE JS': T2 } });
   });
 
   test('reset clears every subject', () => {
@@ -100,7 +223,229 @@ describe('the study reducer', () => {
       studyReducer(EMPTY_STUDY, shown(1, T1)),
       questionShown({ subject: 'REACT JS', id: 2, at: T1 }),
     );
-    expect(studyReducer(state, progressReset())).toEqual(EMPTY_STUDY);
+    expect(studyReducer(state, progressReset({ at: T3 }))).toEqual({
+      ...EMPTY_STUDY,
+      resets: [{ at: T3, undone: false }],
+    });
+  });
+
+  const before: StudyState = study(
+    {
+      'NODE JS#1': markedAt(seen(T1), true, T1),
+      'NODE JS#2': practised(seen(T1), cardOf(T1, T4), T1),
+    },
+    {
+      lastShown: { 'NODE JS': 2 },
+      lastShownAt: { 'NODE JS': T1 },
+      resets: [{ at: '2026-11-01T09:00:00.000Z', undone: false }],
+    },
+  );
+  const undoneReset = [
+    { at: '2026-11-01T09:00:00.000Z', undone: false },
+    { at: T2, undone: true },
+  ];
+
+  test('undoing a reset brings back exactly what was there and marks the reset undone', () => {
+    const reset = studyReducer(before, progressReset({ at: T2 }));
+    expect(reset).toEqual({ records: {}, lastShown: {}, resets: [...before.resets!, { at: T2, undone: false }] });
+    expect(studyReducer(reset, resetUndone({ at: T2, before }))).toEqual({ ...before, resets: undoneReset });
+  });
+
+  test('what was done between a reset and its undo stays', () => {
+    let state = studyReducer(before, progressReset({ at: T2 }));
+    state = studyReducer(state, shown(7, T3));
+    state = studyReducer(state, resetUndone({ at: T2, before }));
+    expect(state).toEqual({
+      records: { ...before.records, 'NODE JS#7': seen(T3) },
+      lastShown: { 'NODE JS': 7 },
+      lastShownAt: { 'NODE JS': T3 },
+      resets: undoneReset,
+    });
+  });
+
+  test('another progress merged in that adds nothing leaves the state as it was, so nothing is written', () => {
+    const state = studyReducer(before, progressMerged(study({ 'NODE JS#1': seen(T1) })));
+    expect(state).toBe(before);
+    const grown = studyReducer(state, progressMerged(study({ 'NODE JS#9': seen(T3) })));
+    expect(grown.records['NODE JS#9']).toEqual(seen(T3));
+    expect(grown.records['NODE JS#1']).toEqual(before.records['NODE JS#1']);
+  });
+
+  test('a grade after a reset, from a tab that had not heard of it, keeps only what came after', () => {
+    const stale = studyReducer(before, questionGraded({ subject: 'NODE JS', id: 2, at: T4, card: cardOf(T4, T5, 2) }));
+    const reset = studyReducer(before, progressReset({ at: T3 }));
+    expect(studyReducer(reset, progressMerged(stale)).records).toEqual({
+      'NODE JS#2': practised(seen(T4), cardOf(T4, T5, 2), T4),
+    });
+  });
+});
+
+const oldProgress = study(
+  {
+    'NODE JS#1': markedAt(seen(T1, T2), true, T2),
+    'NODE JS#2': practised(seen(T1, T2), cardOf(T2, T5), T1),
+  },
+  { lastShown: { 'NODE JS': 2 }, lastShownAt: { 'NODE JS': T2 } },
+);
+
+describe('merging two progresses', () => {
+  test.each<[string, StudyState, StudyState, StudyState]>([
+    [
+      'tab A reads three and marks one while B, opened earlier, opens one: both are kept',
+      study(
+        { 'NODE JS#1': seen(T2), 'NODE JS#2': markedAt(seen(T2, T3), true, T3), 'NODE JS#3': seen(T4) },
+        { lastShown: { 'NODE JS': 3 }, lastShownAt: { 'NODE JS': T4 } },
+      ),
+      study({ 'NODE JS#9': seen(T3) }, { lastShown: { 'NODE JS': 9 }, lastShownAt: { 'NODE JS': T3 } }),
+      study(
+        {
+          'NODE JS#1': seen(T2),
+          'NODE JS#2': markedAt(seen(T2, T3), true, T3),
+          'NODE JS#3': seen(T4),
+          'NODE JS#9': seen(T3),
+        },
+        { lastShown: { 'NODE JS': 3 }, lastShownAt: { 'NODE JS': T4 } },
+      ),
+    ],
+    [
+      'the earliest first read and the latest sight',
+      study({ 'REACT JS#4': seen(T1, T2) }),
+      study({ 'REACT JS#4': seen(T2, T4) }),
+      study({ 'REACT JS#4': seen(T1, T4) }),
+    ],
+    [
+      'an un-mark later than a mark wins',
+      study({ 'REACT JS#4': markedAt(seen(T1), true, T2) }),
+      study({ 'REACT JS#4': markedAt(seen(T1, T3), false, T3) }),
+      study({ 'REACT JS#4': markedAt(seen(T1, T3), false, T3) }),
+    ],
+    [
+      'a mark later than an un-mark wins',
+      study({ 'REACT JS#4': markedAt(seen(T1, T4), false, T2) }),
+      study({ 'REACT JS#4': markedAt(seen(T1), true, T3) }),
+      study({ 'REACT JS#4': markedAt(seen(T1, T4), true, T3) }),
+    ],
+    [
+      'a mark wins over a side whose mark never changed, whatever its sights',
+      study({ 'REACT JS#4': markedAt(seen(T1), true, T2) }),
+      study({ 'REACT JS#4': seen(T1, T5) }),
+      study({ 'REACT JS#4': markedAt(seen(T1, T5), true, T2) }),
+    ],
+    [
+      'the card of the later review, with the earliest first practice',
+      study({ 'MONGO DB#5': practised(seen(T1, T2), cardOf(T2, T3), T1) }),
+      study({ 'MONGO DB#5': practised(seen(T1, T4), cardOf(T4, T5, 2), T3) }),
+      study({ 'MONGO DB#5': practised(seen(T1, T4), cardOf(T4, T5, 2), T1) }),
+    ],
+    [
+      'a card wins over none',
+      study({ 'MONGO DB#5': seen(T1, T4) }),
+      study({ 'MONGO DB#5': practised(seen(T2), cardOf(T2, T3), T2) }),
+      study({ 'MONGO DB#5': practised(seen(T1, T4), cardOf(T2, T3), T2) }),
+    ],
+    [
+      'a card that names its review wins over one that does not; two that do not go by the later due',
+      study({
+        'MONGO DB#5': practised(seen(T1), cardOf(undefined, T5), T1),
+        'MONGO DB#6': practised(seen(T1), cardOf(undefined, T4), T1),
+      }),
+      study({
+        'MONGO DB#5': practised(seen(T1), cardOf(T1, T2), T1),
+        'MONGO DB#6': practised(seen(T1), cardOf(undefined, T5), T1),
+      }),
+      study({
+        'MONGO DB#5': practised(seen(T1), cardOf(T1, T2), T1),
+        'MONGO DB#6': practised(seen(T1), cardOf(undefined, T5), T1),
+      }),
+    ],
+    [
+      'the later last question per subject; one without a time is the older',
+      study(
+        {},
+        { lastShown: { 'NODE JS': 5, 'REACT JS': 2, 'EXPRESS JS': 8 }, lastShownAt: { 'NODE JS': T3, 'REACT JS': T1 } },
+      ),
+      study(
+        {},
+        {
+          lastShown: { 'NODE JS': 7, 'MONGO DB': 1, 'EXPRESS JS': 3 },
+          lastShownAt: { 'NODE JS': T2, 'MONGO DB': T4, 'EXPRESS JS': T1 },
+        },
+      ),
+      study(
+        {},
+        {
+          lastShown: { 'EXPRESS JS': 3, 'MONGO DB': 1, 'NODE JS': 5, 'REACT JS': 2 },
+          lastShownAt: { 'EXPRESS JS': T1, 'MONGO DB': T4, 'NODE JS': T3, 'REACT JS': T1 },
+        },
+      ),
+    ],
+    [
+      'a reset in one tab, then the other writes its old progress: it stays reset',
+      study({}, { resets: [{ at: T3, undone: false }] }),
+      oldProgress,
+      study({}, { resets: [{ at: T3, undone: false }] }),
+    ],
+    [
+      'a reset, then the other tab opens a question: only that one comes back, as read since the reset',
+      study({}, { resets: [{ at: T3, undone: false }] }),
+      {
+        ...oldProgress,
+        records: { ...oldProgress.records, 'NODE JS#1': markedAt(seen(T1, T4), true, T2) },
+        lastShown: { 'NODE JS': 1 },
+        lastShownAt: { 'NODE JS': T4 },
+      },
+      study(
+        { 'NODE JS#1': seen(T4) },
+        { lastShown: { 'NODE JS': 1 }, lastShownAt: { 'NODE JS': T4 }, resets: [{ at: T3, undone: false }] },
+      ),
+    ],
+    [
+      'an undone reset brings the records back',
+      { ...oldProgress, resets: [{ at: T3, undone: true }] },
+      study({}, { resets: [{ at: T3, undone: false }] }),
+      { ...oldProgress, resets: [{ at: T3, undone: true }] },
+    ],
+    [
+      'an earlier reset still holds when a later one is undone',
+      study(
+        { 'NODE JS#3': seen(T4) },
+        {
+          resets: [
+            { at: T3, undone: false },
+            { at: T5, undone: true },
+          ],
+        },
+      ),
+      oldProgress,
+      study(
+        { 'NODE JS#3': seen(T4) },
+        {
+          resets: [
+            { at: T3, undone: false },
+            { at: T5, undone: true },
+          ],
+        },
+      ),
+    ],
+  ])('%s', (_name, a, b, expected) => {
+    const merged = mergeStudy(a, b);
+    expect(merged).toEqual(expected);
+    // Either order gives the same text, so two tabs that merged alike write alike.
+    expect(JSON.stringify(mergeStudy(b, a))).toBe(JSON.stringify(merged));
+    // Merging either side in again adds nothing: two tabs stop answering each other's writes.
+    expect(sameStudy(mergeStudy(merged, a), merged)).toBe(true);
+    expect(sameStudy(mergeStudy(b, merged), merged)).toBe(true);
+  });
+
+  test('the same progress with its keys in another order is the same', () => {
+    const reordered: StudyState = {
+      lastShown: {},
+      records: { 'NODE JS#2': oldProgress.records['NODE JS#2']!, 'NODE JS#1': oldProgress.records['NODE JS#1']! },
+      lastShownAt: { 'NODE JS': T2 },
+    };
+    expect(sameStudy({ ...reordered, lastShown: { 'NODE JS': 2 } }, oldProgress)).toBe(true);
+    expect(sameStudy(reordered, oldProgress)).toBe(false);
+    expect(sameStudy(EMPTY_STUDY, { ...EMPTY_STUDY, resets: [], lastShownAt: {} })).toBe(true);
   });
 });
 

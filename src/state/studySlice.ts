@@ -1,9 +1,13 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, current, type PayloadAction } from '@reduxjs/toolkit';
 import * as v from 'valibot';
 
 import type { SubjectLabel } from '../content/subjectRegistry';
 import { isSubjectLabel, SET_SIZES } from '../content/subjectRegistry';
+import { migrated, type MigrationSteps } from './migrate';
 import { StoredCardSchema, type StoredCard } from './storedCard';
+
+/** The version of the stored form; `STUDY_STEPS` brings every older one up to it. */
+export const STUDY_VERSION = 2;
 
 /** A question across the sets: its subject label and id, as in "NODE JS#12". */
 export type QuestionKey = `${SubjectLabel}#${number}`;
@@ -17,21 +21,205 @@ export type StudyRecord = {
   lastSeenAt: string;
   /** Marked for revision. */
   revise: boolean;
+  /** When the mark last changed, either way; absent while it never has. */
+  reviseChangedAt?: string;
   /** The practice card, once the question has been graded. */
   card?: StoredCard;
   /** When it was first graded: new questions are limited per day. */
   firstPractisedAt?: string;
 };
 
+/** A "Reset progress" at its time; undoing it lets what it cleared come back. */
+export type StudyReset = { at: string; undone: boolean };
+
 export type StudyState = {
   records: Partial<Record<QuestionKey, StudyRecord>>;
   /** Per subject, the id of the question last shown. */
   lastShown: Partial<Record<SubjectLabel, number>>;
+  /** When each subject's last question was shown, so that two progresses can tell whose is later. */
+  lastShownAt?: Partial<Record<SubjectLabel, string>>;
+  /** Every reset, oldest first: nothing older than the latest one not undone comes back. */
+  resets?: readonly StudyReset[];
 };
 
 export const EMPTY_STUDY: StudyState = { records: {}, lastShown: {} };
 
 type QuestionEvent = { subject: SubjectLabel; id: number; at: string };
+
+const compareText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/** Orders two ISO times; one instant written two ways goes by its text, so both sides of a merge pick alike. */
+const compareTimes = (a: string, b: string) => (a === b ? 0 : Date.parse(a) - Date.parse(b) || compareText(a, b));
+
+/** As `compareTimes`, with an absent time older than any. */
+const compareMaybe = (a: string | undefined, b: string | undefined) =>
+  a === undefined ? (b === undefined ? 0 : -1) : b === undefined ? 1 : compareTimes(a, b);
+
+const earliest = (a: string, b: string) => (compareTimes(a, b) <= 0 ? a : b);
+const latest = (a: string, b: string) => (compareTimes(a, b) >= 0 ? a : b);
+const earliestMaybe = (a: string | undefined, b: string | undefined) =>
+  a === undefined ? b : b === undefined ? a : earliest(a, b);
+
+/** The keys of both maps, sorted, so that a merge writes its records in one order whichever side came first. */
+const keysOf = <K extends string>(a: Partial<Record<K, unknown>>, b: Partial<Record<K, unknown>>) =>
+  [...new Set([...Object.keys(a), ...Object.keys(b)] as K[])].sort(compareText);
+
+/** Whether two JSON values hold the same, whatever the order of their keys. */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const [x, y] = [a as Record<string, unknown>, b as Record<string, unknown>];
+  const keys = Object.keys(x);
+  return (
+    keys.length === Object.keys(y).length &&
+    keys.every((key) => Object.prototype.hasOwnProperty.call(y, key) && sameValue(x[key], y[key]))
+  );
+}
+
+/** A record without its absent fields; a card goes with its first practice or not at all. */
+function studyRecord({ reviseChangedAt, card, firstPractisedAt, ...sights }: StudyRecord): StudyRecord {
+  return {
+    ...sights,
+    ...(reviseChangedAt === undefined ? {} : { reviseChangedAt }),
+    ...(card && firstPractisedAt ? { card, firstPractisedAt } : {}),
+  };
+}
+
+/** A state without empty optional parts, so that a state is written one way only. */
+function studyState({ records, lastShown, lastShownAt = {}, resets = [] }: StudyState): StudyState {
+  return {
+    records,
+    lastShown,
+    ...(Object.keys(lastShownAt).length > 0 ? { lastShownAt } : {}),
+    ...(resets.length > 0 ? { resets } : {}),
+  };
+}
+
+/** Both lists of resets in one, oldest first; a reset undone on either side is undone. */
+function mergeResets(a: readonly StudyReset[] = [], b: readonly StudyReset[] = []): StudyReset[] {
+  const undone = new Map<string, boolean>();
+  for (const reset of [...a, ...b]) undone.set(reset.at, (undone.get(reset.at) ?? false) || reset.undone);
+  return [...undone].map(([at, isUndone]) => ({ at, undone: isUndone })).sort((x, y) => compareTimes(x.at, y.at));
+}
+
+/** The time of the latest reset still standing in a list that is oldest first. */
+const standingReset = (resets: readonly StudyReset[]) => resets.filter((reset) => !reset.undone).pop()?.at;
+
+const cardText = (card: StoredCard) => JSON.stringify(card, Object.keys(card).sort(compareText));
+
+/**
+ * The card of the later review. A card that names no review (ts-fsrs always sets one on grading,
+ * so only hand-made data lacks it) is older than any that does; between two such, the later due
+ * wins; a full tie goes by the card's text, so both sides pick the same card.
+ */
+function laterCard(a: StoredCard, b: StoredCard): StoredCard {
+  const order =
+    compareMaybe(a.last_review, b.last_review) || compareTimes(a.due, b.due) || compareText(cardText(a), cardText(b));
+  return order >= 0 ? a : b;
+}
+
+function mergeRecords(a: StudyRecord, b: StudyRecord): StudyRecord {
+  // Two tabs mostly hold the same record: the first side's object stays, and with it its identity.
+  if (sameValue(a, b)) return a;
+  // The mark as of its latest change; at the same time (or with neither changed) a mark wins.
+  const change = compareMaybe(a.reviseChangedAt, b.reviseChangedAt);
+  return studyRecord({
+    readAt: earliest(a.readAt, b.readAt),
+    lastSeenAt: latest(a.lastSeenAt, b.lastSeenAt),
+    revise: change > 0 ? a.revise : change < 0 ? b.revise : a.revise || b.revise,
+    reviseChangedAt: change >= 0 ? a.reviseChangedAt : b.reviseChangedAt,
+    card: a.card && b.card ? laterCard(a.card, b.card) : (a.card ?? b.card),
+    firstPractisedAt: earliestMaybe(a.firstPractisedAt, b.firstPractisedAt),
+  });
+}
+
+/** The latest practice a record knows of. */
+const practisedAt = (record: StudyRecord) => record.card?.last_review ?? record.firstPractisedAt;
+
+/**
+ * What of a record a reset at `reset` leaves: nothing when all it holds is older. A record one
+ * side went on with after the reset, unaware of it, keeps only that: a mark or card from before
+ * it is dropped, and its first read becomes its first activity since.
+ */
+function sinceReset(record: StudyRecord, reset: string): StudyRecord | undefined {
+  const after = (time: string | undefined): time is string => time !== undefined && compareTimes(time, reset) >= 0;
+  const practice = practisedAt(record);
+  const since = (time: string | undefined) => time === undefined || after(time);
+  if (after(record.readAt) && since(record.reviseChangedAt) && since(practice) && since(record.firstPractisedAt)) {
+    return record;
+  }
+  const markKept = after(record.reviseChangedAt);
+  const practiceKept = after(practice);
+  const first = [record.lastSeenAt, markKept ? record.reviseChangedAt : undefined, practiceKept ? practice : undefined]
+    .filter(after)
+    .sort(compareTimes)[0];
+  if (first === undefined) return undefined;
+  const readAt = after(record.readAt) ? record.readAt : first;
+  return studyRecord({
+    readAt,
+    lastSeenAt: latest(record.lastSeenAt, readAt),
+    revise: markKept && record.revise,
+    reviseChangedAt: markKept ? record.reviseChangedAt : undefined,
+    card: practiceKept ? record.card : undefined,
+    firstPractisedAt: practiceKept && !after(record.firstPractisedAt) ? practice : record.firstPractisedAt,
+  });
+}
+
+type Shown = { id: number; at?: string };
+
+const shownOf = (state: StudyState, subject: SubjectLabel): Shown | undefined => {
+  const id = state.lastShown[subject];
+  return id === undefined ? undefined : { id, at: state.lastShownAt?.[subject] };
+};
+
+/** The later of two last-shown questions; one without a time is the older, a tie goes to the higher id. */
+function laterShown(a: Shown | undefined, b: Shown | undefined): Shown | undefined {
+  if (!a || !b) return a ?? b;
+  return (compareMaybe(a.at, b.at) || a.id - b.id) >= 0 ? a : b;
+}
+
+/**
+ * Two progresses in one, losing nothing either holds: the earliest first read, the latest sight,
+ * the mark as of its latest change, the card of the latest review with the earliest first
+ * practice, the latest question shown per subject, and every reset. What is older than the latest
+ * reset not undone is left out. Pure and commutative: both tabs of a pair arrive at the same state.
+ */
+export function mergeStudy(a: StudyState, b: StudyState): StudyState {
+  const resets = mergeResets(a.resets, b.resets);
+  const reset = standingReset(resets);
+  const records: StudyState['records'] = {};
+  for (const key of keysOf(a.records, b.records)) {
+    const [mine, theirs] = [a.records[key], b.records[key]];
+    const merged = mine && theirs ? mergeRecords(mine, theirs) : (mine ?? theirs);
+    const record = merged && reset !== undefined ? sinceReset(merged, reset) : merged;
+    if (record) records[key] = record;
+  }
+  const lastShown: StudyState['lastShown'] = {};
+  const lastShownAt: NonNullable<StudyState['lastShownAt']> = {};
+  for (const subject of keysOf(a.lastShown, b.lastShown)) {
+    const shown = laterShown(shownOf(a, subject), shownOf(b, subject));
+    if (!shown || (reset !== undefined && (shown.at === undefined || compareTimes(shown.at, reset) < 0))) continue;
+    lastShown[subject] = shown.id;
+    if (shown.at !== undefined) lastShownAt[subject] = shown.at;
+  }
+  return studyState({ records, lastShown, lastShownAt, resets });
+}
+
+/** Whether two progresses hold the same, whatever the order of their keys. */
+export function sameStudy(a: StudyState, b: StudyState): boolean {
+  return (
+    sameValue(a.records, b.records) &&
+    sameValue(a.lastShown, b.lastShown) &&
+    sameValue(a.lastShownAt ?? {}, b.lastShownAt ?? {}) &&
+    sameValue(a.resets ?? [], b.resets ?? [])
+  );
+}
+
+const withReset = (state: StudyState, reset: StudyReset): StudyState => ({
+  ...state,
+  resets: mergeResets(state.resets, [reset]),
+});
 
 const studySlice = createSlice({
   name: 'study',
@@ -43,12 +231,15 @@ const studySlice = createSlice({
       if (record) record.lastSeenAt = at;
       else state.records[key] = { readAt: at, lastSeenAt: at, revise: false };
       state.lastShown[subject] = id;
+      (state.lastShownAt ??= {})[subject] = at;
     },
     reviseToggled(state, { payload: { subject, id, at } }: PayloadAction<QuestionEvent>) {
       const key = questionKey(subject, id);
       const record = state.records[key];
-      if (record) record.revise = !record.revise;
-      else state.records[key] = { readAt: at, lastSeenAt: at, revise: true };
+      if (record) {
+        record.revise = !record.revise;
+        record.reviseChangedAt = at;
+      } else state.records[key] = { readAt: at, lastSeenAt: at, revise: true, reviseChangedAt: at };
     },
     /** A practice grade: the question's new card; grading a question also reads it. */
     questionGraded(state, { payload: { subject, id, at, card } }: PayloadAction<QuestionEvent & { card: StoredCard }>) {
@@ -58,17 +249,46 @@ const studySlice = createSlice({
       record.card = card;
       record.firstPractisedAt ??= at;
     },
-    progressReset: () => EMPTY_STUDY,
+    /** Clears records, marks, cards and last questions; the reset itself is kept, so nothing older returns. */
+    progressReset: (state, { payload: { at } }: PayloadAction<{ at: string }>) =>
+      withReset({ ...EMPTY_STUDY, resets: state.resets }, { at, undone: false }),
+    /**
+     * Undoes the reset made at `at`: `before` comes back as it was, with whatever was done since,
+     * and the reset counts as undone, so other tabs and later merges bring the records back too.
+     */
+    resetUndone(state, { payload: { at, before } }: PayloadAction<{ at: string; before: StudyState }>) {
+      const undone: StudyReset = { at, undone: true };
+      return mergeStudy(withReset(before, undone), withReset(current(state), undone));
+    },
+    /** Another progress (another tab's write, an imported file) merged in; one that adds nothing changes nothing. */
+    progressMerged(state, { payload }: PayloadAction<StudyState>) {
+      const mine = current(state);
+      const merged = mergeStudy(mine, payload);
+      return sameStudy(merged, mine) ? undefined : merged;
+    },
   },
 });
 
-export const { questionShown, reviseToggled, questionGraded, progressReset } = studySlice.actions;
+export const { questionShown, reviseToggled, questionGraded, progressReset, resetUndone, progressMerged } =
+  studySlice.actions;
 export const studyReducer = studySlice.reducer;
 
 const Timestamp = v.pipe(v.string(), v.isoTimestamp());
-const RecordSchema = v.object({ readAt: Timestamp, lastSeenAt: Timestamp, revise: v.boolean() });
+const RecordSchema = v.object({
+  readAt: Timestamp,
+  lastSeenAt: Timestamp,
+  revise: v.boolean(),
+  reviseChangedAt: v.optional(Timestamp),
+});
 const PracticeSchema = v.object({ card: StoredCardSchema, firstPractisedAt: Timestamp });
-const Shape = v.object({ records: v.record(v.string(), v.unknown()), lastShown: v.record(v.string(), v.unknown()) });
+const ResetSchema = v.object({ at: Timestamp, undone: v.boolean() });
+const Entries = v.record(v.string(), v.unknown());
+const Shape = v.object({
+  records: Entries,
+  lastShown: Entries,
+  lastShownAt: v.optional(v.unknown()),
+  resets: v.optional(v.unknown()),
+});
 
 const isQuestionId = (subject: SubjectLabel, id: unknown): id is number =>
   typeof id === 'number' && Number.isInteger(id) && id >= 1 && id <= SET_SIZES[subject];
@@ -84,9 +304,10 @@ export function parseQuestionKey(key: string): { subject: SubjectLabel; id: numb
 }
 
 /**
- * The study slice from stored data: records of unknown subjects or ids, and records with a bad
- * field, are dropped one by one; a bad practice card drops only the card; a value without the
- * slice's shape gives undefined.
+ * The study slice from stored data of this version: records of unknown subjects or ids, and
+ * records with a bad field, are dropped one by one; a bad practice card drops only the card, a bad
+ * time of a last question or a bad reset only itself; a value without the slice's shape gives
+ * undefined.
  */
 export function readStudy(stored: unknown): StudyState | undefined {
   const shape = v.safeParse(Shape, stored);
@@ -101,41 +322,63 @@ export function readStudy(stored: unknown): StudyState | undefined {
       ? { ...record.output, ...practice.output }
       : record.output;
   }
+  const times = v.safeParse(Entries, shape.output.lastShownAt);
   const lastShown: StudyState['lastShown'] = {};
+  const lastShownAt: NonNullable<StudyState['lastShownAt']> = {};
   for (const [subject, id] of Object.entries(shape.output.lastShown)) {
-    if (isSubjectLabel(subject) && isQuestionId(subject, id)) lastShown[subject] = id;
+    if (!isSubjectLabel(subject) || !isQuestionId(subject, id)) continue;
+    lastShown[subject] = id;
+    const at = v.safeParse(Timestamp, times.success ? times.output[subject] : undefined);
+    if (at.success) lastShownAt[subject] = at.output;
   }
-  return { records, lastShown };
+  const list = v.safeParse(v.array(v.unknown()), shape.output.resets);
+  const resets = (list.success ? list.output : []).flatMap((item) => {
+    const reset = v.safeParse(ResetSchema, item);
+    return reset.success ? [reset.output] : [];
+  });
+  return studyState({ records, lastShown, lastShownAt, resets: mergeResets(resets) });
 }
 
-const earlier = (a: string, b: string) => (Date.parse(a) <= Date.parse(b) ? a : b);
-const later = (a: string, b: string) => (Date.parse(a) >= Date.parse(b) ? a : b);
+const V1Shape = v.looseObject({ records: Entries, lastShown: Entries });
+const V1Marked = v.looseObject({ revise: v.literal(true), lastSeenAt: v.string() });
+const V1Sight = v.looseObject({ lastSeenAt: v.string() });
 
 /**
- * The restored progress with what the reader did before it arrived: first reads stay first, last
- * sights stay last, and a mark on either side stays (losing a mark would be worse than keeping one).
+ * Version 1 kept no time for a mark's change: a marked record takes its last sight. An unmarked
+ * one may never have been marked, so it gets none; a time would let an old read undo a mark made
+ * elsewhere later. A subject's last question was last seen when it was last shown.
  */
-export function mergeStudy(restored: StudyState, current: StudyState): StudyState {
-  const records = { ...restored.records };
-  for (const [key, mine] of Object.entries(current.records) as [QuestionKey, StudyRecord][]) {
-    const theirs = records[key];
-    if (!theirs) {
-      records[key] = mine;
-      continue;
-    }
-    // A card graded in memory is the newer one; the first practice stays the first.
-    const practice = mine.card && mine.firstPractisedAt ? mine : theirs;
-    records[key] = {
-      readAt: earlier(theirs.readAt, mine.readAt),
-      lastSeenAt: later(theirs.lastSeenAt, mine.lastSeenAt),
-      revise: theirs.revise || mine.revise,
-      ...(practice.card && practice.firstPractisedAt
-        ? {
-            card: practice.card,
-            firstPractisedAt: earlier(theirs.firstPractisedAt ?? practice.firstPractisedAt, practice.firstPractisedAt),
-          }
-        : {}),
-    };
-  }
-  return { records, lastShown: { ...restored.lastShown, ...current.lastShown } };
+function fromVersion1(stored: unknown): unknown {
+  const shape = v.safeParse(V1Shape, stored);
+  if (!shape.success) return stored;
+  const { records, lastShown } = shape.output;
+  const sightOf = (subject: string, id: unknown) => v.safeParse(V1Sight, records[`${subject}#${String(id)}`]);
+  return {
+    ...shape.output,
+    records: Object.fromEntries(
+      Object.entries(records).map(([key, record]) => {
+        const marked = v.safeParse(V1Marked, record);
+        return [key, marked.success ? { ...marked.output, reviseChangedAt: marked.output.lastSeenAt } : record];
+      }),
+    ),
+    lastShownAt: Object.fromEntries(
+      Object.entries(lastShown).flatMap(([subject, id]) => {
+        const sight = sightOf(subject, id);
+        return sight.success ? [[subject, sight.output.lastSeenAt]] : [];
+      }),
+    ),
+  };
+}
+
+/** Steps from each older stored form: `STUDY_STEPS[n]` turns version n - 1 into n. */
+export const STUDY_STEPS: MigrationSteps = { 2: fromVersion1 };
+
+/**
+ * Study progress stored by version `fromVersion` of this form (the stored slice, an imported
+ * file), brought up to `STUDY_VERSION` and read by `readStudy`. Undefined for a version this build
+ * does not know (newer, or no whole number) and for data without the slice's shape.
+ */
+export function restoreStudy(stored: unknown, fromVersion: number): StudyState | undefined {
+  if (!Number.isInteger(fromVersion) || fromVersion > STUDY_VERSION) return undefined;
+  return readStudy(migrated(stored, fromVersion, STUDY_VERSION, STUDY_STEPS));
 }

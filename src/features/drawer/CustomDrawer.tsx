@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { constant } from '../../content/constant';
 import { showAlert } from '../../platform/alert';
 import { appVersion } from '../../platform/appVersion';
+import { now } from '../../platform/clock';
 import { askToConfirm } from '../../platform/confirm';
 import { keyboard } from '../../platform/keyboard';
 import { openUrl } from '../../platform/openUrl';
@@ -79,7 +80,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   };
 
   const resetHandler = async () => {
-    if (await askToConfirm(RESET_QUESTION)) dispatch(progressReset());
+    if (await askToConfirm(RESET_QUESTION)) dispatch(progressReset({ at: now().toISOString() }));
   };
 
   const entry = (label: string, glyph: GlyphName, onPress: () => void) => (
