@@ -2,11 +2,17 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { SubjectLabel } from '../content/subjectRegistry';
 import type { RootState } from '../state/store';
-import { parseQuestionKey, questionKey, type StudyRecord } from '../state/studySlice';
+import { parseQuestionKey, questionKey, type StudyRecord, type StudyState } from '../state/studySlice';
 
 export type SubjectCounts = { read: number; revise: number };
 
 const EMPTY_COUNTS: SubjectCounts = { read: 0, revise: 0 };
+
+/** The study slice without redux-persist's bookkeeping, as it is stored. */
+export const selectStudyState = (state: RootState): StudyState => ({
+  records: state.study.records,
+  lastShown: state.study.lastShown,
+});
 
 export const selectStudyRecords = (state: RootState) => state.study.records;
 
