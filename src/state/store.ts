@@ -4,7 +4,7 @@ import { FLUSH, PAUSE, PERSIST, persistReducer, PURGE, REGISTER, REHYDRATE, type
 import { persistedSliceConfig } from './persistedSlice';
 import { DEFAULT_PREFS, mergePrefs, prefsReducer, readPrefs, type PrefsState } from './prefsSlice';
 import { quietStorage } from './storage';
-import { EMPTY_STUDY, mergeStudy, readStudy, studyReducer, type StudyState } from './studySlice';
+import { EMPTY_STUDY, mergeStudy, readStudy, STUDY_VERSION, studyReducer, type StudyState } from './studySlice';
 import { themeReducer, type ThemeState } from './themeSlice';
 
 /** Takes only a textual theme name from storage; anything else keeps the initial state. */
@@ -35,7 +35,6 @@ const themePersistConfig: PersistConfig<ThemeState> = {
   timeout: 0,
 };
 
-const STUDY_VERSION = 1;
 const PREFS_VERSION = 1;
 
 /** A store whose theme starts at `themeColor`; tests use it to begin in either theme. */

@@ -100,7 +100,7 @@ describe('the study reducer', () => {
       studyReducer(EMPTY_STUDY, shown(1, T1)),
       questionShown({ subject: 'REACT JS', id: 2, at: T1 }),
     );
-    expect(studyReducer(state, progressReset())).toEqual(EMPTY_STUDY);
+    expect(studyReducer(state, progressReset({ at: T2 }))).toEqual(EMPTY_STUDY);
   });
 });
 

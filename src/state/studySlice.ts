@@ -31,6 +31,9 @@ export type StudyState = {
 
 export const EMPTY_STUDY: StudyState = { records: {}, lastShown: {} };
 
+/** The stored form's version. */
+export const STUDY_VERSION = 1;
+
 type QuestionEvent = { subject: SubjectLabel; id: number; at: string };
 
 const studySlice = createSlice({
@@ -58,11 +61,14 @@ const studySlice = createSlice({
       record.card = card;
       record.firstPractisedAt ??= at;
     },
-    progressReset: () => EMPTY_STUDY,
+    progressReset: (_state, _action: PayloadAction<{ at: string }>) => EMPTY_STUDY,
+    resetUndone: (_state, { payload }: PayloadAction<{ at: string; before: StudyState }>) => payload.before,
+    progressMerged: (state, { payload }: PayloadAction<StudyState>) => mergeStudy(payload, state),
   },
 });
 
-export const { questionShown, reviseToggled, questionGraded, progressReset } = studySlice.actions;
+export const { questionShown, reviseToggled, questionGraded, progressReset, resetUndone, progressMerged } =
+  studySlice.actions;
 export const studyReducer = studySlice.reducer;
 
 const Timestamp = v.pipe(v.string(), v.isoTimestamp());
@@ -106,6 +112,11 @@ export function readStudy(stored: unknown): StudyState | undefined {
     if (isSubjectLabel(subject) && isQuestionId(subject, id)) lastShown[subject] = id;
   }
   return { records, lastShown };
+}
+
+/** Stored study data of `fromVersion` as this build's state; undefined for a version it cannot read. */
+export function restoreStudy(stored: unknown, fromVersion: number): StudyState | undefined {
+  return fromVersion === 1 ? readStudy(stored) : undefined;
 }
 
 const earlier = (a: string, b: string) => (Date.parse(a) <= Date.parse(b) ? a : b);
