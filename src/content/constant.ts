@@ -49,6 +49,12 @@ export const constant = {
   RELOAD: 'Reload',
   COPIED_TO_CLIPBOARD: 'Copied to clipboard.',
   HIGH_CONTRAST: 'High contrast',
+  RESET_PROGRESS_TITLE: 'Reset study progress?',
+  RESET_PROGRESS_MESSAGE:
+    'This clears the questions you have read, your marks for revision and your practice schedules, in every ' +
+    'subject. The theme and your other settings stay as they are.',
+  PROGRESS_RESET: 'Study progress reset.',
+  UNDO: 'Undo',
   MENU: 'Menu',
   SUBJECTS: 'Subjects',
   COPY_CODE: 'Copy code',

@@ -2,17 +2,26 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { constant } from '../../content/constant';
-import { notices } from '../../platform/notices';
+import { notices, type AlertButton } from '../../platform/notices';
 import { usePalette } from '../../theme/usePalette';
 import { textSize } from '../../theme/textSize';
 
 /**
+ * The button that takes the focus: a cancel button, so that Enter never confirms what cannot be
+ * taken back; otherwise the last, as a system dialog's default.
+ */
+const focusIndex = (buttons: readonly AlertButton[]) => {
+  const cancel = buttons.findIndex((button) => button.style === 'cancel');
+  return cancel >= 0 ? cancel : buttons.length - 1;
+};
+
+/**
  * Draws the toast, centred over the app on every platform (Android ignores a system toast's
- * gravity), the first pending alert of the web build, which has no system dialogs, and the
- * offer of a newer build.
+ * gravity), the first pending alert of the web build, which has no system dialogs, an offered
+ * action such as "Undo", and the offer of a newer build.
  */
 export function NoticeLayer() {
-  const { toast, alerts, update } = useSyncExternalStore(notices.subscribe, notices.getState);
+  const { toast, alerts, update, action } = useSyncExternalStore(notices.subscribe, notices.getState);
   const palette = usePalette();
   const alert = alerts[0];
   const okRef = useRef<View>(null);
@@ -34,7 +43,20 @@ export function NoticeLayer() {
           </Text>
         </View>
       ) : null}
-      {update ? (
+      {action ? (
+        <View key={action.id} role="status" style={[styles.update, { backgroundColor: palette.HEADER }]}>
+          <Text style={[styles.updateText, { color: palette.LABEL_HEADER }]}>{action.message}</Text>
+          <Pressable
+            role="button"
+            onPress={action.onPress}
+            style={[styles.reload, { borderColor: palette.LABEL_HEADER }]}
+          >
+            <Text style={[styles.reloadText, { color: palette.LABEL_HEADER }]}>{action.label}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {/* One bar at a time at the foot: the update waits while an action is offered. */}
+      {update && !action ? (
         <View role="status" style={[styles.update, { backgroundColor: palette.HEADER }]}>
           <Text style={[styles.updateText, { color: palette.LABEL_HEADER }]}>{constant.UPDATE_READY}</Text>
           <Pressable
@@ -60,16 +82,23 @@ export function NoticeLayer() {
               {alert.buttons.map((button, index) => (
                 <Pressable
                   key={button.label}
-                  // The last button is the one to take focus, as a system dialog's default.
-                  ref={index === alert.buttons.length - 1 ? okRef : undefined}
+                  ref={index === focusIndex(alert.buttons) ? okRef : undefined}
                   role="button"
                   onPress={() => notices.dismissAlert(alert.id, button)}
                   style={[
                     styles.ok,
                     { borderColor: palette.BUTTON_BORDER, backgroundColor: palette.BUTTON_BACKGROUND },
+                    button.style === 'destructive' && { borderColor: palette.DESTRUCTIVE },
                   ]}
                 >
-                  <Text style={[styles.okText, { color: palette.BUTTON_TEXT }]}>{button.label}</Text>
+                  <Text
+                    style={[
+                      styles.okText,
+                      { color: button.style === 'destructive' ? palette.DESTRUCTIVE : palette.BUTTON_TEXT },
+                    ]}
+                  >
+                    {button.label}
+                  </Text>
                 </Pressable>
               ))}
             </View>
