@@ -143,6 +143,8 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
         {entry(RATE_ENTRY.label, 'star-half-outline', () => openStorePage(RATE_ENTRY))}
         {entry('Share App', 'share-social-outline', () => void shareHandler())}
         {entry('Reset progress', 'refresh-outline', () => void progress.reset())}
+        {entry(constant.EXPORT_PROGRESS, 'save-outline', () => void progress.exportProgress())}
+        {entry(constant.IMPORT_PROGRESS, 'folder-open-outline', () => void progress.importProgress())}
       </DrawerContentScrollView>
       <View style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
         <Text style={[styles.version, { color: palette.SECONDARY_LABEL }]}>{` App version: ${appVersion()}`}</Text>
