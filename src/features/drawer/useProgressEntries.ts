@@ -70,6 +70,8 @@ export function useProgressEntries(closeDrawer: () => void) {
     }
     // Merged, never replacing: what the reader did here since the export stays.
     dispatch(progressMerged(imported.state));
+    // As after a reset, the reader sees the outcome in the list behind.
+    closeDrawer();
     showToast(constant.IMPORTED_PROGRESS(imported.count, imported.skipped));
   };
 
