@@ -45,7 +45,10 @@ function createNotices() {
         set({ ...state, toast: null });
       }, TOAST_DURATION_MS);
     },
-    /** Offers `label` beside `message` for `durationMs`; a newer offer replaces it, and a press ends it. */
+    /**
+     * Offers `label` beside `message` for `durationMs`; a newer offer replaces it, and a press ends
+     * it. Returns what withdraws the offer early.
+     */
     offerAction(message: string, label: string, onPress: () => void, durationMs: number) {
       if (actionTimer) clearTimeout(actionTimer);
       const id = nextId++;
@@ -61,10 +64,12 @@ function createNotices() {
         end();
         onPress();
       };
-      set({ ...state, action: { id, message, label, onPress: press } });
-      actionTimer = setTimeout(() => {
+      const withdraw = () => {
         if (live()) end();
-      }, durationMs);
+      };
+      set({ ...state, action: { id, message, label, onPress: press } });
+      actionTimer = setTimeout(withdraw, durationMs);
+      return withdraw;
     },
     offerUpdate(reload: () => void) {
       set({ ...state, update: { reload } });

@@ -110,6 +110,21 @@ describe('"Reset progress"', () => {
     expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
   });
 
+  test('"Undo" is withdrawn once something new is recorded, which it would otherwise wipe out', async () => {
+    const { store } = renderAppWithNotices();
+    study(store);
+    answerDialogs('Reset');
+    openDrawer();
+    press('Reset progress');
+    await act(async () => undefined);
+    expect(screen.getByRole('button', { name: 'Undo' })).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(questionShown({ subject: 'MONGO DB', id: 2, at: T1 }));
+    });
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+    expect(Object.keys(selectStudyState(store.getState()).records)).toEqual(['MONGO DB#2']);
+  });
+
   test('"Undo" is gone after 10 s, and the progress stays cleared', async () => {
     const { store } = renderAppWithNotices();
     study(store);

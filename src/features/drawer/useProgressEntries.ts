@@ -39,7 +39,23 @@ export function useProgressEntries(closeDrawer: () => void) {
     dispatch(progressReset({ at }));
     // The reader sees the cleared list, and the offer is within reach of Tab, outside the drawer.
     closeDrawer();
-    offerAction(constant.PROGRESS_RESET, constant.UNDO, () => dispatch(resetUndone({ at, before })), UNDO_DURATION_MS);
+    const cleared = store.getState().study;
+    const withdraw = offerAction(
+      constant.PROGRESS_RESET,
+      constant.UNDO,
+      () => {
+        stopWatching();
+        dispatch(resetUndone({ at, before }));
+      },
+      UNDO_DURATION_MS,
+    );
+    // Undo puts back exactly what was there, so it is offered only while nothing new is recorded:
+    // a question read, marked or imported since the reset would be lost to it.
+    const stopWatching = store.subscribe(() => {
+      if (store.getState().study === cleared) return;
+      stopWatching();
+      withdraw();
+    });
   };
 
   const exportProgress = async () => {
