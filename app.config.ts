@@ -15,6 +15,9 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   android: {
     package: 'com.pellwick.talvero',
+    // Android's Auto Backup keeps the app's storage (theme, progress, settings: AsyncStorage's
+    // database) in the reader's Google account and restores it when the app is installed again.
+    allowBackup: true,
     adaptiveIcon: {
       foregroundImage: './src/assets/adaptive-icon.png',
       backgroundColor: '#7400A7',

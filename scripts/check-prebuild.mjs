@@ -1,5 +1,6 @@
 // Generates the native projects in a scratch copy of the tracked files and checks that both
-// launch the root registered as "Orvessa": iOS's AppDelegate and Android's MainActivity.
+// launch the root registered as "Orvessa" (iOS's AppDelegate and Android's MainActivity), and
+// that Android's manifest lets Auto Backup keep the app's storage.
 // `--no-install` skips CocoaPods, so it runs on any machine. Used by CI.
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
@@ -41,6 +42,11 @@ try {
     if (!pattern.test(readFileSync(path, 'utf8'))) throw new Error(`${fileName} does not launch "${name}"`);
     console.log(`${fileName} launches "${name}"`);
   }
+  const manifest = join(scratch, 'android/app/src/main/AndroidManifest.xml');
+  if (!/<application\b[^>]*\sandroid:allowBackup="true"/.test(readFileSync(manifest, 'utf8'))) {
+    throw new Error('AndroidManifest.xml does not allow Auto Backup');
+  }
+  console.log('AndroidManifest.xml allows Auto Backup');
 } finally {
   rmSync(scratch, { recursive: true, force: true });
 }

@@ -5,6 +5,8 @@ const [SUBJECT_1, SUBJECT_2, SUBJECT_3, SUBJECT_4] = SUBJECTS;
 
 const PLAY_STORE = 'https://play.google.com/store/apps';
 
+const counted = (count: number, noun: string) => `${count} ${noun}${count === 1 ? '' : 's'}`;
+
 /** The app's fixed texts, subject labels, level names, icons and addresses. */
 export const constant = {
   APP_TITLE: 'TALVERO',
@@ -49,6 +51,18 @@ export const constant = {
   RELOAD: 'Reload',
   COPIED_TO_CLIPBOARD: 'Copied to clipboard.',
   HIGH_CONTRAST: 'High contrast',
+  RESET_PROGRESS_TITLE: 'Reset study progress?',
+  RESET_PROGRESS_MESSAGE:
+    'This clears the questions you have read, your marks for revision and your practice schedules, in every ' +
+    'subject. The theme and your other settings stay as they are.',
+  PROGRESS_RESET: 'Study progress reset.',
+  UNDO: 'Undo',
+  EXPORT_PROGRESS: 'Export progress',
+  IMPORT_PROGRESS: 'Import progress',
+  NOT_PROGRESS_FILE: 'This file is not TALVERO progress.',
+  IMPORTED_PROGRESS: (questions: number, skipped: number) =>
+    `Imported progress for ${counted(questions, 'question')}` +
+    (skipped > 0 ? `; skipped ${counted(skipped, 'unreadable record')}.` : '.'),
   MENU: 'Menu',
   SUBJECTS: 'Subjects',
   COPY_CODE: 'Copy code',

@@ -1,21 +1,26 @@
 export const TOAST_DURATION_MS = 2000;
 
-export type AlertButton = { label: string; onPress?: () => void };
+/** `cancel` takes the focus when the dialog opens; `destructive` is drawn as a warning. */
+export type AlertButton = { label: string; onPress?: () => void; style?: 'cancel' | 'destructive' };
 export type AlertNotice = { id: number; title: string; message?: string; buttons: readonly AlertButton[] };
 export type NoticeState = {
   toast: { id: number; message: string } | null;
   alerts: readonly AlertNotice[];
   /** A newer build is ready; it stays offered until the reader reloads. */
   update: { reload: () => void } | null;
+  /** A message with one button (such as "Undo"), offered for a while. */
+  action: ActionNotice | null;
 };
+export type ActionNotice = { id: number; message: string; label: string; onPress: () => void };
 
 type Listener = () => void;
 
 /** The in-page toast and alert queue of the web build, read by NoticeLayer. */
 function createNotices() {
-  let state: NoticeState = { toast: null, alerts: [], update: null };
+  let state: NoticeState = { toast: null, alerts: [], update: null, action: null };
   let nextId = 1;
   let toastTimer: ReturnType<typeof setTimeout> | undefined;
+  let actionTimer: ReturnType<typeof setTimeout> | undefined;
   const listeners = new Set<Listener>();
 
   const set = (next: NoticeState) => {
@@ -39,6 +44,32 @@ function createNotices() {
         toastTimer = undefined;
         set({ ...state, toast: null });
       }, TOAST_DURATION_MS);
+    },
+    /**
+     * Offers `label` beside `message` for `durationMs`; a newer offer replaces it, and a press ends
+     * it. Returns what withdraws the offer early.
+     */
+    offerAction(message: string, label: string, onPress: () => void, durationMs: number) {
+      if (actionTimer) clearTimeout(actionTimer);
+      const id = nextId++;
+      const live = () => state.action?.id === id;
+      const end = () => {
+        clearTimeout(actionTimer);
+        actionTimer = undefined;
+        set({ ...state, action: null });
+      };
+      const press = () => {
+        // A second tap before the notice is gone must not run the action twice.
+        if (!live()) return;
+        end();
+        onPress();
+      };
+      const withdraw = () => {
+        if (live()) end();
+      };
+      set({ ...state, action: { id, message, label, onPress: press } });
+      actionTimer = setTimeout(withdraw, durationMs);
+      return withdraw;
     },
     offerUpdate(reload: () => void) {
       set({ ...state, update: { reload } });

@@ -3,6 +3,7 @@ import {
   EMPTY_STUDY,
   mergeStudy,
   parseQuestionKey,
+  progressImported,
   progressMerged,
   progressReset,
   questionGraded,
@@ -287,6 +288,43 @@ const oldProgress = study(
   },
   { lastShown: { 'NODE JS': 2 }, lastShownAt: { 'NODE JS': T2 } },
 );
+
+describe('importing a progress file', () => {
+  // Exported at T2, the progress is reset at T3 and the file imported at T4.
+  const exported = oldProgress;
+  const afterReset = studyReducer(exported, progressReset({ at: T3 }));
+  const imported = studyReducer(afterReset, progressImported({ state: exported, at: T4 }));
+  const restoredRecords = {
+    'NODE JS#1': { ...exported.records['NODE JS#1']!, restoredAt: T4 },
+    'NODE JS#2': { ...exported.records['NODE JS#2']!, restoredAt: T4 },
+  };
+
+  test('brings its records back whole past a reset made since the export', () => {
+    expect(imported.records).toEqual(restoredRecords);
+  });
+
+  test('keeps them when another tab that only knows of the reset merges with this one, either way', () => {
+    const otherTab = studyReducer(exported, progressReset({ at: T3 }));
+    expect(mergeStudy(otherTab, imported).records).toEqual(restoredRecords);
+    expect(mergeStudy(imported, otherTab).records).toEqual(restoredRecords);
+  });
+
+  test('what it brought back is stored and read back as it is', () => {
+    expect(readStudy(JSON.parse(JSON.stringify(imported)))).toEqual(imported);
+  });
+
+  test('a reset after the import clears them as any other', () => {
+    expect(studyReducer(imported, progressReset({ at: T5 })).records).toEqual({});
+  });
+
+  test("the file's own reset does not clear what this device did before it", () => {
+    const here = study({ 'NODE JS#5': seen(T1) });
+    const file = study({ 'NODE JS#6': seen(T3) }, { resets: [{ at: T2, undone: false }] });
+    const state = studyReducer(here, progressImported({ state: file, at: T4 }));
+    expect(state.records).toEqual({ 'NODE JS#5': seen(T1), 'NODE JS#6': { ...seen(T3), restoredAt: T4 } });
+    expect(state.resets).toBeUndefined();
+  });
+});
 
 describe('merging two progresses', () => {
   test.each<[string, StudyState, StudyState, StudyState]>([

@@ -27,6 +27,8 @@ export type StudyRecord = {
   card?: StoredCard;
   /** When it was first graded: new questions are limited per day. */
   firstPractisedAt?: string;
+  /** When the reader last brought it back from a file: a reset made before then no longer clears it. */
+  restoredAt?: string;
 };
 
 /** A "Reset progress" at its time; undoing it lets what it cleared come back. */
@@ -59,6 +61,8 @@ const earliest = (a: string, b: string) => (compareTimes(a, b) <= 0 ? a : b);
 const latest = (a: string, b: string) => (compareTimes(a, b) >= 0 ? a : b);
 const earliestMaybe = (a: string | undefined, b: string | undefined) =>
   a === undefined ? b : b === undefined ? a : earliest(a, b);
+const latestMaybe = (a: string | undefined, b: string | undefined) =>
+  a === undefined ? b : b === undefined ? a : latest(a, b);
 
 /** The keys of both maps, sorted, so that a merge writes its records in one order whichever side came first. */
 const keysOf = <K extends string>(a: Partial<Record<K, unknown>>, b: Partial<Record<K, unknown>>) =>
@@ -78,11 +82,12 @@ function sameValue(a: unknown, b: unknown): boolean {
 }
 
 /** A record without its absent fields; a card goes with its first practice or not at all. */
-function studyRecord({ reviseChangedAt, card, firstPractisedAt, ...sights }: StudyRecord): StudyRecord {
+function studyRecord({ reviseChangedAt, card, firstPractisedAt, restoredAt, ...sights }: StudyRecord): StudyRecord {
   return {
     ...sights,
     ...(reviseChangedAt === undefined ? {} : { reviseChangedAt }),
     ...(card && firstPractisedAt ? { card, firstPractisedAt } : {}),
+    ...(restoredAt === undefined ? {} : { restoredAt }),
   };
 }
 
@@ -131,6 +136,7 @@ function mergeRecords(a: StudyRecord, b: StudyRecord): StudyRecord {
     reviseChangedAt: change >= 0 ? a.reviseChangedAt : b.reviseChangedAt,
     card: a.card && b.card ? laterCard(a.card, b.card) : (a.card ?? b.card),
     firstPractisedAt: earliestMaybe(a.firstPractisedAt, b.firstPractisedAt),
+    restoredAt: latestMaybe(a.restoredAt, b.restoredAt),
   });
 }
 
@@ -144,6 +150,8 @@ const practisedAt = (record: StudyRecord) => record.card?.last_review ?? record.
  */
 function sinceReset(record: StudyRecord, reset: string): StudyRecord | undefined {
   const after = (time: string | undefined): time is string => time !== undefined && compareTimes(time, reset) >= 0;
+  // The reader brought it back from a file after the reset: it stands whole, as the file had it.
+  if (after(record.restoredAt)) return record;
   const practice = practisedAt(record);
   const since = (time: string | undefined) => time === undefined || after(time);
   if (after(record.readAt) && since(record.reviseChangedAt) && since(practice) && since(record.firstPractisedAt)) {
@@ -260,17 +268,36 @@ const studySlice = createSlice({
       const undone: StudyReset = { at, undone: true };
       return mergeStudy(withReset(before, undone), withReset(current(state), undone));
     },
-    /** Another progress (another tab's write, an imported file) merged in; one that adds nothing changes nothing. */
+    /** Another progress (another tab's write) merged in; one that adds nothing changes nothing. */
     progressMerged(state, { payload }: PayloadAction<StudyState>) {
       const mine = current(state);
       const merged = mergeStudy(mine, payload);
       return sameStudy(merged, mine) ? undefined : merged;
     },
+    /**
+     * A progress file the reader chose, merged in at `at`. Choosing it is a deliberate act, so its
+     * records come back even past a reset made since they were exported; its own resets do not
+     * come along, since they would clear what this device has done before them.
+     */
+    progressImported(state, { payload: { state: file, at } }: PayloadAction<{ state: StudyState; at: string }>) {
+      const records: StudyState['records'] = {};
+      for (const [key, record] of Object.entries(file.records) as [QuestionKey, StudyRecord][]) {
+        records[key] = { ...record, restoredAt: latestMaybe(record.restoredAt, at) };
+      }
+      return mergeStudy(current(state), { ...file, records, resets: [] });
+    },
   },
 });
 
-export const { questionShown, reviseToggled, questionGraded, progressReset, resetUndone, progressMerged } =
-  studySlice.actions;
+export const {
+  questionShown,
+  reviseToggled,
+  questionGraded,
+  progressReset,
+  resetUndone,
+  progressMerged,
+  progressImported,
+} = studySlice.actions;
 export const studyReducer = studySlice.reducer;
 
 const Timestamp = v.pipe(v.string(), v.isoTimestamp());
@@ -279,6 +306,7 @@ const RecordSchema = v.object({
   lastSeenAt: Timestamp,
   revise: v.boolean(),
   reviseChangedAt: v.optional(Timestamp),
+  restoredAt: v.optional(Timestamp),
 });
 const PracticeSchema = v.object({ card: StoredCardSchema, firstPractisedAt: Timestamp });
 const ResetSchema = v.object({ at: Timestamp, undone: v.boolean() });

@@ -54,6 +54,8 @@ const light = {
   // Study marks: the read tick and the revision bookmark.
   MARK_READ: '#2E7D32',
   MARK_REVISE: '#8D005B',
+  // An action that clears what the reader made, such as a dialog's "Reset".
+  DESTRUCTIVE: '#B3261E',
 };
 
 /** One theme's named colours; both palettes must have every key. */
@@ -113,6 +115,7 @@ const dark: Palette = {
   EM_COLOR: '#D11919',
   MARK_READ: '#81C784',
   MARK_REVISE: '#F6CC4A',
+  DESTRUCTIVE: '#FF8A80',
 };
 
 export type ThemeName = 'light' | 'dark';

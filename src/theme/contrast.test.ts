@@ -37,6 +37,8 @@ const PAIRS: readonly [Key, Key, number, string][] = [
   ['BUTTON_TEXT', 'BACKGROUND', TEXT, 'unselected study filter'],
   ['BUTTON_BACKGROUND', 'BUTTON_BORDER', TEXT, 'selected study filter'],
   ['BUTTON_BORDER', 'BACKGROUND', GRAPHIC, 'button outlines'],
+  ['DESTRUCTIVE', 'BUTTON_BACKGROUND', TEXT, "a dialog's destructive button"],
+  ['DESTRUCTIVE', 'BACKGROUND', GRAPHIC, "a dialog's destructive button outline"],
   ['LABEL_TITLE', 'BACKGROUND', TEXT, 'About headings, dialog titles'],
   ['LINK', 'BACKGROUND', TEXT, 'About links'],
   ['INACTIVE_LABEL', 'BACKGROUND', TEXT, 'drawer entries'],

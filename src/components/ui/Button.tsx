@@ -44,6 +44,8 @@ type Bordered = Common & {
   padding?: { vertical?: number; horizontal?: number };
   /** A second, smaller line under the caption. */
   detail?: string;
+  /** An action that cannot be taken back ("Reset"): outlined and captioned in the palette's red. */
+  tone?: 'destructive';
 };
 
 /** One tab of a segmented strip; the strip draws the border round all of them. */
@@ -59,7 +61,16 @@ export function Button(props: ButtonProps) {
   return props.variant === 'segment' ? <SegmentButton {...props} /> : <BorderedButton {...props} />;
 }
 
-function BorderedButton({ variant = 'pill', size = 'medium', padding, detail, label, style, ...pressable }: Bordered) {
+function BorderedButton({
+  variant = 'pill',
+  size = 'medium',
+  padding,
+  detail,
+  tone,
+  label,
+  style,
+  ...pressable
+}: Bordered) {
   const looks = useThemedStyles(sheet);
   const metrics = SIZES[size];
   const vertical = padding?.vertical ?? metrics.vertical;
@@ -70,9 +81,11 @@ function BorderedButton({ variant = 'pill', size = 'medium', padding, detail, la
   );
   return (
     <Pressable {...ringOnChild} {...pressable} role="button" style={[touchArea(TOUCH_TARGET, drawn), style]}>
-      <View style={[styles.box, boxes[size], padding && paddingOf(padding), looks[variant]]}>
-        <Text style={[captions[size], looks[`${variant}Caption`]]}>{label}</Text>
-        {detail ? <Text style={[styles.detail, looks[`${variant}Caption`]]}>{detail}</Text> : null}
+      <View style={[styles.box, boxes[size], padding && paddingOf(padding), looks[variant], tone && looks[tone]]}>
+        <Text style={[captions[size], looks[`${variant}Caption`], tone && looks[`${tone}Caption`]]}>{label}</Text>
+        {detail ? (
+          <Text style={[styles.detail, looks[`${variant}Caption`], tone && looks[`${tone}Caption`]]}>{detail}</Text>
+        ) : null}
       </View>
     </Pressable>
   );
@@ -144,6 +157,8 @@ const sheet = (palette: Palette) =>
     pillCaption: { color: palette.BUTTON_TEXT },
     onBar: { borderColor: palette.LABEL_HEADER },
     onBarCaption: { color: palette.LABEL_HEADER },
+    destructive: { borderColor: palette.DESTRUCTIVE },
+    destructiveCaption: { color: palette.DESTRUCTIVE },
     segmentSelected: { backgroundColor: palette.BUTTON_BORDER },
     segmentCaption: { color: palette.BUTTON_TEXT },
     segmentSelectedCaption: { color: palette.BUTTON_BACKGROUND },

@@ -2,19 +2,28 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { constant } from '../../content/constant';
-import { notices } from '../../platform/notices';
+import { notices, type AlertButton } from '../../platform/notices';
 import type { Palette } from '../../theme/colors';
 import { textSize } from '../../theme/textSize';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { Button } from './Button';
 
 /**
+ * The button that takes the focus: a cancel button, so that Enter never confirms what cannot be
+ * taken back; otherwise the last, as a system dialog's default.
+ */
+const focusIndex = (buttons: readonly AlertButton[]) => {
+  const cancel = buttons.findIndex((button) => button.style === 'cancel');
+  return cancel >= 0 ? cancel : buttons.length - 1;
+};
+
+/**
  * Draws the toast, centred over the app on every platform (Android ignores a system toast's
- * gravity), the first pending alert of the web build, which has no system dialogs, and the
- * offer of a newer build.
+ * gravity), the first pending alert of the web build, which has no system dialogs, an offered
+ * action such as "Undo", and the offer of a newer build.
  */
 export function NoticeLayer() {
-  const { toast, alerts, update } = useSyncExternalStore(notices.subscribe, notices.getState);
+  const { toast, alerts, update, action } = useSyncExternalStore(notices.subscribe, notices.getState);
   const styles = useThemedStyles(sheet);
   const alert = alerts[0];
   const okRef = useRef<View>(null);
@@ -32,7 +41,14 @@ export function NoticeLayer() {
           </Text>
         </View>
       ) : null}
-      {update ? (
+      {action ? (
+        <View key={action.id} role="status" style={styles.update}>
+          <Text style={styles.updateText}>{action.message}</Text>
+          <Button variant="onBar" size="compact" label={action.label} onPress={action.onPress} />
+        </View>
+      ) : null}
+      {/* One bar at a time at the foot: the update waits while an action is offered. */}
+      {update && !action ? (
         <View role="status" style={styles.update}>
           <Text style={styles.updateText}>{constant.UPDATE_READY}</Text>
           <Button variant="onBar" size="compact" label={constant.RELOAD} onPress={update.reload} />
@@ -47,9 +63,9 @@ export function NoticeLayer() {
               {alert.buttons.map((button, index) => (
                 <Button
                   key={button.label}
-                  // The last button is the one to take focus, as a system dialog's default.
-                  ref={index === alert.buttons.length - 1 ? okRef : undefined}
+                  ref={index === focusIndex(alert.buttons) ? okRef : undefined}
                   padding={{ horizontal: 22 }}
+                  tone={button.style === 'destructive' ? 'destructive' : undefined}
                   label={button.label}
                   onPress={() => notices.dismissAlert(alert.id, button)}
                 />

@@ -12,8 +12,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { constant } from '../../content/constant';
 import { showAlert } from '../../platform/alert';
 import { appVersion } from '../../platform/appVersion';
-import { now } from '../../platform/clock';
-import { askToConfirm } from '../../platform/confirm';
 import { keyboard } from '../../platform/keyboard';
 import { openUrl } from '../../platform/openUrl';
 import { shareContent } from '../../platform/share';
@@ -23,13 +21,13 @@ import { ThemeSwitch } from '../../platform/ThemeSwitch';
 import { showToast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { highContrastChosen } from '../../state/prefsSlice';
-import { progressReset } from '../../state/studySlice';
 import { changeThemeHandler } from '../../state/themeSlice';
 import type { Palette } from '../../theme/colors';
 import { useHighContrast, usePalette } from '../../theme/usePalette';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 import { Icon, type GlyphName } from '../../components/ui/Icon';
-import { APP_SHARE, RATE_ENTRY, RESET_QUESTION, STORE_ENTRIES, switchLook, type StoreEntry } from './drawerPanel';
+import { APP_SHARE, RATE_ENTRY, STORE_ENTRIES, switchLook, type StoreEntry } from './drawerPanel';
+import { useProgressEntries } from './useProgressEntries';
 import { textSize } from '../../theme/textSize';
 
 /** Opens a store page without waiting; the entry's alert follows if it cannot open. */
@@ -79,9 +77,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
     if (notice) showToast(notice);
   };
 
-  const resetHandler = async () => {
-    if (await askToConfirm(RESET_QUESTION)) dispatch(progressReset({ at: now().toISOString() }));
-  };
+  const progress = useProgressEntries(() => navigation.closeDrawer());
 
   const entry = (label: string, glyph: GlyphName, onPress: () => void) => (
     <DrawerItem
@@ -153,7 +149,9 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
         <View style={styles.separator} />
         {entry(RATE_ENTRY.label, 'star-half-outline', () => openStorePage(RATE_ENTRY))}
         {entry('Share App', 'share-social-outline', () => void shareHandler())}
-        {entry('Reset progress', 'refresh-outline', () => void resetHandler())}
+        {entry('Reset progress', 'refresh-outline', () => void progress.reset())}
+        {entry(constant.EXPORT_PROGRESS, 'save-outline', () => void progress.exportProgress())}
+        {entry(constant.IMPORT_PROGRESS, 'folder-open-outline', () => void progress.importProgress())}
       </DrawerContentScrollView>
       <View style={[styles.footer, { paddingBottom: 12 + insets.bottom }]}>
         <Text style={styles.version}>{` App version: ${appVersion()}`}</Text>

@@ -32,10 +32,10 @@ export const APP_SHARE = {
   title: 'Talvero : Interview App',
 };
 
-/** Asked before the study progress of every subject is cleared; the theme is not part of it. */
+/** Asked before the study progress of every subject is cleared; the theme and settings are not part of it. */
 export const RESET_QUESTION = {
-  title: 'Reset study progress?',
-  message: 'What you have read and marked for revision is cleared for every subject.',
+  title: constant.RESET_PROGRESS_TITLE,
+  message: constant.RESET_PROGRESS_MESSAGE,
   cancelLabel: 'Cancel',
   confirmLabel: 'Reset',
 };
