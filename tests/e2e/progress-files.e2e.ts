@@ -52,7 +52,9 @@ async function resetProgress(page: Page) {
   await expect(dialog).toContainText('marks for revision');
   await expect(dialog.getByRole('button', { name: 'Cancel' })).toBeFocused();
   const reset = dialog.getByRole('button', { name: 'Reset' });
-  expect(await reset.evaluate((button) => getComputedStyle(button).borderColor)).toBe(DESTRUCTIVE_LIGHT);
+  // The drawn pill is the press area's first child.
+  const drawn = (button: Element) => getComputedStyle(button.firstElementChild ?? button).borderColor;
+  expect(await reset.evaluate(drawn)).toBe(DESTRUCTIVE_LIGHT);
   await reset.click();
   await expect(dialog).toBeHidden();
 }
