@@ -35,7 +35,16 @@ module.exports = defineConfig([
   // Formatting belongs to Prettier; this turns off the style rules that would disagree with it.
   prettierConfig,
   {
-    ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'android/*',
+      'ios/*',
+      '.expo/*',
+      'coverage/*',
+      'test-results/*',
+      'playwright-report/*',
+      'tools/lint/cycle-*',
+    ],
   },
   {
     files: ['**/*.cjs', 'eslint.config.js'],

@@ -39,11 +39,11 @@ const SETS = [
 
 function longestAnswer() {
   let best;
-  for (const [language, file] of SETS) {
+  for (const [subject, file] of SETS) {
     const set = loadSet(file);
     set.forEach((record, index) => {
       if (!best || record.answer.length > best.record.answer.length)
-        best = { language, record, before: set[index - 1] };
+        best = { subject, record, before: set[index - 1] };
     });
   }
   return best;
@@ -81,7 +81,7 @@ async function main() {
 
     const openRow = async (record) => {
       await page.goto(base);
-      await page.getByRole('tab', { name: target.language }).click();
+      await page.getByRole('tab', { name: target.subject }).click();
       const row = page.getByRole('button', { name: record.question }).first();
       await row.scrollIntoViewIfNeeded();
       return row;
@@ -109,7 +109,7 @@ async function main() {
     }
     const format = (values) =>
       `median ${median(values).toFixed(1)} ms (runs: ${values.map((v) => v.toFixed(1)).join(', ')})`;
-    console.log(`Longest answer: ${target.language} ${target.record.id}, ${target.record.answer.length} characters`);
+    console.log(`Longest answer: ${target.subject} ${target.record.id}, ${target.record.answer.length} characters`);
     console.log(`Open from the list: ${format(open)}`);
     if (next.length) console.log(`"Next" onto it from ${target.record.id - 1}: ${format(next)}`);
   } finally {

@@ -32,7 +32,8 @@ function reconcileTheme(inbound: unknown, _original: ThemeState, reduced: ThemeS
  * `{"themeColor":"\"dark\"","_persist":"{…}"}`. Others read that form too, so it never changes:
  * the inline script in public/index.html that shows the first frame in the stored theme, the
  * export's first-frame step (scripts/lib/firstFrame.mjs), and the tests that seed or read it
- * (tests/e2e/fixtures.ts, the store's and the theme gate's unit tests).
+ * (tests/e2e/fixtures.ts and the browser tests through it; the store's, the theme gate's and the
+ * study persistence's unit tests).
  */
 export const THEME_KEY = 'key';
 

@@ -20,9 +20,9 @@ const SETS: readonly (readonly [string, readonly QuestionRecord[]])[] = [
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** Opens a question from Home's list, as a reader does. */
-async function openQuestion(page: Page, language: string, record: QuestionRecord) {
+async function openQuestion(page: Page, subject: string, record: QuestionRecord) {
   await page.goto('/');
-  await page.getByRole('tab', { name: language }).click();
+  await page.getByRole('tab', { name: subject }).click();
   await page.getByRole('button', { name: new RegExp(`^\\d+\\. ${escaped(record.question)}`) }).click();
   await expectQuestion(page, record);
 }
@@ -37,11 +37,11 @@ async function expectQuestion(page: Page, record: QuestionRecord) {
 const toast = (page: Page) => page.getByRole('alert');
 
 test.describe('question details', () => {
-  const [language, set] = SETS[2];
+  const [subject, set] = SETS[2];
 
   test('"Prev" on question 1 reports "No more question." and keeps it; "Next" shows question 2', async ({ page }) => {
-    await openQuestion(page, language, set[0]);
-    await expect(page.getByRole('heading', { name: `${language} :: Answer` })).toBeVisible();
+    await openQuestion(page, subject, set[0]);
+    await expect(page.getByRole('heading', { name: `${subject} :: Answer` })).toBeVisible();
     const firstHeading = await page.evaluate(
       (html) => new DOMParser().parseFromString(html, 'text/html').querySelector('h3')?.textContent ?? null,
       set[0].answer,
@@ -55,7 +55,7 @@ test.describe('question details', () => {
   });
 
   test('after several steps one "Go back" returns to the list', async ({ page }) => {
-    await openQuestion(page, language, set[0]);
+    await openQuestion(page, subject, set[0]);
     for (const [button, record] of [
       ['Next', set[1]],
       ['Next', set[2]],
@@ -66,7 +66,7 @@ test.describe('question details', () => {
       await expectQuestion(page, record);
     }
     await page.getByRole('button', { name: 'Go back' }).click();
-    await expect(page.getByRole('tab', { name: language, selected: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: subject, selected: true })).toBeVisible();
     await expect(page.getByRole('button', { name: new RegExp(`^\\d+\\. ${escaped(set[0].question)}`) })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Prev' })).toBeHidden();
   });
@@ -79,7 +79,7 @@ test.describe('question details', () => {
     await page.addInitScript(() => {
       Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
     });
-    await openQuestion(page, language, set[0]);
+    await openQuestion(page, subject, set[0]);
     await page.getByRole('button', { name: 'Share question' }).click();
     await expect(toast(page)).toHaveText('Copied to clipboard.');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
@@ -92,18 +92,18 @@ test.describe('question details', () => {
       Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
       Object.defineProperty(Navigator.prototype, 'clipboard', { value: undefined, configurable: true });
     });
-    await openQuestion(page, language, set[0]);
+    await openQuestion(page, subject, set[0]);
     await page.getByRole('button', { name: 'Share question' }).click();
     await expect(toast(page)).toHaveText('Something went wrong. Please try again.');
   });
 });
 
 test.describe('every answer shows all its text', () => {
-  for (const [language, set] of SETS) {
-    test(`${language}: ${set.length} answers, stepped through with "Next"`, async ({ page }) => {
+  for (const [subject, set] of SETS) {
+    test(`${subject}: ${set.length} answers, stepped through with "Next"`, async ({ page }) => {
       test.skip(set.length === 0, 'the set has no questions yet');
       test.setTimeout(30_000 + set.length * 1_000);
-      await openQuestion(page, language, set[0]);
+      await openQuestion(page, subject, set[0]);
       // The answer is drawn right after the share button, inside the answer card.
       const answer = page.getByRole('button', { name: 'Share question' }).locator('xpath=following-sibling::*[1]');
       for (const [index, record] of set.entries()) {
@@ -112,7 +112,7 @@ test.describe('every answer shows all its text', () => {
           await expectQuestion(page, record);
         }
         const parsed = await page.evaluate(answerTextOf, record.answer);
-        await expect.poll(() => answer.evaluate(drawnTextOf), { message: `${language} ${record.id}` }).toBe(parsed);
+        await expect.poll(() => answer.evaluate(drawnTextOf), { message: `${subject} ${record.id}` }).toBe(parsed);
       }
       await page.getByRole('button', { name: 'Next' }).click();
       await expect(toast(page)).toHaveText('No more question.');

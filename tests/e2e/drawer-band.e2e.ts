@@ -38,14 +38,15 @@ async function measureBand(page: Page) {
   };
 }
 
-const TEXT_SIZES: [string, number][] = [
-  ['at the default text size', 16],
-  ["with the browser's text size doubled", 32],
+// The tallest the band may be: its own 130 px while its content fits, else whatever that needs.
+const TEXT_SIZES: [string, number, number][] = [
+  ['at the default text size', 16, 130],
+  ["with the browser's text size doubled", 32, 130],
   // The logo row and the title then need more than the band's 130 px: the band must grow to hold them.
-  ['with it tripled', 48],
+  ['with it tripled', 48, Infinity],
 ];
 
-for (const [name, fontSize] of TEXT_SIZES) {
+for (const [name, fontSize, tallest] of TEXT_SIZES) {
   test(`${name}, the band spans the panel, holds its content, its picture covers exactly it, and the entries start below it`, async ({
     page,
   }) => {
@@ -55,6 +56,7 @@ for (const [name, fontSize] of TEXT_SIZES) {
 
     sameEdges(band, panel, ['left', 'right']);
     expect(band.bottom - band.top).toBeGreaterThanOrEqual(BAND_HEIGHT);
+    expect(band.bottom - band.top).toBeLessThanOrEqual(tallest + 1);
     sameEdges(picture, band, ['left', 'top', 'right', 'bottom']);
 
     expect(logo.top).toBeGreaterThanOrEqual(band.top);

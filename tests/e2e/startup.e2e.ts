@@ -27,8 +27,8 @@ async function walkTheApp(page: Page) {
   await page.getByRole('button', { name: 'About', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Write us at:' })).toBeVisible();
   await page.getByRole('button', { name: 'Go back' }).click();
-  for (const [language, record] of SETS) {
-    await page.getByRole('tab', { name: language, exact: true }).click();
+  for (const [subject, record] of SETS) {
+    await page.getByRole('tab', { name: subject, exact: true }).click();
     await page.getByRole('button', { name: new RegExp(`^1\\. ${escaped(record.question)}`) }).click();
     await expect(page.getByText(`Question: ${record.question}`, { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Share question' })).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { REACTJS } from '../../src/content/reactjs';
-import { barColour, DARK, expect, seedStorage, storedTheme, test } from './fixtures';
+import { barColour, DARK, expect, seedStorage, STORAGE_KEY, storedTheme, test } from './fixtures';
 
 const STUDY_KEY = 'persist:study';
 
@@ -43,14 +43,14 @@ test.describe('study progress', () => {
   test('a damaged stored value opens with empty progress and is kept under its second key', async ({ page }) => {
     const damaged = '{"records":"{\\"REACT JS#1\\":{"broken';
     await page.addInitScript(
-      ([key, value, theme]) => {
+      ([key, value, themeKey, theme]) => {
         if (!sessionStorage.getItem('seeded')) {
           localStorage.setItem(key, value);
-          localStorage.setItem('persist:key', theme);
+          localStorage.setItem(themeKey, theme);
           sessionStorage.setItem('seeded', '1');
         }
       },
-      [STUDY_KEY, damaged, storedTheme('dark')] as const,
+      [STUDY_KEY, damaged, STORAGE_KEY, storedTheme('dark')] as const,
     );
     await page.goto('/');
     await expect(page.getByText('0 of 66 read', { exact: true })).toBeVisible();

@@ -10,13 +10,13 @@ import { textSize } from '../../theme/textSize';
 type Props<L extends string> = {
   languages: readonly L[];
   languageChangeHandler: (label: L) => void;
-  /** Given by a screen that sets the choice itself (Practice, opened on a subject); else the bar's own. */
+  /** The screen's own choice (Home's subject, Practice's); without it the bar keeps a selection of its own. */
   selected?: L;
 };
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** The subject tabs; the highlight follows the bar's own selection. */
+/** The subject tabs; the highlight follows `selected` when the screen gives it, else the bar's own selection. */
 export function LanguagesTab<L extends string>({ languages, languageChangeHandler, selected: given }: Props<L>) {
   const palette = usePalette();
   const [own, setSelected] = useState(languages[0]);

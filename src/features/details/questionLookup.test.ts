@@ -10,7 +10,7 @@ describe('lookUpQuestion', () => {
     ['express js', 1, 'unknown-subject'],
     [' EXPRESS JS', 1, 'unknown-subject'],
     ['', 1, 'unknown-subject'],
-  ])('%j with id %p is %s', (language, id, outcome) => {
-    expect(lookUpQuestion(language, id).outcome).toBe(outcome);
+  ])('%j with id %p is %s', (subject, id, outcome) => {
+    expect(lookUpQuestion(subject, id).outcome).toBe(outcome);
   });
 });
