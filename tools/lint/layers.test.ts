@@ -11,7 +11,9 @@ const ROOT = join(__dirname, '../..');
 // which jest's module system does not provide.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('../../eslint.config.js');
-const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: config });
+// Lint and Prettier skip the cycle fixture's folder, so that one left behind by a stopped run breaks
+// nothing; here it is linted all the same.
+const eslint = new ESLint({ cwd: ROOT, overrideConfigFile: true, overrideConfig: config, ignore: false });
 // The cycle rule needs every file on disk; planted text that stands nowhere is linted without it.
 const eslintForText = new ESLint({
   cwd: ROOT,

@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { constant } from '../../content/constant';
 import { showAlert } from '../../platform/alert';
-import { usePalette } from '../../theme/usePalette';
+import type { Palette } from '../../theme/colors';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 import { useTabList } from './useTabList';
 import { textSize } from '../../theme/textSize';
 
@@ -18,7 +19,7 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 
 /** The subject tabs; the highlight follows `selected` when the screen gives it, else the bar's own selection. */
 export function LanguagesTab<L extends string>({ languages, languageChangeHandler, selected: given }: Props<L>) {
-  const palette = usePalette();
+  const styles = useThemedStyles(sheet);
   const [own, setSelected] = useState(languages[0]);
   const selected = given ?? own;
 
@@ -41,7 +42,7 @@ export function LanguagesTab<L extends string>({ languages, languageChangeHandle
         showsHorizontalScrollIndicator={false}
         role="tablist"
         aria-label={constant.SUBJECTS}
-        style={{ backgroundColor: palette.SURFACE }}
+        style={styles.bar}
       >
         {languages.map((label, index) => {
           const isSelected = label === selected;
@@ -52,9 +53,9 @@ export function LanguagesTab<L extends string>({ languages, languageChangeHandle
               role="tab"
               aria-selected={isSelected}
               onPress={() => languageHandler(label)}
-              style={[styles.tab, isSelected && [styles.selected, { backgroundColor: palette.ACTIVE }]]}
+              style={[styles.tab, isSelected && styles.selected]}
             >
-              <Text style={[styles.label, { color: palette.LABEL_SUB_HEADER }]}>{label}</Text>
+              <Text style={styles.label}>{label}</Text>
             </Pressable>
           );
         })}
@@ -63,9 +64,12 @@ export function LanguagesTab<L extends string>({ languages, languageChangeHandle
   );
 }
 
-const styles = StyleSheet.create({
-  // Every tab keeps the border's room, so the highlight does not change the bar's height.
-  tab: { paddingHorizontal: 18, paddingVertical: 14, borderBottomWidth: 5, borderBottomColor: 'transparent' },
-  selected: { borderBottomColor: 'orange' },
-  label: { fontSize: textSize(15), fontWeight: 'bold' },
-});
+const sheet = (palette: Palette) =>
+  StyleSheet.create({
+    bar: { backgroundColor: palette.SURFACE },
+    // Every tab keeps the border's room, so the highlight does not change the bar's height.
+    tab: { paddingHorizontal: 18, paddingVertical: 14, borderBottomWidth: 5, borderBottomColor: 'transparent' },
+    // The orange is the same in every palette.
+    selected: { borderBottomColor: 'orange', backgroundColor: palette.ACTIVE },
+    label: { fontSize: textSize(15), fontWeight: 'bold', color: palette.LABEL_SUB_HEADER },
+  });

@@ -11,7 +11,8 @@ import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '../../state/hooks';
 import { selectStudyRecords, selectSubjectCounts } from '../../study/studySelectors';
-import { usePalette } from '../../theme/usePalette';
+import type { Palette } from '../../theme/colors';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 import { DocsFooter } from './DocsFooter';
 import { ListData } from './ListData';
 import { createFilterPasses, filterQuestions, toSearchText, type FilterPasses } from './questionFilter';
@@ -63,7 +64,7 @@ function schedulePass(
  * filter applies at once to what they show, and stays when the subject changes.
  */
 export function Question({ language }: { language: SubjectLabel }) {
-  const palette = usePalette();
+  const styles = useThemedStyles(sheet);
   const [shown, setShown] = useState(() => wholeSet(language, true));
   const [passes] = useState(createFilterPasses);
   const [studyFilter, setStudyFilter] = useState<StudyFilter>('all');
@@ -112,16 +113,23 @@ export function Question({ language }: { language: SubjectLabel }) {
       {loaded ? (
         <ListData filterData={rows} language={language} />
       ) : (
-        <Text role="status" style={[styles.empty, { color: palette.LABEL }]}>
+        <Text role="status" style={styles.empty}>
           {constant.LOADING_QUESTIONS}
         </Text>
       )}
-      {empty ? <Text style={[styles.empty, { color: palette.LABEL }]}>{empty}</Text> : null}
+      {empty ? <Text style={styles.empty}>{empty}</Text> : null}
       <DocsFooter subject={language} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  empty: { fontSize: textSize(15), textAlign: 'center', paddingHorizontal: 24, paddingVertical: 28 },
-});
+const sheet = (palette: Palette) =>
+  StyleSheet.create({
+    empty: {
+      fontSize: textSize(15),
+      textAlign: 'center',
+      paddingHorizontal: 24,
+      paddingVertical: 28,
+      color: palette.LABEL,
+    },
+  });

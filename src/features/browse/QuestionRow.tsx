@@ -6,6 +6,8 @@ import type { QuestionRecord } from '../../content/QuestionRecord';
 import { useAppSelector } from '../../state/hooks';
 import { selectStudyRecord } from '../../study/studySelectors';
 import { usePalette } from '../../theme/usePalette';
+import type { Palette } from '../../theme/colors';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 import { LevelMark } from '../../components/question/LevelMark';
 import { Icon } from '../../components/ui/Icon';
 import { textSize } from '../../theme/textSize';
@@ -24,6 +26,7 @@ type Props = {
  */
 export const QuestionRow = memo(function QuestionRow({ record, subject, position, onOpen }: Props) {
   const palette = usePalette();
+  const styles = useThemedStyles(sheet);
   const study = useAppSelector((state) => selectStudyRecord(state, subject, record.id));
   // The name starts with what the row shows, number first, so speech matches sight.
   const label = [
@@ -36,20 +39,15 @@ export const QuestionRow = memo(function QuestionRow({ record, subject, position
     .filter(Boolean)
     .join(', ');
   return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      onPress={() => onOpen(record.id)}
-      style={[styles.row, { borderBottomColor: palette.BORDER_LIGHT }]}
-    >
+    <Pressable role="button" aria-label={label} onPress={() => onOpen(record.id)} style={styles.row}>
       <View style={styles.main}>
-        <Text style={[styles.question, { color: palette.LABEL }]}>
-          <Text style={{ color: palette.DIGIT }}>{`${position}. `}</Text>
+        <Text style={styles.question}>
+          <Text style={styles.position}>{`${position}. `}</Text>
           {record.question}
         </Text>
         {record.new ? (
-          <View style={[styles.badge, { backgroundColor: palette.BADGES_BACKGROUND }]}>
-            <Text style={[styles.badgeText, { color: palette.BADGE }]}>New</Text>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText}>New</Text>
           </View>
         ) : null}
         {study ? <Icon name="checkmark" size={16} color={palette.MARK_READ} style={styles.mark} /> : null}
@@ -60,18 +58,27 @@ export const QuestionRow = memo(function QuestionRow({ record, subject, position
   );
 });
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    borderBottomWidth: 2,
-  },
-  main: { width: '80%', flexDirection: 'row', alignItems: 'center' },
-  question: { flexShrink: 1, fontSize: textSize(16) },
-  badge: { marginLeft: 8, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10 },
-  badgeText: { fontSize: textSize(12), fontWeight: 'bold' },
-  mark: { marginLeft: 6 },
-});
+const sheet = (palette: Palette) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 12,
+      paddingVertical: 12,
+      borderBottomWidth: 2,
+      borderBottomColor: palette.BORDER_LIGHT,
+    },
+    main: { width: '80%', flexDirection: 'row', alignItems: 'center' },
+    question: { flexShrink: 1, fontSize: textSize(16), color: palette.LABEL },
+    position: { color: palette.DIGIT },
+    badge: {
+      marginLeft: 8,
+      paddingHorizontal: 8,
+      paddingVertical: 2,
+      borderRadius: 10,
+      backgroundColor: palette.BADGES_BACKGROUND,
+    },
+    badgeText: { fontSize: textSize(12), fontWeight: 'bold', color: palette.BADGE },
+    mark: { marginLeft: 6 },
+  });

@@ -8,7 +8,8 @@ import { Button } from '../../components/ui/Button';
 import { useAppSelector } from '../../state/hooks';
 import { practiceQueue } from '../../study/practice';
 import { selectLastShown, selectSubjectCounts } from '../../study/studySelectors';
-import { usePalette } from '../../theme/usePalette';
+import type { Palette } from '../../theme/colors';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 import type { StackParamList } from '../../routes';
 import { progressText } from './studyFilter';
 import { useNow } from './useNow';
@@ -21,7 +22,7 @@ type Props = { subject: SubjectLabel; total: number };
  * practice has reviews due in the subject, the way there.
  */
 export function StudyProgress({ subject, total }: Props) {
-  const palette = usePalette();
+  const styles = useThemedStyles(sheet);
   const navigation = useNavigation<NavigationProp<StackParamList>>();
   const drawer = useNavigation();
   // Reviews come due as time passes; a minute's delay in the count is fine.
@@ -31,7 +32,7 @@ export function StudyProgress({ subject, total }: Props) {
   const lastShown = useAppSelector((state) => selectLastShown(state, subject));
   return (
     <View style={styles.line}>
-      <Text style={[styles.text, { color: palette.LABEL }]}>{progressText({ read, revise, total })}</Text>
+      <Text style={styles.text}>{progressText({ read, revise, total })}</Text>
       {due > 0 ? (
         <Button size="small" label={`${due} due`} onPress={() => drawer.navigate('Practice', { subject })} />
       ) : null}
@@ -46,15 +47,16 @@ export function StudyProgress({ subject, total }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  line: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingTop: 10,
-  },
-  text: { fontSize: textSize(15), flexShrink: 1 },
-});
+const sheet = (palette: Palette) =>
+  StyleSheet.create({
+    line: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: 8,
+      paddingHorizontal: 12,
+      paddingTop: 10,
+    },
+    text: { fontSize: textSize(15), flexShrink: 1, color: palette.LABEL },
+  });
