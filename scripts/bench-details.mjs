@@ -42,8 +42,7 @@ function longestAnswer() {
   for (const [subject, file] of SETS) {
     const set = loadSet(file);
     set.forEach((record, index) => {
-      if (!best || record.answer.length > best.record.answer.length)
-        best = { subject, record, before: set[index - 1] };
+      if (!best || record.answer.length > best.record.answer.length) best = { subject, record, before: set[index - 1] };
     });
   }
   return best;

@@ -7,14 +7,14 @@ import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DrawerNavigation } from './app/DrawerNavigation';
-import type { StackParamList } from './routes';
-import type { SubjectLabel } from './content/subjectRegistry';
 import { EXPRESSJS } from './content/expressjs';
 import { MONGODB } from './content/mongodb';
 import { NODEJS } from './content/nodejs';
 import type { QuestionRecord } from './content/QuestionRecord';
 import { REACTJS } from './content/reactjs';
+import type { SubjectLabel } from './content/subjectRegistry';
 import { QuestionDetails } from './features/details/QuestionDetails';
+import type { StackParamList } from './routes';
 import { createAppStore, type AppStore } from './state/store';
 
 type Options = Omit<RenderOptions, 'wrapper'> & { theme?: string; store?: AppStore };

@@ -7,6 +7,7 @@ import { notices } from '../platform/notices';
 import { registerServiceWorker } from '../platform/serviceWorker';
 import { store } from '../state/store';
 import { followOtherTabs } from '../state/studySync';
+
 import { ErrorBoundary } from './ErrorBoundary';
 import { GestureRoot } from './GestureRoot';
 import { RecoveryScreen } from './RecoveryScreen';

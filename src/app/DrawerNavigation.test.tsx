@@ -2,8 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../theme/colors';
 import { openDrawer, renderApp, textOf } from '../test-utils';
+import { colors } from '../theme/colors';
+
 import { drawerGlyph } from './drawerOptions';
 
 test.each([

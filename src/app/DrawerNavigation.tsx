@@ -1,12 +1,13 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useWindowDimensions } from 'react-native';
 
-import { usePalette } from '../theme/usePalette';
-import { drawerGlyph, drawerTints, drawerWidth } from './drawerOptions';
 import { DrawerLabel } from '../components/ui/DrawerLabel';
 import { Icon } from '../components/ui/Icon';
-import { useReducedMotion } from '../theme/useReducedMotion';
 import type { DrawerParamList } from '../routes';
+import { usePalette } from '../theme/usePalette';
+import { useReducedMotion } from '../theme/useReducedMotion';
+
+import { drawerGlyph, drawerTints, drawerWidth } from './drawerOptions';
 import { lazyScreens } from './lazyScreens';
 import { StackNavigator } from './StackNavigator';
 

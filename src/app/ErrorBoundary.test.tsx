@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../test-utils';
 import { colors } from '../theme/colors';
+
 import { DrawerNavigation } from './DrawerNavigation';
 import { ErrorBoundary } from './ErrorBoundary';
 import { RecoveryScreen } from './RecoveryScreen';

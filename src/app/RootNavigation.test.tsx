@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../state/store';
 import { changeThemeHandler } from '../state/themeSlice';
 import { colors } from '../theme/colors';
+
 import { RootNavigation } from './RootNavigation';
 
 /** The background of the outermost view that has one: React Navigation's container behind the screens. */

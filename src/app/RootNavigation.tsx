@@ -1,10 +1,11 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
-import type { DrawerParamList } from '../routes';
 import { subscribe as onSetArrival } from '../content/setLoader';
+import type { DrawerParamList } from '../routes';
 import { useAppSelector } from '../state/hooks';
 import { usePalette } from '../theme/usePalette';
+
 import { DrawerNavigation } from './DrawerNavigation';
 import { navigationThemeFor } from './navigationTheme';
 import { prefetchAfterFirstPaint } from './prefetch';

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Home } from '../features/browse/Home';
 import type { StackParamList } from '../routes';
+
 import { lazyScreens } from './lazyScreens';
 
 const Stack = createNativeStackNavigator<StackParamList>();

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { persistStore } from 'redux-persist';
 
 import { createAppStore, THEME_KEY } from '../state/store';
+
 import { RESTORE_WAIT_MS, ThemeGate } from './ThemeGate';
 
 const STORED_DARK = JSON.stringify({

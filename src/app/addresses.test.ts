@@ -1,4 +1,5 @@
 import { SUBJECTS } from '../content/subjectRegistry';
+
 import { subjectFromSlug, subjectSlug } from './addresses';
 
 describe("a subject's place in an address", () => {

@@ -1,9 +1,9 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { DrawerParamList } from '../routes';
 import { constant } from '../content/constant';
 import { isSubjectLabel, SUBJECTS, type SubjectLabel } from '../content/subjectRegistry';
 import { lookUpQuestion } from '../features/details/questionLookup';
+import type { DrawerParamList } from '../routes';
 
 /**
  * "NODE JS" as it stands in an address: "node-js". A text that is no subject (an unknown slug

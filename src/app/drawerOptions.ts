@@ -1,6 +1,6 @@
 import type { GlyphName } from '../components/ui/Icon';
-import type { Palette } from '../theme/colors';
 import type { DrawerRouteName } from '../routes';
+import type { Palette } from '../theme/colors';
 
 const GLYPHS: Record<DrawerRouteName, { current: GlyphName; other: GlyphName }> = {
   Home: { current: 'home', other: 'home-outline' },

@@ -1,7 +1,8 @@
 import { About } from '../features/about/About';
-import { Practice } from '../features/practice/Practice';
 import { QuestionDetails } from '../features/details/QuestionDetails';
 import { CustomDrawer } from '../features/drawer/CustomDrawer';
+import { Practice } from '../features/practice/Practice';
+
 import type { LazyScreens } from './lazyScreens.web';
 
 // A native app has every screen in its one bundle: nothing to wait for, nothing to fetch ahead.

@@ -6,8 +6,8 @@ import { prefetchHtmlAnswer } from '../components/answer/LazyHtmlAnswer';
 import { loadable } from '../components/ui/loadable';
 import { LoadingPanel } from '../components/ui/LoadingPanel';
 import { LoadingScreen } from '../components/ui/LoadingScreen';
-import type { DrawerParamList, StackParamList } from '../routes';
 import { detailsTitle } from '../features/details/questionLookup';
+import type { DrawerParamList, StackParamList } from '../routes';
 
 export type LazyScreens = {
   QuestionDetails: ComponentType<NativeStackScreenProps<StackParamList, 'QuestionDetails'>>;

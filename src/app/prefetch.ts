@@ -2,6 +2,7 @@ import { loadSet } from '../content/setLoader';
 import { SUBJECT_LABELS } from '../content/subjectRegistry';
 import { afterNextPaint } from '../platform/afterPaint';
 import { dropFirstFrame } from '../platform/firstFrame';
+
 import { lazyScreens } from './lazyScreens';
 
 /**

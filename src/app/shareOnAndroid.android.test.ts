@@ -1,8 +1,8 @@
 import { Share } from 'react-native';
 
-import { APP_SHARE } from '../features/drawer/drawerPanel';
 import { constant } from '../content/constant';
 import { SHARE_TITLE, shareMessageFor } from '../features/details/questionLookup';
+import { APP_SHARE } from '../features/drawer/drawerPanel';
 import { shareContent } from '../platform/share';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,4 +1,5 @@
 import { showToast } from '../platform/toast';
+
 import { startUp } from './startUp';
 
 jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));

@@ -1,8 +1,8 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import type { SubjectLabel } from './subjectRegistry';
 import type { QuestionRecord } from './QuestionRecord';
 import { setSource } from './setSource';
+import type { SubjectLabel } from './subjectRegistry';
 
 /** Where the sets come from: some are in the bundle from the start, the rest arrive on request. */
 export type SetSource = {

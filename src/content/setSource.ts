@@ -1,8 +1,8 @@
 import { EXPRESSJS } from './expressjs';
 import { MONGODB } from './mongodb';
 import { NODEJS } from './nodejs';
-import { REACTJS } from './reactjs';
 import type { QuestionRecord } from './QuestionRecord';
+import { REACTJS } from './reactjs';
 import type { SetSource } from './setLoader';
 import { subjectEntry, type SubjectLabel } from './subjectRegistry';
 

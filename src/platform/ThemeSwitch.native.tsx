@@ -1,6 +1,7 @@
 import { Pressable, Switch } from 'react-native';
 
 import { SWITCH_AREA } from '../theme/touch';
+
 import type { ThemeSwitchProps } from './ThemeSwitch';
 
 export function ThemeSwitch({ value, thumbColor, trackColor, label, onValueChange, style }: ThemeSwitchProps) {

@@ -1,4 +1,5 @@
 import { highContrastOn } from '../theme/usePalette';
+
 import { DEFAULT_PREFS, mergePrefs, readPrefs } from './prefsSlice';
 
 test.each([

@@ -3,6 +3,7 @@ import { FLUSH, PAUSE, PERSIST, persistReducer, PURGE, REGISTER, REHYDRATE, type
 
 import { constant } from '../content/constant';
 import { showToast } from '../platform/toast';
+
 import { persistedSliceConfig, tellRefusedOnce, type SliceStore } from './persistedSlice';
 import { DEFAULT_PREFS, mergePrefs, prefsReducer, readPrefs, type PrefsState } from './prefsSlice';
 import { quietStorage } from './storage';

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore, type Persistor } from 'redux-persist';
 
 import { showToast } from '../platform/toast';
+
 import { unreadableKey } from './persistedSlice';
 import { highContrastChosen } from './prefsSlice';
 import { createAppStore, THEME_KEY } from './store';

@@ -3,6 +3,7 @@ import * as v from 'valibot';
 
 import type { SubjectLabel } from '../content/subjectRegistry';
 import { isSubjectLabel, SET_SIZES } from '../content/subjectRegistry';
+
 import { migrated, type MigrationSteps } from './migrate';
 import { StoredCardSchema, type StoredCard } from './storedCard';
 

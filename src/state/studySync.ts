@@ -1,4 +1,5 @@
 import { watchStoredKey } from '../platform/storageEvents';
+
 import { readStoredText, storedKey } from './persistedSlice';
 import { STUDY_STORE, type AppStore } from './store';
 import { progressMerged } from './studySlice';

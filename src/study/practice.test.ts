@@ -1,8 +1,9 @@
 import { createEmptyCard, fsrs, generatorParameters, Rating } from 'ts-fsrs';
 
+import { readStudy, type StudyRecord, type StudyState } from '../state/studySlice';
+
 import { localDay, NEW_PER_DAY, newLeftToday, practiceQueue, type PracticeChoice, type QuestionRef } from './practice';
 import { createScheduler, storedFrom, type StoredCard } from './scheduler';
-import { readStudy, type StudyRecord, type StudyState } from '../state/studySlice';
 
 // A fixed local moment: the queue's "now" and "today" come from it, never from the machine's clock.
 const NOW = new Date(2026, 11, 24, 10, 0, 0);

@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { systemContrast } from '../platform/systemContrast';
 import { useAppSelector } from '../state/hooks';
 import type { HighContrastChoice } from '../state/prefsSlice';
+
 import { paletteFor, type Palette } from './colors';
 
 /** On when the reader chose it, or when the system asks for it and the reader chose nothing. */

@@ -6,6 +6,7 @@ import { EXPRESSJS } from '../../src/content/expressjs';
 import { MONGODB } from '../../src/content/mongodb';
 import { NODEJS } from '../../src/content/nodejs';
 import { REACTJS } from '../../src/content/reactjs';
+
 import { expect, test } from './fixtures';
 
 // By the subject's part of an address; the app's address module pulls in images, which Node cannot load.

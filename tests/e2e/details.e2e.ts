@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { answerTextOf, drawnTextOf } from '../../scripts/lib/harness.cjs';
 import { EXPRESSJS } from '../../src/content/expressjs';
 import { MONGODB } from '../../src/content/mongodb';
 import { NODEJS } from '../../src/content/nodejs';
 import type { QuestionRecord } from '../../src/content/QuestionRecord';
 import { REACTJS } from '../../src/content/reactjs';
-import { answerTextOf, drawnTextOf } from '../../scripts/lib/harness.cjs';
+
 import { expect, STORE_LINK, test } from './fixtures';
 
 // The set modules themselves, not the subject mapping: that one loads the subject images,

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { REACTJS } from '../../src/content/reactjs';
+
 import { DARK, expect, LIGHT, seedStorage, storedTheme, test } from './fixtures';
 
 /** Holds every script back until the returned function is called, as a slow line would. */

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { NODEJS } from '../../src/content/nodejs';
 import { REACTJS } from '../../src/content/reactjs';
+
 import { expect, test } from './fixtures';
 
 /** Rows are the buttons named after their question, then the level and any study marks. */

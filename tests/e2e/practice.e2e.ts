@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { NODEJS } from '../../src/content/nodejs';
+
 import { expect, test } from './fixtures';
 
 async function openPractice(page: Page, subject: string) {

@@ -1,8 +1,8 @@
+import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
-import type { Page } from '@playwright/test';
-
 import { REACTJS } from '../../src/content/reactjs';
+
 import { expect, test } from './fixtures';
 
 const STUDY_KEY = 'persist:study';

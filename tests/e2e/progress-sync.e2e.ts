@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { NODEJS } from '../../src/content/nodejs';
+
 import { expect, test } from './fixtures';
 
 const STUDY_KEY = 'persist:study';

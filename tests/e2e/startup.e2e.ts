@@ -1,13 +1,13 @@
+import type { Page } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-
-import type { Page } from '@playwright/test';
 
 import { EXPRESSJS } from '../../src/content/expressjs';
 import { MONGODB } from '../../src/content/mongodb';
 import { NODEJS } from '../../src/content/nodejs';
 import type { QuestionRecord } from '../../src/content/QuestionRecord';
 import { REACTJS } from '../../src/content/reactjs';
+
 import { DARK, expect, seedStorage, storedTheme, test } from './fixtures';
 
 const SCRIPTS = join(__dirname, '..', '..', 'dist', '_expo', 'static', 'js', 'web');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { REACTJS } from '../../src/content/reactjs';
+
 import { barColour, DARK, expect, seedStorage, STORAGE_KEY, storedTheme, test } from './fixtures';
 
 const STUDY_KEY = 'persist:study';

@@ -1,11 +1,11 @@
+import type { Page } from '@playwright/test';
 import { appendFileSync, cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
-import type { Page } from '@playwright/test';
-
 import { startServer } from '../../scripts/lib/harness.cjs';
 import { NODEJS } from '../../src/content/nodejs';
+
 import { expect, test } from './fixtures';
 
 const question = (id: number) => NODEJS[id - 1].question;

@@ -1,9 +1,10 @@
-import { checkBank, formatProblems } from './bankChecker';
-import { BANK_FIGURES } from './bankFigures';
 import { EXPRESSJS } from '../../src/content/expressjs';
 import { MONGODB } from '../../src/content/mongodb';
 import { NODEJS } from '../../src/content/nodejs';
 import { REACTJS } from '../../src/content/reactjs';
+
+import { checkBank, formatProblems } from './bankChecker';
+import { BANK_FIGURES } from './bankFigures';
 
 const SHIPPED = { REACTJS, NODEJS, EXPRESSJS, MONGODB };
 const problems = checkBank(SHIPPED, BANK_FIGURES);

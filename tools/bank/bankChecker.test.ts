@@ -1,7 +1,8 @@
 import { codeLanguage } from '../../src/components/answer/codeBlockText';
+import type { QuestionRecord } from '../../src/content/QuestionRecord';
+
 import { bankSummary, checkBank, checkSet, formatProblems, type Rule } from './bankChecker';
 import type { SetFigures } from './bankFigures';
-import type { QuestionRecord } from '../../src/content/QuestionRecord';
 
 const PRE = '<pre style="padding: 10px; border-radius: 15px;">';
 const PARAGRAPH = '<p>A paragraph long enough to meet the shortest answer allowed.</p>';

@@ -1,10 +1,11 @@
 import { parse, parseExpression, type ParserOptions } from '@babel/parser';
 import { Tokenizer } from 'htmlparser2';
 
-import type { SetFigures } from './bankFigures';
-import { deprecatedUses } from './deprecatedApis';
 import { codeLanguage } from '../../src/components/answer/codeBlockText';
 import type { LevelName, QuestionRecord } from '../../src/content/QuestionRecord';
+
+import type { SetFigures } from './bankFigures';
+import { deprecatedUses } from './deprecatedApis';
 
 export type Rule =
   | 'id-sequence'

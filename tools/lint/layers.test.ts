@@ -1,10 +1,9 @@
 /**
  * @jest-environment node
  */
+import { ESLint } from 'eslint';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-
-import { ESLint } from 'eslint';
 
 const ROOT = join(__dirname, '../..');
 // The project's own config, handed over directly: ESLint's file lookup needs a dynamic import,

@@ -4,8 +4,9 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders } from '../../test-utils';
-import { CodeBlock } from './CodeBlock';
 import { NoticeLayer } from '../ui/NoticeLayer';
+
+import { CodeBlock } from './CodeBlock';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 const setStringAsync = jest.mocked(Clipboard.setStringAsync);

@@ -10,6 +10,7 @@ import type { Palette } from '../../theme/colors';
 import { textSize } from '../../theme/textSize';
 import { usePalette } from '../../theme/usePalette';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+
 import { codeLanguage, codeLines, copiedText, type CodeLine, type CodeRole } from './codeBlockText';
 
 const ROLE_COLOUR: Readonly<Record<CodeRole, keyof Palette>> = {

@@ -5,6 +5,7 @@ import type { ReactTestInstance, ReactTestRendererJSON } from 'react-test-render
 import { changeThemeHandler } from '../../state/themeSlice';
 import { renderWithProviders } from '../../test-utils';
 import { colors, type Palette } from '../../theme/colors';
+
 import { HtmlAnswer } from './HtmlAnswer';
 
 type Json = ReactTestRendererJSON | string;

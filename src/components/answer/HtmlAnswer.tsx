@@ -9,6 +9,7 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { usePalette } from '../../theme/usePalette';
+
 import { answerTagsStyles, MIXED_CONTENT_STYLE, prepareAnswer } from './answerStyles';
 import { CodeBlock } from './CodeBlock';
 

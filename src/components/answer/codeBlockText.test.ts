@@ -4,6 +4,7 @@ import { EXPRESSJS } from '../../content/expressjs';
 import { MONGODB } from '../../content/mongodb';
 import { NODEJS } from '../../content/nodejs';
 import { REACTJS } from '../../content/reactjs';
+
 import { prepareAnswer } from './answerStyles';
 import { codeLanguage, codeLines, copiedText, type CodeLine } from './codeBlockText';
 

@@ -1,7 +1,8 @@
 import { Text } from 'react-native';
 
-import { Icon } from '../ui/Icon';
 import { usePalette } from '../../theme/usePalette';
+import { Icon } from '../ui/Icon';
+
 import { levelMarkFor } from './levelLook';
 
 /** The "aperture" glyph in the level's colour; nothing for an unknown level. */

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Palette } from '../../theme/colors';
 import { textSize } from '../../theme/textSize';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+
 import { ReviseToggle } from './ReviseToggle';
 
 type Props = {

@@ -4,6 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { constant } from '../../content/constant';
 import { renderWithProviders } from '../../test-utils';
 import { colors } from '../../theme/colors';
+
 import { SubjectStrip } from './SubjectStrip';
 
 const hasGlyph = () => screen.UNSAFE_queryAllByProps({ name: 'aperture' }).length > 0;

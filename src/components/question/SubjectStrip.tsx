@@ -1,12 +1,13 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { subjectFor } from '../../content/subjects';
-import { usePalette } from '../../theme/usePalette';
 import type { Palette } from '../../theme/colors';
-import { useThemedStyles } from '../../theme/useThemedStyles';
-import { LevelMark } from './LevelMark';
-import { levelMarkFor } from './levelLook';
 import { textSize } from '../../theme/textSize';
+import { usePalette } from '../../theme/usePalette';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+
+import { levelMarkFor } from './levelLook';
+import { LevelMark } from './LevelMark';
 
 type Props = { subject: string; level: string | undefined };
 

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { BannerAd } from 'react-native-google-mobile-ads';
 
 import { renderWithProviders } from '../../test-utils';
+
 import { BannerAds } from './BannerAds';
 
 const slotStyle = () =>

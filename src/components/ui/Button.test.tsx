@@ -7,6 +7,7 @@ import { changeThemeHandler } from '../../state/themeSlice';
 import { renderWithProviders } from '../../test-utils';
 import { colors, type Palette } from '../../theme/colors';
 import { TOUCH_TARGET } from '../../theme/touch';
+
 import { Button, type ButtonProps } from './Button';
 
 const viewStyle = (node: ReactTestInstance | null | undefined) => StyleSheet.flatten(node?.props.style) as ViewStyle;

@@ -1,5 +1,6 @@
 import { useTheme } from '@react-navigation/native';
 import { Text } from 'react-native';
+
 import { textSize } from '../../theme/textSize';
 
 type Props = { text: string; color: string };

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { showAlert } from '../../platform/alert';
 import { renderWithProviders } from '../../test-utils';
+
 import { LanguagesTab } from './LanguagesTab';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));

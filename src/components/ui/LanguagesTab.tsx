@@ -4,9 +4,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { constant } from '../../content/constant';
 import { showAlert } from '../../platform/alert';
 import type { Palette } from '../../theme/colors';
-import { useThemedStyles } from '../../theme/useThemedStyles';
-import { useTabList } from './useTabList';
 import { textSize } from '../../theme/textSize';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+
+import { useTabList } from './useTabList';
 
 type Props<L extends string> = {
   languages: readonly L[];

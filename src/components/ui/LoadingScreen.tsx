@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Palette } from '../../theme/colors';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+
 import { BackHeader } from './BackHeader';
 import { Header } from './Header';
 

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { TOAST_DURATION_MS } from '../../platform/notices';
 import { showToast } from '../../platform/toast';
 import { createAppStore } from '../../state/store';
+
 import { NoticeLayer } from './NoticeLayer';
 
 beforeEach(() => jest.useFakeTimers());

@@ -7,6 +7,7 @@ import type * as Confirm from '../../platform/confirm';
 import { notices } from '../../platform/notices';
 import { createAppStore } from '../../state/store';
 import { paletteFor } from '../../theme/colors';
+
 import { NoticeLayer } from './NoticeLayer';
 
 // jest picks confirm.native.ts (the system's dialog); the page's own dialog is confirm.ts.

@@ -6,6 +6,7 @@ import { notices, type AlertButton } from '../../platform/notices';
 import type { Palette } from '../../theme/colors';
 import { textSize } from '../../theme/textSize';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+
 import { Button } from './Button';
 
 /**

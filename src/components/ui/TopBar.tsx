@@ -1,4 +1,3 @@
-import { useDrawerOpen } from './useDrawerOpen';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,10 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { keyboard } from '../../platform/keyboard';
 import { moveReaderFocus } from '../../platform/readerFocus';
 import type { Palette } from '../../theme/colors';
-import { usePalette } from '../../theme/usePalette';
 import { textSize } from '../../theme/textSize';
+import { usePalette } from '../../theme/usePalette';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+
 import { Icon, type GlyphName } from './Icon';
+import { useDrawerOpen } from './useDrawerOpen';
 
 type Props = {
   title: string;

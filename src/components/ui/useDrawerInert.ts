@@ -1,8 +1,9 @@
-import { useDrawerOpen } from './useDrawerOpen';
 import { useLayoutEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { keyboard } from '../../platform/keyboard';
+
+import { useDrawerOpen } from './useDrawerOpen';
 
 /**
  * While the drawer is open the screen behind it takes no focus, so Tab stays inside the drawer.

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import type { View } from 'react-native';
 
 import { keyboard } from '../../platform/keyboard';
+
 import { tabKeyTarget } from './tabKeys';
 
 /**

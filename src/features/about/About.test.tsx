@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { constant } from '../../content/constant';
 import { openUrl } from '../../platform/openUrl';
 import { renderWithProviders } from '../../test-utils';
+
 import { About } from './About';
 import { withoutScheme } from './aboutLinks';
 

@@ -2,15 +2,16 @@ import { Fragment } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackHeader } from '../../components/ui/BackHeader';
-import { useDrawerInert } from '../../components/ui/useDrawerInert';
 import { readingColumn } from '../../components/ui/readingColumn';
+import { useDrawerInert } from '../../components/ui/useDrawerInert';
 import { constant } from '../../content/constant';
 import { appVersion } from '../../platform/appVersion';
 import { openUrl } from '../../platform/openUrl';
-import { TOUCH_TARGET, touchArea } from '../../theme/touch';
 import type { Palette } from '../../theme/colors';
 import { textSize } from '../../theme/textSize';
+import { TOUCH_TARGET, touchArea } from '../../theme/touch';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+
 import { ABOUT_SECTIONS, COPYRIGHT_YEAR, MAIL_ADDRESS, SOCIAL_LINKS, withoutScheme } from './aboutLinks';
 
 // A link that cannot open shows nothing here, so the result is not looked at.

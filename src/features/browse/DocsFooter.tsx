@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { subjectFor } from '../../content/subjects';
 import { openUrl } from '../../platform/openUrl';
 import type { Palette } from '../../theme/colors';
-import { useThemedStyles } from '../../theme/useThemedStyles';
 import { textSize } from '../../theme/textSize';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 
 /** Below the rows: a word of encouragement and the button to the subject's documentation site. */
 export function DocsFooter({ subject }: { subject: string }) {

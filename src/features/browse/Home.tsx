@@ -1,22 +1,23 @@
-import { useDrawerOpen } from '../../components/ui/useDrawerOpen';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { StackParamList } from '../../routes';
 import { BannerAds } from '../../components/ui/BannerAds';
 import { Header } from '../../components/ui/Header';
-import { useDrawerInert } from '../../components/ui/useDrawerInert';
 import { LanguagesTab } from '../../components/ui/LanguagesTab';
-import { Question } from './Question';
 import { readingColumn } from '../../components/ui/readingColumn';
+import { useDrawerInert } from '../../components/ui/useDrawerInert';
+import { useDrawerOpen } from '../../components/ui/useDrawerOpen';
 import { constant } from '../../content/constant';
 import type { SubjectLabel } from '../../content/subjectRegistry';
 import { SUBJECT_LABELS } from '../../content/subjectRegistry';
 import { showToast } from '../../platform/toast';
+import type { StackParamList } from '../../routes';
 import type { Palette } from '../../theme/colors';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+
+import { Question } from './Question';
 
 type Props = NativeStackScreenProps<StackParamList, 'Home'>;
 

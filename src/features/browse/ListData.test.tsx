@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { questionSetFor } from '../../content/subjects';
 import { renderApp } from '../../test-utils';
+
 import { FIRST_SCREEN_ROWS } from './ListData';
 
 // The other tests draw every row at once; here the rest waits for a painted frame, as in the app.

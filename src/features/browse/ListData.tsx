@@ -2,10 +2,11 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { StackParamList } from '../../routes';
-import type { SubjectLabel } from '../../content/subjectRegistry';
 import type { QuestionRecord } from '../../content/QuestionRecord';
+import type { SubjectLabel } from '../../content/subjectRegistry';
 import { afterNextPaint } from '../../platform/afterPaint';
+import type { StackParamList } from '../../routes';
+
 import { QuestionRow } from './QuestionRow';
 
 type Props = { filterData: readonly QuestionRecord[]; language: SubjectLabel };

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderApp, renderWithProviders } from '../../test-utils';
+
 import { Question } from './Question';
 
 jest.mock('../../content/subjects', () => {

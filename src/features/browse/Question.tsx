@@ -1,18 +1,19 @@
 import { useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-
-import { constant } from '../../content/constant';
-import type { SubjectLabel } from '../../content/subjectRegistry';
-import type { QuestionRecord } from '../../content/QuestionRecord';
-import { isSetLoaded, useSetLoaded } from '../../content/setLoader';
-import { SET_SIZES } from '../../content/subjectRegistry';
-import { questionSetFor } from '../../content/subjects';
 import { shallowEqual } from 'react-redux';
 
+import { constant } from '../../content/constant';
+import type { QuestionRecord } from '../../content/QuestionRecord';
+import { isSetLoaded, useSetLoaded } from '../../content/setLoader';
+import type { SubjectLabel } from '../../content/subjectRegistry';
+import { SET_SIZES } from '../../content/subjectRegistry';
+import { questionSetFor } from '../../content/subjects';
 import { useAppSelector } from '../../state/hooks';
 import { selectStudyRecords, selectSubjectCounts } from '../../study/studySelectors';
 import type { Palette } from '../../theme/colors';
+import { textSize } from '../../theme/textSize';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+
 import { DocsFooter } from './DocsFooter';
 import { ListData } from './ListData';
 import { createFilterPasses, filterQuestions, toSearchText, type FilterPasses } from './questionFilter';
@@ -20,7 +21,6 @@ import { SearchBar } from './SearchBar';
 import { applyStudyFilter, emptyListText, type StudyFilter } from './studyFilter';
 import { StudyFilterTabs } from './StudyFilterTabs';
 import { StudyProgress } from './StudyProgress';
-import { textSize } from '../../theme/textSize';
 
 type Shown = {
   subject: SubjectLabel;

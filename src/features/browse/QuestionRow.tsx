@@ -1,16 +1,16 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SubjectLabel } from '../../content/subjectRegistry';
-import type { QuestionRecord } from '../../content/QuestionRecord';
-import { useAppSelector } from '../../state/hooks';
-import { selectStudyRecord } from '../../study/studySelectors';
-import { usePalette } from '../../theme/usePalette';
-import type { Palette } from '../../theme/colors';
-import { useThemedStyles } from '../../theme/useThemedStyles';
 import { LevelMark } from '../../components/question/LevelMark';
 import { Icon } from '../../components/ui/Icon';
+import type { QuestionRecord } from '../../content/QuestionRecord';
+import type { SubjectLabel } from '../../content/subjectRegistry';
+import { useAppSelector } from '../../state/hooks';
+import { selectStudyRecord } from '../../study/studySelectors';
+import type { Palette } from '../../theme/colors';
 import { textSize } from '../../theme/textSize';
+import { usePalette } from '../../theme/usePalette';
+import { useThemedStyles } from '../../theme/useThemedStyles';
 
 type Props = {
   record: QuestionRecord;

@@ -4,6 +4,7 @@ import { Button } from '../../components/ui/Button';
 import { useTabList } from '../../components/ui/useTabList';
 import type { Palette } from '../../theme/colors';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+
 import { STUDY_FILTERS, type StudyFilter } from './studyFilter';
 
 type Props = { value: StudyFilter; onChange: (filter: StudyFilter) => void };

@@ -1,19 +1,19 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
-
-import type { SubjectLabel } from '../../content/subjectRegistry';
 import { shallowEqual } from 'react-redux';
 
 import { Button } from '../../components/ui/Button';
+import type { SubjectLabel } from '../../content/subjectRegistry';
+import type { StackParamList } from '../../routes';
 import { useAppSelector } from '../../state/hooks';
 import { practiceQueue } from '../../study/practice';
 import { selectLastShown, selectSubjectCounts } from '../../study/studySelectors';
 import type { Palette } from '../../theme/colors';
+import { textSize } from '../../theme/textSize';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import type { StackParamList } from '../../routes';
+
 import { progressText } from './studyFilter';
 import { useNow } from './useNow';
-import { textSize } from '../../theme/textSize';
 
 type Props = { subject: SubjectLabel; total: number };
 

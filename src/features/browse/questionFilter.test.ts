@@ -1,4 +1,5 @@
 import type { QuestionRecord } from '../../content/QuestionRecord';
+
 import { createFilterPasses, FILTER_DELAY_MS, filterQuestions, matchesSearch, toSearchText } from './questionFilter';
 
 describe('matchesSearch', () => {

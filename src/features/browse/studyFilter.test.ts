@@ -1,6 +1,7 @@
 import type { QuestionRecord } from '../../content/QuestionRecord';
 import { questionSetFor } from '../../content/subjects';
 import type { StudyRecord } from '../../state/studySlice';
+
 import { filterQuestions } from './questionFilter';
 import { applyStudyFilter, emptyListText, progressText, type StudyFilter } from './studyFilter';
 

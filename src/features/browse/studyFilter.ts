@@ -1,5 +1,5 @@
-import type { SubjectLabel } from '../../content/subjectRegistry';
 import type { QuestionRecord } from '../../content/QuestionRecord';
+import type { SubjectLabel } from '../../content/subjectRegistry';
 import { questionKey, type StudyState } from '../../state/studySlice';
 
 export type StudyFilter = 'all' | 'unread' | 'revise';

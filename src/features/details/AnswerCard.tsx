@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LazyHtmlAnswer } from '../../components/answer/LazyHtmlAnswer';
 import { Card } from '../../components/ui/Card';
 import { Icon } from '../../components/ui/Icon';
-import { LazyHtmlAnswer } from '../../components/answer/LazyHtmlAnswer';
 import type { Palette } from '../../theme/colors';
 import { textSize } from '../../theme/textSize';
 import { touchArea } from '../../theme/touch';

@@ -8,6 +8,7 @@ import { reducedMotion } from '../../platform/reducedMotion';
 import { shareContent } from '../../platform/share';
 import { showToast } from '../../platform/toast';
 import { renderDetailsFromList } from '../../test-utils';
+
 import { QuestionDetails } from './QuestionDetails';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));

@@ -3,30 +3,31 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { StackParamList } from '../../routes';
-import { AnswerCard } from './AnswerCard';
+import { QuestionCard } from '../../components/question/QuestionCard';
+import { SubjectStrip } from '../../components/question/SubjectStrip';
 import { BackHeader } from '../../components/ui/BackHeader';
 import { BannerAds } from '../../components/ui/BannerAds';
-import { QuestionCard } from '../../components/question/QuestionCard';
 import { readingColumn } from '../../components/ui/readingColumn';
-import { StepButtons } from './StepButtons';
-import { SubjectStrip } from '../../components/question/SubjectStrip';
+import { shareNotice } from '../../components/ui/shareNotice';
 import { constant } from '../../content/constant';
 import { useSetLoaded } from '../../content/setLoader';
-import { findQuestionById, questionSetFor } from '../../content/subjects';
 import { isSubjectLabel } from '../../content/subjectRegistry';
+import { findQuestionById, questionSetFor } from '../../content/subjects';
 import { showAlert } from '../../platform/alert';
 import { now } from '../../platform/clock';
 import { reducedMotion } from '../../platform/reducedMotion';
 import { shareContent } from '../../platform/share';
-import { shareNotice } from '../../components/ui/shareNotice';
 import { showToast } from '../../platform/toast';
+import type { StackParamList } from '../../routes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { selectStudyRecord } from '../../study/studySelectors';
 import { questionShown, reviseToggled } from '../../state/studySlice';
+import { selectStudyRecord } from '../../study/studySelectors';
 import type { Palette } from '../../theme/colors';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+
+import { AnswerCard } from './AnswerCard';
 import { detailsTitle, SHARE_TITLE, shareMessageFor, stepTarget, viewFor } from './questionLookup';
+import { StepButtons } from './StepButtons';
 
 type Props = NativeStackScreenProps<StackParamList, 'QuestionDetails'>;
 

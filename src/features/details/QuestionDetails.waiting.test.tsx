@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { setSource } from '../../content/setSource';
 import type { SubjectLabel } from '../../content/subjectRegistry';
 import { SET_SIZES } from '../../content/subjectRegistry';
-import { setSource } from '../../content/setSource';
 import { questionSetFor } from '../../content/subjects';
 import { showToast } from '../../platform/toast';
 import { holdSets, renderDetailsFromList } from '../../test-utils';

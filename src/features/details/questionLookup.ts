@@ -1,6 +1,6 @@
+import type { QuestionRecord } from '../../content/QuestionRecord';
 import { SET_SIZES, isSubjectLabel } from '../../content/subjectRegistry';
 import { findQuestionById, idNumber, questionSetFor } from '../../content/subjects';
-import type { QuestionRecord } from '../../content/QuestionRecord';
 
 export type Lookup =
   | { outcome: 'unknown-subject' }

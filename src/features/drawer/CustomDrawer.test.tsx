@@ -9,6 +9,7 @@ import { shareContent } from '../../platform/share';
 import { showToast } from '../../platform/toast';
 import { openDrawer, renderApp } from '../../test-utils';
 import { paletteFor } from '../../theme/colors';
+
 import { switchLook } from './drawerPanel';
 
 jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn() }));

@@ -9,26 +9,27 @@ import { useEffect, useRef } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DrawerLabel } from '../../components/ui/DrawerLabel';
+import { Icon, type GlyphName } from '../../components/ui/Icon';
+import { shareNotice } from '../../components/ui/shareNotice';
 import { constant } from '../../content/constant';
 import { showAlert } from '../../platform/alert';
 import { appVersion } from '../../platform/appVersion';
 import { keyboard } from '../../platform/keyboard';
 import { openUrl } from '../../platform/openUrl';
 import { shareContent } from '../../platform/share';
-import { shareNotice } from '../../components/ui/shareNotice';
-import { DrawerLabel } from '../../components/ui/DrawerLabel';
 import { ThemeSwitch } from '../../platform/ThemeSwitch';
 import { showToast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { highContrastChosen } from '../../state/prefsSlice';
 import { changeThemeHandler } from '../../state/themeSlice';
 import type { Palette } from '../../theme/colors';
+import { textSize } from '../../theme/textSize';
 import { useHighContrast, usePalette } from '../../theme/usePalette';
 import { useThemedStyles } from '../../theme/useThemedStyles';
-import { Icon, type GlyphName } from '../../components/ui/Icon';
+
 import { APP_SHARE, RATE_ENTRY, STORE_ENTRIES, switchLook, type StoreEntry } from './drawerPanel';
 import { useProgressEntries } from './useProgressEntries';
-import { textSize } from '../../theme/textSize';
 
 /** Opens a store page without waiting; the entry's alert follows if it cannot open. */
 function openStorePage({ url, failureTitle }: StoreEntry) {

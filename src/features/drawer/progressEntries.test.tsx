@@ -8,6 +8,7 @@ import type { AppStore } from '../../state/store';
 import { questionShown, reviseToggled, STUDY_VERSION, type StudyState } from '../../state/studySlice';
 import { selectStudyState } from '../../study/studySelectors';
 import { openDrawer, renderWithProviders } from '../../test-utils';
+
 import { MAX_PROGRESS_FILE_BYTES } from './progressFile';
 
 jest.mock('../../platform/clock', () => ({ now: () => new Date(2026, 11, 24, 23, 30) }));

@@ -1,5 +1,6 @@
 import { constant } from '../../content/constant';
 import { STUDY_VERSION, type StudyRecord, type StudyState } from '../../state/studySlice';
+
 import { progressFile, progressFileName, readProgressFile } from './progressFile';
 
 const T1 = '2026-12-01T09:00:00.000Z';

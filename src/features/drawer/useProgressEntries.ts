@@ -10,6 +10,7 @@ import { useAppDispatch } from '../../state/hooks';
 import type { AppStore } from '../../state/store';
 import { progressImported, progressReset, resetUndone } from '../../state/studySlice';
 import { selectStudyState } from '../../study/studySelectors';
+
 import { RESET_QUESTION } from './drawerPanel';
 import {
   MAX_PROGRESS_FILE_BYTES,

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/ui/Button';
 import { GRADES, type GradeName, type Preview } from '../../study/scheduler';
+
 import { intervalText } from './intervalText';
 
 type Props = { preview: Preview; at: Date; onGrade: (grade: GradeName) => void };

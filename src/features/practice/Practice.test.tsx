@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { intervalText } from './intervalText';
 import { questionSetFor } from '../../content/subjects';
-import { createScheduler } from '../../study/scheduler';
-import { questionGraded } from '../../state/studySlice';
 import { createAppStore } from '../../state/store';
+import { questionGraded } from '../../state/studySlice';
+import { createScheduler } from '../../study/scheduler';
 import { openDrawer, renderApp } from '../../test-utils';
+
+import { intervalText } from './intervalText';
 
 const mockClock = { now: new Date(2026, 11, 24, 10, 0, 0) };
 jest.mock('../../platform/clock', () => ({ now: () => new Date(mockClock.now) }));

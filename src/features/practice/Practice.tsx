@@ -3,34 +3,35 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GradeButtons } from './GradeButtons';
+import { LazyHtmlAnswer } from '../../components/answer/LazyHtmlAnswer';
+import { QuestionCard } from '../../components/question/QuestionCard';
+import { SubjectStrip } from '../../components/question/SubjectStrip';
 import { Button } from '../../components/ui/Button';
 import { Card } from '../../components/ui/Card';
 import { Header } from '../../components/ui/Header';
-import { useDrawerInert } from '../../components/ui/useDrawerInert';
-import { LazyHtmlAnswer } from '../../components/answer/LazyHtmlAnswer';
 import { LanguagesTab } from '../../components/ui/LanguagesTab';
-import type { DrawerParamList } from '../../routes';
-import { PracticeDone } from './PracticeDone';
-import { QuestionCard } from '../../components/question/QuestionCard';
 import { readingColumn } from '../../components/ui/readingColumn';
-import { SubjectStrip } from '../../components/question/SubjectStrip';
+import { useDrawerInert } from '../../components/ui/useDrawerInert';
 import { constant } from '../../content/constant';
 import { useSetLoaded } from '../../content/setLoader';
-import { findQuestionById, questionSetFor } from '../../content/subjects';
 import { SUBJECT_LABELS } from '../../content/subjectRegistry';
+import { findQuestionById, questionSetFor } from '../../content/subjects';
 import { now } from '../../platform/clock';
 import { moveReaderFocus } from '../../platform/readerFocus';
+import type { DrawerParamList } from '../../routes';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { questionGraded, questionKey } from '../../state/studySlice';
 import { ALL, nextInQueue, practiceQueue, type PracticeChoice } from '../../study/practice';
 import { practiceScheduler } from '../../study/practiceScheduler';
-import { selectStudyRecords } from '../../study/studySelectors';
-import { questionGraded, questionKey } from '../../state/studySlice';
 import type { GradeName, Preview } from '../../study/scheduler';
+import { selectStudyRecords } from '../../study/studySelectors';
 import type { Palette } from '../../theme/colors';
-import { useThemedStyles } from '../../theme/useThemedStyles';
-import { countsText } from './practiceText';
 import { textSize } from '../../theme/textSize';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+
+import { GradeButtons } from './GradeButtons';
+import { PracticeDone } from './PracticeDone';
+import { countsText } from './practiceText';
 
 type Props = DrawerScreenProps<DrawerParamList, 'Practice'>;
 

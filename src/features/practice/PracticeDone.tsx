@@ -5,6 +5,7 @@ import { constant } from '../../content/constant';
 import type { Palette } from '../../theme/colors';
 import { textSize } from '../../theme/textSize';
 import { useThemedStyles } from '../../theme/useThemedStyles';
+
 import { intervalText } from './intervalText';
 
 type Props = { now: Date; nextDue: Date | undefined; onHome: () => void };
