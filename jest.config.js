@@ -36,6 +36,10 @@ const androidTransform = {
 module.exports = {
   // A loaded CI machine can take several times a quiet one's time to render the whole app.
   testTimeout: 30_000,
+  // A worker that renders the whole app holds close to 1 GB: half the cores, and workers that grew
+  // past 1 GB started afresh, keep several runs side by side within the machine's memory.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
   projects: [
     {
       ...common,
