@@ -58,14 +58,17 @@ const storedText = (state: object, persist: unknown) =>
  * understood: when not (no JSON, a version this build does not know, no slice's shape), a copy of
  * the text is kept before anything overwrites it. Records dropped one by one do not count.
  */
-export function readStoredText<S>(slice: SliceStore<S>, text: string): { state: S | undefined; whole: boolean } {
+export function readStoredText<S>(
+  slice: SliceStore<S>,
+  text: string,
+): { state: S | undefined; whole: boolean; newer: boolean } {
   const stored = parseStored(text);
-  if (!stored) return { state: undefined, whole: false };
+  if (!stored) return { state: undefined, whole: false, newer: false };
   const from = stored._persist?.version;
   // A version this build does not know is read as it stands: what validates is kept.
   const known = typeof from === 'number' && Number.isInteger(from) && from <= slice.version;
   const state = slice.read(known ? migrated(stored, from, slice.version, slice.steps) : stored);
-  return { state, whole: known && state !== undefined };
+  return { state, whole: known && state !== undefined, newer: typeof from === 'number' && from > slice.version };
 }
 
 /**
@@ -115,6 +118,12 @@ function sharedStorage<S extends object>(
     if (text !== null && text === known?.text) stored = known.state;
     else if (text !== null) {
       const reading = readStoredText(slice, text);
+      // A newer build wrote it (another tab, after an update): writing this build's older form over
+      // it would drop what only the newer one knows. This tab keeps its progress in memory.
+      if (reading.newer) {
+        if (hasProgress) slice.onSaved?.(false);
+        return;
+      }
       ({ whole } = reading);
       stored = reading.state ?? empty;
       if (!whole) await keepUnreadable(text);

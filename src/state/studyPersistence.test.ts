@@ -166,6 +166,17 @@ describe('restoring study progress', () => {
     expect(await AsyncStorage.getItem(STUDY_KEY)).toBe(storedStudy({ 'NODE JS#12': good }));
   });
 
+  test("a newer build's stored form is not written over, and the reader is told progress was not saved", async () => {
+    const newer = storedStudy({ 'REACT JS#3': { ...good, note: 'kept by a newer build' } }, STUDY_VERSION + 1);
+    await AsyncStorage.setItem(STUDY_KEY, newer);
+    const store = await restoredStore();
+    store.dispatch(questionShown({ subject: 'NODE JS', id: 1, at: T2 }));
+    await writesSettled();
+    expect(await AsyncStorage.getItem(STUDY_KEY)).toBe(newer);
+    expect(store.getState().study.records['NODE JS#1']).toEqual(seen(T2));
+    expect(toast.mock.calls).toEqual([[NOT_SAVED]]);
+  });
+
   test('progress is saved under its own key and the theme keeps its stored form', async () => {
     const store = await restoredStore();
     store.dispatch(questionShown({ subject: 'MONGO DB', id: 2, at: T1 }));

@@ -170,6 +170,8 @@ describe('reading stored progress', () => {
     ],
     ['a newer version', { records: {}, lastShown: {} }, STUDY_VERSION + 1, undefined],
     ['a version that is no whole number', { records: {}, lastShown: {} }, 1.5, undefined],
+    ['version 0, which never was', { records: {}, lastShown: {} }, 0, undefined],
+    ['a version below zero', { records: {}, lastShown: {} }, -3, undefined],
     ['a version that is no number at all', { records: {}, lastShown: {} }, Number.NaN, undefined],
     ["version 1 without the slice's shape", { records: [good], lastShown: 12 }, 1, undefined],
     ['no object at all', 'progress', 1, undefined],
@@ -464,6 +466,14 @@ describe('merging two progresses', () => {
           ],
         },
       ),
+    ],
+    [
+      'a tab that missed a reset does not push back the first read made after it',
+      // It read the question before the reset (T1) and again after it (T5); the stored progress
+      // knows the reset (T2) and the first read since (T3).
+      study({ 'REACT JS#2': seen(T1, T5) }),
+      study({ 'REACT JS#2': seen(T3) }, { resets: [{ at: T2, undone: false }] }),
+      study({ 'REACT JS#2': seen(T3, T5) }, { resets: [{ at: T2, undone: false }] }),
     ],
   ])('%s', (_name, a, b, expected) => {
     const merged = mergeStudy(a, b);

@@ -199,9 +199,12 @@ export function mergeStudy(a: StudyState, b: StudyState): StudyState {
   const reset = standingReset(resets);
   const records: StudyState['records'] = {};
   for (const key of keysOf(a.records, b.records)) {
-    const [mine, theirs] = [a.records[key], b.records[key]];
-    const merged = mine && theirs ? mergeRecords(mine, theirs) : (mine ?? theirs);
-    const record = merged && reset !== undefined ? sinceReset(merged, reset) : merged;
+    // Each side is cut by the reset before the two meet: a side that had not heard of it must not
+    // lend the other its older first read or first practice.
+    const cut = (record: StudyRecord | undefined) =>
+      record && reset !== undefined ? sinceReset(record, reset) : record;
+    const [mine, theirs] = [cut(a.records[key]), cut(b.records[key])];
+    const record = mine && theirs ? mergeRecords(mine, theirs) : (mine ?? theirs);
     if (record) records[key] = record;
   }
   const lastShown: StudyState['lastShown'] = {};
@@ -405,9 +408,9 @@ export const STUDY_STEPS: MigrationSteps = { 2: fromVersion1 };
 /**
  * Study progress stored by version `fromVersion` of this form (the stored slice, an imported
  * file), brought up to `STUDY_VERSION` and read by `readStudy`. Undefined for a version this build
- * does not know (newer, or no whole number) and for data without the slice's shape.
+ * does not know (newer, below 1, or no whole number) and for data without the slice's shape.
  */
 export function restoreStudy(stored: unknown, fromVersion: number): StudyState | undefined {
-  if (!Number.isInteger(fromVersion) || fromVersion > STUDY_VERSION) return undefined;
+  if (!Number.isInteger(fromVersion) || fromVersion < 1 || fromVersion > STUDY_VERSION) return undefined;
   return readStudy(migrated(stored, fromVersion, STUDY_VERSION, STUDY_STEPS));
 }
