@@ -47,7 +47,7 @@ function createNotices() {
     },
     /**
      * Offers `label` beside `message` for `durationMs`; a newer offer replaces it, and a press ends
-     * it. Returns what withdraws the offer early.
+     * it.
      */
     offerAction(message: string, label: string, onPress: () => void, durationMs: number) {
       if (actionTimer) clearTimeout(actionTimer);
@@ -64,12 +64,10 @@ function createNotices() {
         end();
         onPress();
       };
-      const withdraw = () => {
-        if (live()) end();
-      };
       set({ ...state, action: { id, message, label, onPress: press } });
-      actionTimer = setTimeout(withdraw, durationMs);
-      return withdraw;
+      actionTimer = setTimeout(() => {
+        if (live()) end();
+      }, durationMs);
     },
     offerUpdate(reload: () => void) {
       set({ ...state, update: { reload } });

@@ -139,19 +139,6 @@ describe('an offered action', () => {
     expect(undo).not.toHaveBeenCalled();
   });
 
-  test('a withdrawn offer goes at once; withdrawing a later one leaves it be', () => {
-    renderLayer();
-    let withdrawFirst: () => void = () => undefined;
-    act(() => {
-      withdrawFirst = notices.offerAction('First.', 'Undo', jest.fn(), 10_000);
-    });
-    act(() => withdrawFirst());
-    expect(screen.queryByText('First.')).toBeNull();
-    offer(jest.fn(), 'Second.');
-    act(() => withdrawFirst());
-    expect(screen.getByText('Second.')).toBeOnTheScreen();
-  });
-
   test('a newer offer takes the place and the time of the older one', () => {
     renderLayer();
     const [first, second] = [jest.fn(), jest.fn()];
