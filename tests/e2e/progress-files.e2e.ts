@@ -61,6 +61,15 @@ async function resetProgress(page: Page) {
 
 const storedStudy = (page: Page) => page.evaluate((key) => localStorage.getItem(key), STUDY_KEY);
 
+/** The questions the stored progress marks for revision: a reload is tried only once they are written. */
+async function storedMarks(page: Page): Promise<string[]> {
+  const stored = JSON.parse((await storedStudy(page)) ?? '{}');
+  const records: Record<string, { revise: boolean }> = JSON.parse(stored.records ?? '{}');
+  return Object.keys(records)
+    .filter((key) => records[key].revise)
+    .sort();
+}
+
 test.describe('moving progress through a file', () => {
   test('export, reset and import bring the marks back, and they outlive a reload', async ({ page }) => {
     await page.goto('/');
@@ -83,6 +92,7 @@ test.describe('moving progress through a file', () => {
     await expect(row(page, 2)).toHaveAccessibleName(/, read, marked for revision$/);
     await expect(row(page, 5)).toHaveAccessibleName(/, read, marked for revision$/);
 
+    await expect.poll(() => storedMarks(page)).toEqual(['REACT JS#2', 'REACT JS#5']);
     await page.reload();
     await progressLine(page, '2 of 66 read · 2 to revise');
   });
@@ -144,6 +154,7 @@ test('"Undo" after a reset brings every mark back, and they outlive a reload', a
   await progressLine(page, '2 of 66 read · 2 to revise');
   await expect(page.getByRole('button', { name: 'Continue at 4' })).toBeVisible();
 
+  await expect.poll(() => storedMarks(page)).toEqual(['REACT JS#2', 'REACT JS#4']);
   await page.reload();
   await progressLine(page, '2 of 66 read · 2 to revise');
 });
