@@ -1,8 +1,9 @@
 import { watchStoredKey } from '../platform/storageEvents';
 
 import { readStoredText, storedKey } from './persistedSlice';
+import { deviceStorage } from './storage';
 import { STUDY_STORE, type AppStore } from './store';
-import { progressMerged } from './studySlice';
+import { mergeStudy, progressMerged, type StudyState } from './studySlice';
 
 /**
  * Keeps this tab's progress one with the other tabs': what another tab writes is merged in as it
@@ -15,4 +16,20 @@ export function followOtherTabs(store: AppStore): () => void {
     const { state } = readStoredText(STUDY_STORE, text);
     if (state) store.dispatch(progressMerged(state));
   });
+}
+
+/**
+ * This tab's progress with what is stored at this moment: another tab may have written a moment
+ * ago, before this one heard of it. What a reset is about to clear is taken from here, so that its
+ * Undo brings that back too. Storage that cannot be read leaves this tab's own progress.
+ */
+export async function progressWithStored(store: AppStore): Promise<StudyState> {
+  const { _persist: _, ...mine } = store.getState().study;
+  try {
+    const text = await deviceStorage.getItem(storedKey(STUDY_STORE.key));
+    const stored = text === null ? undefined : readStoredText(STUDY_STORE, text).state;
+    return stored ? mergeStudy(mine, stored) : mine;
+  } catch {
+    return mine;
+  }
 }

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
@@ -54,10 +55,11 @@ function answerDialogs(answer?: string) {
 }
 
 beforeEach(() => jest.clearAllMocks());
-afterEach(() => {
-  // The notices live for the whole file: take down whatever a test left up.
+afterEach(async () => {
+  // The notices and the storage live for the whole file: take down whatever a test left.
   act(() => jest.runOnlyPendingTimers());
   jest.restoreAllMocks();
+  await AsyncStorage.clear();
 });
 
 test('"Export progress" and "Import progress" follow "Reset progress"', () => {
@@ -131,6 +133,28 @@ describe('"Reset progress"', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
     const { records } = selectStudyState(store.getState());
     expect(records).toEqual({ ...before.records, 'MONGO DB#2': { readAt: since, lastSeenAt: since, revise: false } });
+  });
+
+  test('"Undo" also brings back what another tab stored just before the reset', async () => {
+    const { store } = renderAppWithNotices();
+    const before = study(store);
+    // Another tab's write that this one has not heard of yet.
+    const theirs = { readAt: T1, lastSeenAt: T1, revise: true, reviseChangedAt: T1 };
+    await AsyncStorage.setItem(
+      'persist:study',
+      JSON.stringify({
+        records: JSON.stringify({ 'EXPRESS JS#4': theirs }),
+        lastShown: JSON.stringify({}),
+        _persist: JSON.stringify({ version: STUDY_VERSION, rehydrated: true }),
+      }),
+    );
+    answerDialogs('Reset');
+    openDrawer();
+    press('Reset progress');
+    await act(async () => undefined);
+    expect(selectStudyState(store.getState()).records).toEqual({});
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    expect(selectStudyState(store.getState()).records).toEqual({ ...before.records, 'EXPRESS JS#4': theirs });
   });
 
   test('"Undo" is gone after 10 s, and the progress stays cleared', async () => {

@@ -9,6 +9,7 @@ import { offerAction, showToast } from '../../platform/toast';
 import { useAppDispatch } from '../../state/hooks';
 import type { AppStore } from '../../state/store';
 import { progressImported, progressReset, resetUndone } from '../../state/studySlice';
+import { progressWithStored } from '../../state/studySync';
 import { selectStudyState } from '../../study/studySelectors';
 
 import { RESET_QUESTION } from './drawerPanel';
@@ -35,7 +36,7 @@ export function useProgressEntries(closeDrawer: () => void) {
 
   const reset = async () => {
     if (!(await askToConfirm(RESET_QUESTION))) return;
-    const before = selectStudyState(store.getState());
+    const before = await progressWithStored(store);
     const at = now().toISOString();
     dispatch(progressReset({ at }));
     // The reader sees the cleared list, and the offer is within reach of Tab, outside the drawer.
