@@ -291,7 +291,10 @@ describe('a write the storage refuses', () => {
       setItem.mockImplementation(realSetItem);
       store.dispatch(questionShown({ subject: 'NODE JS', id: 2, at: T3 }));
       await writesSettled();
-      expect(Object.keys((await storedNow()).records)).toEqual(['NODE JS#1', 'NODE JS#2']);
+      // The next saved write carries what was refused, the mark included.
+      const { records } = await storedNow();
+      expect(Object.keys(records)).toEqual(['NODE JS#1', 'NODE JS#2']);
+      expect(records['NODE JS#1']).toMatchObject({ revise: true, reviseChangedAt: T2 });
       expect(toast).toHaveBeenCalledTimes(1);
 
       // Saved once since, a refusal is told again.
