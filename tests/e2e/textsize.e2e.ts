@@ -46,8 +46,27 @@ const SCREENS: [string, (page: Page) => Promise<unknown>][] = [
   ['Practice', (page) => page.goto('/practice')],
 ];
 
+/** The buttons of the open dialog that reach past its edges. */
+const buttonsOutsideDialog = (page: Page) =>
+  page.getByRole('alertdialog').evaluate((dialog) => {
+    const box = dialog.getBoundingClientRect();
+    return [...dialog.querySelectorAll('[role="button"] > *')]
+      .map((drawn) => ({ text: drawn.textContent, rect: drawn.getBoundingClientRect() }))
+      .filter(({ rect }) => rect.left < box.left || rect.right > box.right || rect.bottom > box.bottom)
+      .map(({ text }) => text);
+  });
+
 test.describe('at 200% zoom (a 412 px phone seen through 206 px)', () => {
   test.use({ viewport: { width: 206, height: 457 }, deviceScaleFactor: 2 });
+
+  test('the reset question keeps its buttons inside the dialog', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'Reset progress' }).click();
+    await expect(page.getByRole('alertdialog')).toBeVisible();
+    expect(await buttonsOutsideDialog(page)).toEqual([]);
+    expect(await clippedTexts(page)).toEqual([]);
+  });
 
   for (const [name, open] of SCREENS) {
     test(`${name}: no text is cut off or runs over`, async ({ page }) => {

@@ -130,5 +130,6 @@ const sheet = (palette: Palette) =>
     },
     title: { fontSize: textSize(18), fontWeight: 'bold', color: palette.LABEL_TITLE },
     message: { fontSize: textSize(15), marginTop: 10, color: palette.LABEL },
-    buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 18 },
+    // At large text sizes the buttons go onto lines of their own rather than out of the dialog.
+    buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 10, marginTop: 18 },
   });
