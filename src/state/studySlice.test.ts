@@ -577,7 +577,10 @@ describe('grading and taking a grade back', () => {
 
   test('a grade given since in another tab stays when an older one is taken back', () => {
     const later = studyReducer(studyReducer(EMPTY_STUDY, graded(T1, first)), graded(T3, second));
-    expect(studyReducer(later, undone(T1, {})).records['NODE JS#4']).toMatchObject({ card: second, undoneGrades: [T1] });
+    expect(studyReducer(later, undone(T1, {})).records['NODE JS#4']).toMatchObject({
+      card: second,
+      undoneGrades: [T1],
+    });
   });
 
   test('the grades taken back are stored and read back; a bad time there drops only that list', () => {
