@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { persistStore } from 'redux-persist';
 
+import { useAppSelector } from '../state/hooks';
 import { createAppStore, THEME_KEY } from '../state/store';
 
 import { RESTORE_WAIT_MS, ThemeGate } from './ThemeGate';
@@ -108,5 +109,46 @@ test('the gate waits for the theme only: progress fills in when its slower read 
     ),
   );
   expect(store.getState().study.records).toEqual(stored.records);
+  read.mockImplementation(realRead);
+});
+
+test("the gate waits for the settings too: a reader's high contrast is there from the first frame drawn", async () => {
+  const read = jest.mocked(AsyncStorage.getItem);
+  const realRead = read.getMockImplementation();
+  let finishPrefs: (value: string | null) => void = () => undefined;
+  read.mockImplementation((key) =>
+    key === 'persist:prefs'
+      ? new Promise<string | null>((resolve) => (finishPrefs = resolve))
+      : (realRead?.(key) ?? Promise.resolve(null)),
+  );
+  const frames: string[] = [];
+  function Probe() {
+    frames.push(useAppSelector((state) => state.prefs.highContrast));
+    return <Text>app</Text>;
+  }
+  const store = createAppStore();
+  persistStore(store);
+  render(
+    <Provider store={store}>
+      <ThemeGate>
+        <Probe />
+      </ThemeGate>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  expect(store.getState().themeColor.themeColor).toBe('dark');
+  expect(screen.queryByText('app')).toBeNull();
+
+  await act(async () =>
+    finishPrefs(
+      JSON.stringify({
+        highContrast: JSON.stringify('on'),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    ),
+  );
+  expect(screen.getByText('app')).toBeTruthy();
+  expect(frames).not.toHaveLength(0);
+  expect(new Set(frames)).toEqual(new Set(['on']));
   read.mockImplementation(realRead);
 });
