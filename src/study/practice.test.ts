@@ -1,8 +1,7 @@
 import { createEmptyCard, fsrs, generatorParameters, Rating } from 'ts-fsrs';
 
-import { readStudy, type StudyRecord, type StudyState } from '../state/studySlice';
-
 import { levelOf } from '../content/subjectRegistry';
+import { readStudy, type StudyRecord, type StudyState } from '../state/studySlice';
 
 import {
   DEFAULT_OPTIONS,
