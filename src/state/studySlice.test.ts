@@ -583,10 +583,37 @@ describe('grading and taking a grade back', () => {
     });
   });
 
-  test('the grades taken back are stored and read back; a bad time there drops only that list', () => {
+  test("a first grade taken back after another tab graded again keeps that tab's grade, in every merge", () => {
+    // Tab A grades first; tab B hears of it and grades again; A, told of B's grade, takes its own back.
+    const tabB = studyReducer(studyReducer(EMPTY_STUDY, graded(T1, first)), graded(T3, second));
+    const tabA = studyReducer(mergeStudy(studyReducer(EMPTY_STUDY, graded(T1, first)), tabB), undone(T1, {}));
+    const expected = { ...practised(seen(T1, T3), second, T3), undoneGrades: [T1] };
+    expect(tabA.records['NODE JS#4']).toEqual(expected);
+    for (const merged of [mergeStudy(tabA, tabB), mergeStudy(tabB, tabA), mergeStudy(tabA, tabA)]) {
+      expect(merged.records['NODE JS#4']).toEqual(expected);
+    }
+    // A took its grade back before it heard of B's: the two meet in the merge alone.
+    const unaware = studyReducer(studyReducer(EMPTY_STUDY, graded(T1, first)), undone(T1, {}));
+    for (const merged of [mergeStudy(unaware, tabB), mergeStudy(tabB, unaware)]) {
+      expect(merged.records['NODE JS#4']).toEqual(expected);
+    }
+  });
+
+  test('the grades taken back are stored and read back; a bad time there drops only itself', () => {
     const state = study({ 'NODE JS#4': { ...practised(seen(T1), first, T1), undoneGrades: [T3, T2] } });
     expect(readStudy(JSON.parse(JSON.stringify(state)))?.records['NODE JS#4']?.undoneGrades).toEqual([T2, T3]);
-    const damaged = study({ 'NODE JS#4': { ...practised(seen(T1), first, T1), undoneGrades: ['soon'] } });
-    expect(readStudy(damaged)?.records['NODE JS#4']).toEqual(practised(seen(T1), first, T1));
+    const damaged = study({ 'NODE JS#4': { ...practised(seen(T1), first, T1), undoneGrades: ['soon', T2] } });
+    expect(readStudy(damaged)?.records['NODE JS#4']).toEqual({ ...practised(seen(T1), first, T1), undoneGrades: [T2] });
+    const notAList = {
+      records: { 'NODE JS#4': { ...practised(seen(T1), first, T1), undoneGrades: T2 } },
+      lastShown: {},
+    };
+    expect(readStudy(notAList)?.records['NODE JS#4']).toEqual(practised(seen(T1), first, T1));
+  });
+
+  test('version 2 progress, from before grades could be taken back, restores as it stands', () => {
+    const v2 = study({ 'NODE JS#4': practised(seen(T1, T2), second, T1) }, { lastShown: { 'NODE JS': 4 } });
+    expect(STUDY_VERSION).toBe(3);
+    expect(restoreStudy(JSON.parse(JSON.stringify(v2)), 2)).toEqual(v2);
   });
 });

@@ -7,7 +7,11 @@ import { isSubjectLabel, SET_SIZES } from '../content/subjectRegistry';
 import { migrated, type MigrationSteps } from './migrate';
 import { StoredCardSchema, type StoredCard } from './storedCard';
 
-/** The version of the stored form; `STUDY_STEPS` brings every older one up to it. */
+/**
+ * The version of the stored form; `STUDY_STEPS` brings every older one up to it. Version 3 added
+ * the grades taken back, and reads version 2 data as it stands; the number went up all the same,
+ * so that a build of version 2 leaves a newer progress alone instead of writing undone grades back.
+ */
 export const STUDY_VERSION = 3;
 
 /** A question across the sets: its subject label and id, as in "NODE JS#12". */
@@ -153,13 +157,17 @@ function mergeRecords(a: StudyRecord, b: StudyRecord): StudyRecord {
   const [cardA, cardB] = [a.card, b.card].map((card) =>
     card && standing(card.last_review) !== card.last_review ? undefined : card,
   );
+  const card = cardA && cardB ? laterCard(cardA, cardB) : (cardA ?? cardB);
   return studyRecord({
     readAt: earliest(a.readAt, b.readAt),
     lastSeenAt: latest(a.lastSeenAt, b.lastSeenAt),
     revise: change > 0 ? a.revise : change < 0 ? b.revise : a.revise || b.revise,
     reviseChangedAt: change >= 0 ? a.reviseChangedAt : b.reviseChangedAt,
-    card: cardA && cardB ? laterCard(cardA, cardB) : (cardA ?? cardB),
-    firstPractisedAt: earliestMaybe(standing(a.firstPractisedAt), standing(b.firstPractisedAt)),
+    card,
+    // A first grade taken back leaves the card of a later one (given in another tab) standing: its
+    // review is the earliest practice that still counts.
+    firstPractisedAt:
+      earliestMaybe(standing(a.firstPractisedAt), standing(b.firstPractisedAt)) ?? card?.last_review,
     restoredAt: latestMaybe(a.restoredAt, b.restoredAt),
     undoneGrades,
   });
@@ -306,6 +314,9 @@ const studySlice = createSlice({
           delete record.card;
           delete record.firstPractisedAt;
         }
+      } else if (record.card && record.firstPractisedAt === at) {
+        // Graded again since, elsewhere: that grade is now the first that counts.
+        record.firstPractisedAt = record.card.last_review;
       }
       record.undoneGrades = mergeUndone(record.undoneGrades, [at]);
     },
@@ -361,7 +372,7 @@ const RecordSchema = v.object({
   reviseChangedAt: v.optional(Timestamp),
   restoredAt: v.optional(Timestamp),
 });
-const UndoneSchema = v.object({ undoneGrades: v.array(Timestamp) });
+const UndoneSchema = v.object({ undoneGrades: v.array(v.unknown()) });
 const PracticeSchema = v.object({ card: StoredCardSchema, firstPractisedAt: Timestamp });
 const ResetSchema = v.object({ at: Timestamp, undone: v.boolean() });
 const Entries = v.record(v.string(), v.unknown());
@@ -404,7 +415,10 @@ export function readStudy(stored: unknown): StudyState | undefined {
     records[questionKey(question.subject, question.id)] = studyRecord({
       ...record.output,
       ...(practice.success ? practice.output : {}),
-      undoneGrades: undone.success ? mergeUndone(undone.output.undoneGrades) : [],
+      // A bad time there drops only itself, as a bad reset does.
+      undoneGrades: mergeUndone(
+        (undone.success ? undone.output.undoneGrades : []).filter((time) => v.is(Timestamp, time)),
+      ),
     });
   }
   const times = v.safeParse(Entries, shape.output.lastShownAt);
@@ -456,12 +470,7 @@ function fromVersion1(stored: unknown): unknown {
 }
 
 /** Steps from each older stored form: `STUDY_STEPS[n]` turns version n - 1 into n. */
-export const STUDY_STEPS: MigrationSteps = {
-  2: fromVersion1,
-  // Version 3 added the grades taken back; version 2 data reads as it stands. The step exists so
-  // that a build of version 2 leaves a newer progress alone instead of writing undone grades back.
-  3: (stored) => stored,
-};
+export const STUDY_STEPS: MigrationSteps = { 2: fromVersion1 };
 
 /**
  * Study progress stored by version `fromVersion` of this form (the stored slice, an imported
