@@ -28,7 +28,7 @@ export type Keyboard = {
 };
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
-const TEXT_FIELD = 'input, textarea, select, [contenteditable="true"]';
+const TEXT_FIELD = 'input, textarea, select';
 const CONTROL = `${TEXT_FIELD}, a[href], button, [role="button"], [role="link"], [role="tab"], [role="radio"], [role="switch"], [role="checkbox"]`;
 const MODIFIER_KEYS = new Set(['Shift', 'Control', 'Alt', 'Meta']);
 const element = (target: View | null) => target as unknown as HTMLElement | null;
@@ -113,9 +113,10 @@ export const keyboard: Keyboard = {
   },
   onPageKey(handler) {
     const listener = (event: KeyboardEvent) => {
-      if (event.defaultPrevented || event.ctrlKey || event.metaKey || event.altKey || event.repeat) return;
-      const target = event.target instanceof Element ? event.target : null;
-      if (target?.closest(TEXT_FIELD)) return;
+      if (event.defaultPrevented || event.isComposing || event.ctrlKey || event.metaKey || event.altKey) return;
+      if (event.repeat) return;
+      const target = event.target instanceof HTMLElement ? event.target : null;
+      if (target?.isContentEditable || target?.closest(TEXT_FIELD)) return;
       if ((event.key === ' ' || event.key === 'Enter') && target?.closest(CONTROL)) return;
       if (handler(event.key)) event.preventDefault();
     };

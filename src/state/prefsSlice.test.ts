@@ -39,4 +39,8 @@ test('a choice made before the stored ones arrive wins, setting by setting', () 
     practiceLevel: 'FRESHERS',
     newPerDay: 5,
   });
+  expect(mergePrefs(stored, { ...DEFAULT_PREFS, practiceLevel: 'ADVANCED' })).toEqual({
+    ...stored,
+    practiceLevel: 'ADVANCED',
+  });
 });

@@ -166,8 +166,7 @@ function mergeRecords(a: StudyRecord, b: StudyRecord): StudyRecord {
     card,
     // A first grade taken back leaves the card of a later one (given in another tab) standing: its
     // review is the earliest practice that still counts.
-    firstPractisedAt:
-      earliestMaybe(standing(a.firstPractisedAt), standing(b.firstPractisedAt)) ?? card?.last_review,
+    firstPractisedAt: earliestMaybe(standing(a.firstPractisedAt), standing(b.firstPractisedAt)) ?? card?.last_review,
     restoredAt: latestMaybe(a.restoredAt, b.restoredAt),
     undoneGrades,
   });

@@ -1,10 +1,10 @@
 import type { SubjectLabel } from '../content/subjectRegistry';
 import { levelOf, SET_SIZES, SUBJECT_LABELS } from '../content/subjectRegistry';
-import type { PracticeLevel } from '../state/prefsSlice';
+import { DEFAULT_PREFS, type PracticeLevel } from '../state/prefsSlice';
 import { questionKey, type QuestionKey, type StudyState } from '../state/studySlice';
 
 /** New questions a subject brings into practice per day, unless the reader chose otherwise. */
-export const NEW_PER_DAY = 10;
+export const NEW_PER_DAY: number = DEFAULT_PREFS.newPerDay;
 
 export const ALL = 'ALL';
 /** One pass through the questions marked for revision, due or not. */
@@ -13,8 +13,8 @@ export type PracticeChoice = SubjectLabel | typeof ALL | typeof TO_REVISE;
 
 export type QuestionRef = { subject: SubjectLabel; id: number };
 
-const subjectsOf = (choice: PracticeChoice): readonly SubjectLabel[] =>
-  choice === ALL || choice === TO_REVISE ? SUBJECT_LABELS : [choice];
+const subjectsOf = (choice: Exclude<PracticeChoice, typeof TO_REVISE>): readonly SubjectLabel[] =>
+  choice === ALL ? SUBJECT_LABELS : [choice];
 
 /** The reader's local calendar day of a moment: the day turns at local midnight. */
 export function localDay(moment: Date): string {

@@ -78,12 +78,15 @@ async function practiseMarked(page: Page, slug: string, id: number) {
 }
 
 test.describe('the grade bar', () => {
-  for (const [name, viewport] of [
-    ['a 360 by 740 phone', { width: 360, height: 740 }],
-    ['landscape', { width: 740, height: 360 }],
+  for (const [name, viewport, textSize] of [
+    ['a 360 by 740 phone', { width: 360, height: 740 }, 16],
+    ['landscape', { width: 740, height: 360 }, 16],
+    ['a 360 by 740 phone with text doubled', { width: 360, height: 740 }, 32],
   ] as const) {
     test(`on ${name}, the longest answer scrolls above the grades, which stay in view`, async ({ page }) => {
       await page.setViewportSize(viewport);
+      const browser = await page.context().newCDPSession(page);
+      await browser.send('Page.setFontSizes', { fontSizes: { standard: textSize } });
       const { slug, record } = longestAnswer();
       await practiseMarked(page, slug, record.id);
       await page.getByRole('button', { name: 'Show answer' }).click();
@@ -129,6 +132,11 @@ test('keys: Space shows the answer, 3 grades Good, U takes it back; the focus fo
   await expect(page.getByText('0 due · 10 new today', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: /^Good, / })).toHaveCount(0);
   await expect.poll(focusedText).toContain(NODEJS[0].question);
+  // The hint is drawn, not named: the button's name is its caption alone.
+  await page.getByText(`Question: ${NODEJS[0].question}`, { exact: true }).click();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Show answer', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Show answer', exact: true })).toContainText('Space');
   // A key that goes to a control stays with it: Space on a tab selects the tab.
   await page.getByRole('tab', { name: 'MONGO DB', exact: true }).focus();
   await page.keyboard.press('Space');
@@ -156,4 +164,14 @@ test('over a long session with a moving clock, every grade moves the screen on',
       await expect(showAnswer).toBeVisible();
     }
   }
+});
+
+test('the last grade of a revision pass leaves the focus on the end of the pass', async ({ page }) => {
+  await practiseMarked(page, 'node-js', 12);
+  await page.getByText(`Question: ${NODEJS[11].question}`, { exact: true }).click();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('2');
+  const heading = page.getByRole('heading', { name: 'Revision pass done' });
+  await expect(heading).toBeVisible();
+  await expect(heading).toBeFocused();
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MONGODB } from '../../content/mongodb';
 import { NODEJS } from '../../content/nodejs';
 import { questionSetFor } from '../../content/subjects';
+import { practiceLevelChosen } from '../../state/prefsSlice';
 import { createAppStore } from '../../state/store';
 import { questionGraded, reviseToggled } from '../../state/studySlice';
 import { createScheduler } from '../../study/scheduler';
@@ -351,4 +352,97 @@ test('Home\'s "N due" counts a review that comes due while Home stays open', asy
   later(60_000);
   act(() => jest.advanceTimersByTime(60_000));
   expect(screen.getByRole('button', { name: '1 due' })).toBeOnTheScreen();
+});
+
+describe('taking a grade back, wherever the reader has gone since', () => {
+  function openWithNotices() {
+    const store = createAppStore('light');
+    renderApp({ store, withNotices: true });
+    openDrawer();
+    fireEvent.press(screen.getByRole('button', { name: 'Practice', includeHiddenElements: true }));
+    return store;
+  }
+  // The notices are drawn over the app, after it: the notice's button is the last "Undo".
+  const noticeUndo = () => {
+    const buttons = screen.getAllByRole('button', { name: 'Undo' });
+    return buttons[buttons.length - 1];
+  };
+
+  test("the notice's own Undo takes the grade back, and brings that question first even past a review come due", () => {
+    const store = openWithNotices();
+    press('Show answer');
+    press(/^Again, /);
+    press('Show answer');
+    press(/^Good, /);
+    // REACT JS#1 has come due in the meantime, and would be asked first.
+    later(2 * 60_000);
+    expect(screen.getByText(/^Good: back in/)).toBeOnTheScreen();
+    fireEvent.press(noticeUndo());
+    expect(store.getState().study.records['REACT JS#2']?.card).toBeUndefined();
+    expect(question(REACT[1].question)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+  });
+
+  test('a question due again and shown with its answer comes back hidden when its grade is taken back', () => {
+    openWithNotices();
+    press('Show answer');
+    press(/^Again, /);
+    // REACT JS#1 is due once more (the tab reads the queue again); its answer is shown when the
+    // reader takes back the grade that brought it.
+    later(2 * 60_000);
+    fireEvent.press(screen.getByRole('tab', { name: 'ALL' }));
+    expect(question(REACT[0].question)).toBeOnTheScreen();
+    press('Show answer');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Undo' })[0]);
+    expect(question(REACT[0].question)).toBeOnTheScreen();
+    expect(answerShown(REACT[0].answer)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Show answer' })).toBeOnTheScreen();
+  });
+
+  test('after a change of tab, Undo goes back to where the grade was given', () => {
+    openWithNotices();
+    press('Show answer');
+    press(/^Good, /);
+    fireEvent.press(screen.getByRole('tab', { name: 'EXPRESS JS' }));
+    expect(question(EXPRESS[0].question)).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Undo' })[0]);
+    expect(screen.getByRole('tab', { name: 'ALL', selected: true })).toBeOnTheScreen();
+    expect(question(REACT[0].question)).toBeOnTheScreen();
+    expect(screen.getByText('0 due · 40 new today')).toBeOnTheScreen();
+  });
+
+  test('a revision pass: Undo gives the question its turn again; coming back to the pass starts it anew', () => {
+    const store = createAppStore('light');
+    for (const id of [3, 9]) {
+      store.dispatch(reviseToggled({ subject: 'NODE JS', id, at: mockClock.now.toISOString() }));
+    }
+    openPractice(store);
+    fireEvent.press(screen.getByRole('tab', { name: 'To revise' }));
+    press('Show answer');
+    press(/^Good, /);
+    expect(screen.getByText('1 to revise')).toBeOnTheScreen();
+    press('Undo');
+    expect(screen.getByText('2 to revise')).toBeOnTheScreen();
+    expect(question(NODEJS[2].question)).toBeOnTheScreen();
+
+    press('Show answer');
+    press(/^Good, /);
+    fireEvent.press(screen.getByRole('tab', { name: 'NODE JS' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'To revise' }));
+    expect(screen.getByText('2 to revise')).toBeOnTheScreen();
+  });
+});
+
+test('Home\'s "N due" counts only the level practice keeps to', async () => {
+  const store = createAppStore('light');
+  const card = createScheduler({ fuzz: false }).preview(undefined, new Date(2026, 11, 20)).good;
+  // REACT JS#1 is a FRESHERS question, REACT JS#60 an ADVANCED one: both due.
+  for (const id of [1, 62]) {
+    store.dispatch(questionGraded({ subject: 'REACT JS', id, at: new Date(2026, 11, 20).toISOString(), card }));
+  }
+  store.dispatch(practiceLevelChosen('ADVANCED'));
+  renderApp({ store });
+  await act(async () => undefined);
+  press('1 due');
+  expect(screen.getByText('1 due · 10 new today · ADVANCED')).toBeOnTheScreen();
 });

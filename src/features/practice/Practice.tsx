@@ -45,7 +45,7 @@ import { GradeButtons } from './GradeButtons';
 import { intervalText } from './intervalText';
 import { PracticeDone } from './PracticeDone';
 import { PracticeOptions } from './PracticeOptions';
-import { countsText } from './practiceText';
+import { countsText, PRACTICE_TEXT } from './practiceText';
 
 type Props = DrawerScreenProps<DrawerParamList, 'Practice'>;
 
@@ -55,8 +55,13 @@ const LONGEST_WAIT_MS = 2 ** 31 - 1;
 /** How long the notice after a grade offers to take it back. */
 export const GRADE_UNDO_MS = 10_000;
 
-/** A grade that can still be taken back: what the card was before it. */
-type LastGrade = { ref: QuestionRef; at: string; before: Pick<StudyRecord, 'card' | 'firstPractisedAt'> };
+/** A grade that can still be taken back: what the card was before it, and what practice held then. */
+type LastGrade = {
+  ref: QuestionRef;
+  at: string;
+  before: Pick<StudyRecord, 'card' | 'firstPractisedAt'>;
+  choice: PracticeChoice;
+};
 
 const GRADE_KEYS: Readonly<Record<string, GradeName>> = { '1': 'again', '2': 'hard', '3': 'good', '4': 'easy' };
 
@@ -82,11 +87,13 @@ export function Practice({ navigation, route }: Props) {
   const [revealed, setRevealed] = useState<{ key: string; at: Date; preview: Preview }>();
   const answerRef = useRef<View>(null);
   const questionRef = useRef<View>(null);
+  const doneRef = useRef<View>(null);
   const body = useRef<ScrollView>(null);
   const withdrawUndo = useRef<() => void>(undefined);
   // Counts grades and undos: each one brings a question, even the same one again, to the top of
-  // the screen with the focus on it, not on the page's top.
+  // the screen with the focus on it (or on the end of the session), not on the page's top.
   const [turn, setTurn] = useState(0);
+  const focusPending = useRef(false);
   const focused = useIsFocused();
   const drawerOpen = useDrawerOpen();
   const keyHints = useSyncExternalStore(keyboard.inUse.subscribe, keyboard.inUse.current);
@@ -97,6 +104,8 @@ export function Practice({ navigation, route }: Props) {
     setChoice(next);
     setPinned(undefined);
     setMoment(now());
+    // The focus stays on the tab the reader chose.
+    focusPending.current = false;
   };
   // Home's "N due" opens the screen on its subject, also when it was open already.
   const [seenParams, setSeenParams] = useState(route.params);
@@ -132,7 +141,9 @@ export function Practice({ navigation, route }: Props) {
   // Each question starts at the top of the screen.
   useEffect(() => body.current?.scrollTo({ y: 0, animated: false }), [currentKey, turn]);
   useEffect(() => {
-    if (turn > 0 && !waiting) moveReaderFocus(questionRef.current);
+    if (!focusPending.current || waiting) return;
+    focusPending.current = false;
+    moveReaderFocus(questionRef.current ?? doneRef.current);
   }, [turn, waiting]);
   // An offer to take back a grade ends with the screen.
   useEffect(() => () => withdrawUndo.current?.(), []);
@@ -146,12 +157,15 @@ export function Practice({ navigation, route }: Props) {
     withdrawUndo.current?.();
     withdrawUndo.current = undefined;
     dispatch(gradeUndone({ ...grade.ref, at: grade.at, before: grade.before }));
+    // Back where it was graded, whichever tab the reader has gone to since.
+    setChoice(grade.choice);
     const key = questionKey(grade.ref.subject, grade.ref.id);
     setRevised((pass) => new Set([...pass].filter((item) => item !== key)));
     setLastGrade(undefined);
     setPinned(grade.ref);
     setRevealed(undefined);
     setMoment(now());
+    focusPending.current = true;
     setTurn((count) => count + 1);
   };
   const gradeHandler = (grade: GradeName) => {
@@ -165,6 +179,7 @@ export function Practice({ navigation, route }: Props) {
       ref: current,
       at,
       before: { card: record?.card, firstPractisedAt: record?.firstPractisedAt },
+      choice,
     };
     dispatch(questionGraded({ ...current, at, card }));
     if (choice === TO_REVISE) setRevised((pass) => new Set([...pass, currentKey]));
@@ -173,6 +188,7 @@ export function Practice({ navigation, route }: Props) {
     // The next question, even the same one due again at once, starts with its answer hidden.
     setRevealed(undefined);
     setMoment(gradedAt);
+    focusPending.current = true;
     setTurn((count) => count + 1);
     const label = GRADES.find(({ name }) => name === grade)?.label ?? grade;
     const back = intervalText(gradedAt, new Date(card.due)).spoken;
@@ -221,7 +237,7 @@ export function Practice({ navigation, route }: Props) {
             {lastGrade ? <Button size="small" label={constant.UNDO} onPress={() => undoHandler(lastGrade)} /> : null}
             <Button
               size="small"
-              label="Options"
+              label={PRACTICE_TEXT.OPTIONS}
               aria-expanded={optionsOpen}
               onPress={() => setOptionsOpen((open) => !open)}
             />
@@ -246,6 +262,7 @@ export function Practice({ navigation, route }: Props) {
             </>
           ) : (
             <PracticeDone
+              headingRef={doneRef}
               now={moment}
               nextDue={queue.nextDue}
               onHome={() => navigation.navigate('Home', { screen: 'Home' })}

@@ -1,22 +1,55 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/ui/Button';
+import { useTabList } from '../../components/ui/useTabList';
 import { constant } from '../../content/constant';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { NEW_PER_DAY_CHOICES, newPerDayChosen, practiceLevelChosen, type PracticeLevel } from '../../state/prefsSlice';
+import {
+  NEW_PER_DAY_CHOICES,
+  newPerDayChosen,
+  practiceLevelChosen,
+  type NewPerDay,
+  type PracticeLevel,
+} from '../../state/prefsSlice';
 import type { Palette } from '../../theme/colors';
 import { textSize } from '../../theme/textSize';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
-const LEVELS: readonly { value: PracticeLevel; label: string }[] = [
-  { value: 'all', label: 'All levels' },
-  { value: 'FRESHERS', label: constant.FRESHERS },
-  { value: 'INTERMEDIATE', label: constant.INTERMEDIATE },
-  { value: 'ADVANCED', label: constant.ADVANCED },
-];
+import { PRACTICE_TEXT } from './practiceText';
 
-const LEVEL_CAPTION = 'Level';
-const NEW_CAPTION = 'New questions a day, per subject';
+const LEVELS: readonly PracticeLevel[] = ['all', 'FRESHERS', 'INTERMEDIATE', 'ADVANCED'];
+const levelLabel = (level: PracticeLevel) => (level === 'all' ? PRACTICE_TEXT.ALL_LEVELS : constant[level]);
+
+type GroupProps<T> = {
+  caption: string;
+  items: readonly T[];
+  selected: T;
+  label: (item: T) => string;
+  choose: (item: T) => void;
+};
+
+/** One setting as a radio group: one tab stop, the arrow keys move the choice, as in the tab strip. */
+function ChoiceGroup<T>({ caption, items, selected, label, choose }: GroupProps<T>) {
+  const styles = useThemedStyles(sheet);
+  const stopProps = useTabList(items, selected, choose);
+  return (
+    <>
+      <Text style={styles.caption}>{caption}</Text>
+      <View role="radiogroup" aria-label={caption} style={styles.row}>
+        {items.map((item, index) => (
+          <Button
+            key={label(item)}
+            {...stopProps(item, index)}
+            variant="chip"
+            label={label(item)}
+            selected={item === selected}
+            onPress={() => choose(item)}
+          />
+        ))}
+      </View>
+    </>
+  );
+}
 
 /** The level practice keeps to and how many new questions a day each subject brings: both remembered. */
 export function PracticeOptions() {
@@ -25,30 +58,20 @@ export function PracticeOptions() {
   const { practiceLevel, newPerDay } = useAppSelector((state) => state.prefs);
   return (
     <View style={styles.panel}>
-      <Text style={styles.caption}>{LEVEL_CAPTION}</Text>
-      <View role="radiogroup" aria-label={LEVEL_CAPTION} style={styles.row}>
-        {LEVELS.map(({ value, label }) => (
-          <Button
-            key={value}
-            variant="chip"
-            label={label}
-            selected={practiceLevel === value}
-            onPress={() => dispatch(practiceLevelChosen(value))}
-          />
-        ))}
-      </View>
-      <Text style={styles.caption}>{NEW_CAPTION}</Text>
-      <View role="radiogroup" aria-label={NEW_CAPTION} style={styles.row}>
-        {NEW_PER_DAY_CHOICES.map((count) => (
-          <Button
-            key={count}
-            variant="chip"
-            label={String(count)}
-            selected={newPerDay === count}
-            onPress={() => dispatch(newPerDayChosen(count))}
-          />
-        ))}
-      </View>
+      <ChoiceGroup
+        caption={PRACTICE_TEXT.LEVEL}
+        items={LEVELS}
+        selected={practiceLevel}
+        label={levelLabel}
+        choose={(level) => dispatch(practiceLevelChosen(level))}
+      />
+      <ChoiceGroup<NewPerDay>
+        caption={PRACTICE_TEXT.NEW_PER_DAY}
+        items={NEW_PER_DAY_CHOICES}
+        selected={newPerDay}
+        label={String}
+        choose={(count) => dispatch(newPerDayChosen(count))}
+      />
     </View>
   );
 }
