@@ -24,8 +24,9 @@ const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('butto
 /** The answer's first heading, which only a drawn answer shows. */
 const answerShown = (html: string) => screen.queryByText(/<h3>([^<]+)<\/h3>/.exec(html)?.[1] ?? html);
 
-function openPractice(store = createAppStore('light')) {
-  renderApp({ store });
+/** The app on Practice; with the notices App draws over it when a test presses a notice's button. */
+function openPractice(store = createAppStore('light'), { withNotices = false } = {}) {
+  renderApp({ store, withNotices });
   openDrawer();
   fireEvent.press(screen.getByRole('button', { name: 'Practice', includeHiddenElements: true }));
   return store;
@@ -200,10 +201,7 @@ describe('grading', () => {
 
 describe('taking a grade back', () => {
   test('"Undo" puts the card back exactly as it was and shows the question again, hidden', () => {
-    const store = createAppStore('light');
-    renderApp({ store, withNotices: true });
-    openDrawer();
-    fireEvent.press(screen.getByRole('button', { name: 'Practice', includeHiddenElements: true }));
+    const store = openPractice(undefined, { withNotices: true });
     press('Show answer');
     press(/^Good, /);
     const before = store.getState().study.records['REACT JS#1'];
@@ -227,10 +225,7 @@ describe('taking a grade back', () => {
   });
 
   test("a re-graded question's undo brings its earlier card back; the notice goes after 10 s, the screen's button stays", () => {
-    const store = createAppStore('light');
-    renderApp({ store, withNotices: true });
-    openDrawer();
-    fireEvent.press(screen.getByRole('button', { name: 'Practice', includeHiddenElements: true }));
+    const store = openPractice(undefined, { withNotices: true });
     press('Show answer');
     press(/^Again, /);
     const before = store.getState().study.records['REACT JS#1'];
@@ -355,13 +350,6 @@ test('Home\'s "N due" counts a review that comes due while Home stays open', asy
 });
 
 describe('taking a grade back, wherever the reader has gone since', () => {
-  function openWithNotices() {
-    const store = createAppStore('light');
-    renderApp({ store, withNotices: true });
-    openDrawer();
-    fireEvent.press(screen.getByRole('button', { name: 'Practice', includeHiddenElements: true }));
-    return store;
-  }
   // The notices are drawn over the app, after it: the notice's button is the last "Undo".
   const noticeUndo = () => {
     const buttons = screen.getAllByRole('button', { name: 'Undo' });
@@ -369,7 +357,7 @@ describe('taking a grade back, wherever the reader has gone since', () => {
   };
 
   test("the notice's own Undo takes the grade back, and brings that question first even past a review come due", () => {
-    const store = openWithNotices();
+    const store = openPractice(undefined, { withNotices: true });
     press('Show answer');
     press(/^Again, /);
     press('Show answer');
@@ -384,7 +372,7 @@ describe('taking a grade back, wherever the reader has gone since', () => {
   });
 
   test('a question due again and shown with its answer comes back hidden when its grade is taken back', () => {
-    openWithNotices();
+    openPractice(undefined, { withNotices: true });
     press('Show answer');
     press(/^Again, /);
     // REACT JS#1 is due once more (the tab reads the queue again); its answer is shown when the
@@ -400,7 +388,7 @@ describe('taking a grade back, wherever the reader has gone since', () => {
   });
 
   test('after a change of tab, Undo goes back to where the grade was given', () => {
-    openWithNotices();
+    openPractice(undefined, { withNotices: true });
     press('Show answer');
     press(/^Good, /);
     fireEvent.press(screen.getByRole('tab', { name: 'EXPRESS JS' }));
