@@ -78,7 +78,8 @@ export function PracticeOptions() {
 
 const sheet = (palette: Palette) =>
   StyleSheet.create({
-    panel: { paddingHorizontal: 12, paddingBottom: 12, gap: 8 },
+    // Clear of the press areas of the counts line's buttons above, which reach past their drawing.
+    panel: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 12, gap: 8 },
     caption: { fontSize: textSize(15), fontWeight: 'bold', color: palette.LABEL },
     // The chips' press areas reach beyond their drawing: the rows keep them apart.
     row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 16, paddingVertical: 8 },
