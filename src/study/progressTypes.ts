@@ -43,7 +43,7 @@ export type ProgressFigures = {
     days: readonly DayFigure[];
     total: number;
   };
-  /** Local days in a row with a review, ending today or yesterday (today counting when it has one); 0 otherwise. */
+  /** Local days in a row with a review, ending today; 0 when today has none. */
   streak: number;
   /** Whether the log holds any review at all. */
   hasReviews: boolean;
