@@ -165,7 +165,7 @@ describe('restoring study progress', () => {
     const store = createAppStore();
     const persistor = persistStore(store);
     persistors.push(persistor);
-    store.dispatch(questionGraded({ subject: 'NODE JS', id: 5, at: T3, card: gradedCard }));
+    store.dispatch(questionGraded({ subject: 'NODE JS', id: 5, at: T3, card: gradedCard, rating: 3 }));
     arrive?.();
     await new Promise<void>((resolve) => {
       const done = () => persistor.getState().bootstrapped && resolve();

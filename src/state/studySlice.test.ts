@@ -276,7 +276,10 @@ describe('the study reducer', () => {
   });
 
   test('a grade after a reset, from a tab that had not heard of it, keeps only what came after', () => {
-    const stale = studyReducer(before, questionGraded({ subject: 'NODE JS', id: 2, at: T4, card: cardOf(T4, T5, 2) }));
+    const stale = studyReducer(
+      before,
+      questionGraded({ subject: 'NODE JS', id: 2, at: T4, card: cardOf(T4, T5, 2), rating: 3 }),
+    );
     const reset = studyReducer(before, progressReset({ at: T3 }));
     expect(studyReducer(reset, progressMerged(stale)).records).toEqual({
       'NODE JS#2': practised(seen(T4), cardOf(T4, T5, 2), T4),
@@ -529,7 +532,7 @@ test('a restore that arrives late keeps both the stored progress and what was do
 });
 
 describe('grading and taking a grade back', () => {
-  const graded = (at: string, card: StoredCard) => questionGraded({ subject: 'NODE JS', id: 4, at, card });
+  const graded = (at: string, card: StoredCard) => questionGraded({ subject: 'NODE JS', id: 4, at, card, rating: 3 });
   const undone = (at: string, before: Pick<StudyRecord, 'card' | 'firstPractisedAt'>) =>
     gradeUndone({ subject: 'NODE JS', id: 4, at, before });
   const first = cardOf(T1, T2, 1);
