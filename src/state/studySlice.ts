@@ -11,6 +11,11 @@ import { StoredCardSchema, type StoredCard } from './storedCard';
  * The version of the stored form; `STUDY_STEPS` brings every older one up to it. Version 3 added
  * the grades taken back, and reads version 2 data as it stands; the number went up all the same,
  * so that a build of version 2 leaves a newer progress alone instead of writing undone grades back.
+ * The review log came within version 3: a build that knows no log reads such progress whole and
+ * leaves only the log out of what it writes. That loses past reviews, never brings back a grade
+ * taken back or what a reset cleared (the records and resets it keeps say so), and a tab of a
+ * newer build puts its log back with its next write; a higher number would instead stop an older
+ * build from saving at all, and from reading a newer build's exported file.
  */
 export const STUDY_VERSION = 3;
 

@@ -227,6 +227,28 @@ describe('taking a grade back', () => {
     expect(store.getState().study.records['REACT JS#1']).toEqual(before);
   });
 
+  test('each grade enters the review log with its rating and interval; Undo leaves the log as it was before', () => {
+    const store = openPractice();
+    press('Show answer');
+    press(/^Hard, /);
+    const before = store.getState().study.log;
+    const { card } = store.getState().study.records['REACT JS#1'] ?? {};
+    expect(before).toEqual([
+      {
+        key: 'REACT JS#1',
+        at: mockClock.now.toISOString(),
+        rating: 2,
+        days: (Date.parse(card?.due ?? '') - mockClock.now.getTime()) / 86_400_000,
+      },
+    ]);
+    later(30_000);
+    press('Show answer');
+    press(/^Easy, /);
+    expect(store.getState().study.log).toHaveLength(2);
+    press('Undo');
+    expect(store.getState().study.log).toEqual(before);
+  });
+
   test("a re-graded question's undo brings its earlier card back; the notice goes after 10 s, the screen's button stays", () => {
     const store = openPractice(undefined, { withNotices: true });
     press('Show answer');
