@@ -6,12 +6,14 @@ import { prefetchHtmlAnswer } from '../components/answer/LazyHtmlAnswer';
 import { loadable } from '../components/ui/loadable';
 import { LoadingPanel } from '../components/ui/LoadingPanel';
 import { LoadingScreen } from '../components/ui/LoadingScreen';
+import { constant } from '../content/constant';
 import { detailsTitle } from '../features/details/questionLookup';
 import type { DrawerParamList, StackParamList } from '../routes';
 
 export type LazyScreens = {
   QuestionDetails: ComponentType<NativeStackScreenProps<StackParamList, 'QuestionDetails'>>;
   Practice: ComponentType<DrawerScreenProps<DrawerParamList, 'Practice'>>;
+  Progress: ComponentType<DrawerScreenProps<DrawerParamList, 'Progress'>>;
   About: ComponentType;
   CustomDrawer: ComponentType<DrawerContentComponentProps>;
   /** Fetches every screen's code in the background, so a first tap does not wait for it. */
@@ -27,6 +29,10 @@ const practice = loadable(
   () => import('../features/practice/Practice').then((module) => module.Practice),
   () => <LoadingScreen title="Practice" bar="menu" />,
 );
+const progress = loadable(
+  () => import('../features/progress/Progress').then((module) => module.Progress),
+  () => <LoadingScreen title={constant.PROGRESS} bar="menu" />,
+);
 const about = loadable(
   () => import('../features/about/About').then((module) => module.About),
   () => <LoadingScreen title="About" bar="back" />,
@@ -39,11 +45,12 @@ const drawer = loadable(
 export const lazyScreens: LazyScreens = {
   QuestionDetails: details.Component,
   Practice: practice.Component,
+  Progress: progress.Component,
   About: about.Component,
   CustomDrawer: drawer.Component,
   prefetch: () => {
     // A chunk that fails to arrive is asked for again when its screen is drawn.
-    const loads: (() => Promise<void>)[] = [details, practice, about, drawer].map((chunk) => chunk.prefetch);
+    const loads: (() => Promise<void>)[] = [details, practice, progress, about, drawer].map((chunk) => chunk.prefetch);
     for (const load of [...loads, prefetchHtmlAnswer]) load().catch(() => undefined);
   },
 };
