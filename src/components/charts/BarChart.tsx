@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
 
+import { CHART_FONT_FAMILY } from '../../platform/chartFont';
 import { textSize } from '../../theme/textSize';
 import { usePalette } from '../../theme/usePalette';
 
@@ -18,26 +19,30 @@ type Props = {
   /** What the chart shows, in words and numbers: the one name screen readers hear. */
   name: string;
   colour: string;
-  height?: number;
+  /** The bar whose label is always written (today's): the first or the last. */
+  labelFrom: 'start' | 'end';
 };
 
 const LABEL_SIZE = 11;
-// An axis label's width in ems: a day as "22 Dec", a count of up to four digits.
-const DAY_LABEL_EMS = 3.6;
-const DIGIT_EMS = 0.62;
+// A character's width in ems, on average over digits and short month names.
+const CHAR_EMS = 0.62;
 const GAP = 6;
+
+type Placed = { index: number; x: number; textAnchor: 'start' | 'middle' | 'end'; left: number; right: number };
 
 /**
  * A bar chart with a count axis: one image for screen readers, named by `name`. It takes its
- * parent's width; labels under the bars are thinned out, counting back from the last, so that
+ * parent's width; labels under the bars are thinned out from `labelFrom` at an even step, so that
  * they keep clear of each other at any text size.
  */
-export function BarChart({ bars, name, colour, height = 160 }: Props) {
+export function BarChart({ bars, name, colour, labelFrom }: Props) {
   const palette = usePalette();
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width));
 
   const fontSize = textSize(LABEL_SIZE);
+  // The plot keeps its height as the labels grow with the text size.
+  const height = 130 + 3 * fontSize;
   const most = Math.max(1, ...bars.map((bar) => bar.value));
   const plotBottom = height - fontSize - GAP;
   const y = scaleLinear()
@@ -45,36 +50,21 @@ export function BarChart({ bars, name, colour, height = 160 }: Props) {
     .nice()
     .range([plotBottom, fontSize / 2]);
   const ticks = y.ticks(3).filter(Number.isInteger);
-  const left = Math.ceil(String(y.domain()[1]).length * DIGIT_EMS * fontSize) + GAP;
+  const left = Math.ceil(String(y.domain()[1]).length * CHAR_EMS * fontSize) + GAP;
   const x = scaleBand()
     .domain(bars.map((bar) => bar.key))
     .range([left, Math.max(left, width)])
     .paddingInner(0.25)
     .paddingOuter(0.1);
-  const labelWidth = DAY_LABEL_EMS * fontSize;
-  const every = Math.max(1, Math.ceil((labelWidth + GAP) / Math.max(1, x.step())));
-  // A label stands centred under its bar, unless that would take it past the chart's edge.
-  const place = (index: number) => {
-    const start = x(bars[index].key) ?? 0;
-    const centre = start + x.bandwidth() / 2;
-    if (centre + labelWidth / 2 > width) return { x: start + x.bandwidth(), textAnchor: 'end' } as const;
-    if (centre - labelWidth / 2 < 0) return { x: start, textAnchor: 'start' } as const;
-    return { x: centre, textAnchor: 'middle' } as const;
-  };
+  const labels = placeLabels(bars, x, width, fontSize, labelFrom);
+  const text = { fontSize, fontFamily: CHART_FONT_FAMILY, fill: palette.SECONDARY_LABEL };
 
   return (
     <View role="img" aria-label={name} accessible onLayout={onLayout} style={{ height }}>
       {width > 0 ? (
         <Svg width={width} height={height}>
           {ticks.map((tick) => (
-            <SvgText
-              key={tick}
-              x={left - GAP}
-              y={y(tick) + fontSize / 3}
-              fontSize={fontSize}
-              textAnchor="end"
-              fill={palette.SECONDARY_LABEL}
-            >
+            <SvgText key={tick} x={left - GAP} y={y(tick) + fontSize / 3} textAnchor="end" {...text}>
               {tick}
             </SvgText>
           ))}
@@ -101,21 +91,47 @@ export function BarChart({ bars, name, colour, height = 160 }: Props) {
             />
           ))}
           <Line x1={left} x2={width} y1={plotBottom} y2={plotBottom} stroke={palette.CHART_TRACK} strokeWidth={1} />
-          {bars.map((bar, index) =>
-            (bars.length - 1 - index) % every === 0 ? (
-              <SvgText
-                key={bar.key}
-                y={height - 2}
-                fontSize={fontSize}
-                fill={palette.SECONDARY_LABEL}
-                {...place(index)}
-              >
-                {bar.label}
-              </SvgText>
-            ) : null,
-          )}
+          {labels.map((label) => (
+            <SvgText key={bars[label.index].key} x={label.x} y={height - 2} textAnchor={label.textAnchor} {...text}>
+              {bars[label.index].label}
+            </SvgText>
+          ))}
         </Svg>
       ) : null}
     </View>
   );
+}
+
+/**
+ * The labels written under the bars: every n-th from `from`, n as small as the widest label
+ * allows, each centred under its bar unless that takes it past the chart's edge; one that would
+ * still touch the last one written is left out.
+ */
+function placeLabels(
+  bars: readonly ChartBar[],
+  x: ReturnType<typeof scaleBand<string>>,
+  width: number,
+  fontSize: number,
+  from: 'start' | 'end',
+): Placed[] {
+  if (width === 0 || bars.length === 0) return [];
+  const widthOf = (label: string) => label.length * CHAR_EMS * fontSize;
+  const widest = Math.max(...bars.map((bar) => widthOf(bar.label)));
+  const every = Math.max(1, Math.ceil((widest + GAP) / Math.max(1, x.step())));
+  const place = (index: number): Placed => {
+    const start = x(bars[index].key) ?? 0;
+    const centre = start + x.bandwidth() / 2;
+    const half = widthOf(bars[index].label) / 2;
+    if (centre + half > width) return { index, x: width, textAnchor: 'end', left: width - 2 * half, right: width };
+    if (centre - half < 0) return { index, x: 0, textAnchor: 'start', left: 0, right: 2 * half };
+    return { index, x: centre, textAnchor: 'middle', left: centre - half, right: centre + half };
+  };
+  const placed: Placed[] = [];
+  for (let step = 0; step < bars.length; step += every) {
+    const label = place(from === 'start' ? step : bars.length - 1 - step);
+    const last = placed.at(-1);
+    const clear = !last || (from === 'start' ? label.left >= last.right + GAP : label.right + GAP <= last.left);
+    if (clear) placed.push(label);
+  }
+  return placed;
 }

@@ -55,6 +55,7 @@ export function ProgressBody({ figures, onOpenSubject, onPractice }: Props) {
             name={reviewsChartName(reviews.days, reviews.total)}
             colour={palette.CHART_PRACTISED}
             counted={constant.TABLE_REVIEWS}
+            labelFrom="end"
           />
           <Text role="heading" style={styles.heading}>
             {constant.DUE_NEXT_14_DAYS(due.total)}
@@ -64,6 +65,7 @@ export function ProgressBody({ figures, onOpenSubject, onPractice }: Props) {
             name={dueChartName(due.days, due.total)}
             colour={palette.CHART_DUE}
             counted={constant.TABLE_DUE}
+            labelFrom="start"
           />
         </>
       ) : (
@@ -131,15 +133,23 @@ function Legend() {
   );
 }
 
-type DayChartProps = { days: readonly DayFigure[]; name: string; colour: string; counted: string };
+type DayChartProps = {
+  days: readonly DayFigure[];
+  name: string;
+  colour: string;
+  counted: string;
+  /** Where today stands. */
+  labelFrom: 'start' | 'end';
+};
 
 /** One bar per day, with the switch that lists the same days as a table. */
-function DayChart({ days, name, colour, counted }: DayChartProps) {
+function DayChart({ days, name, colour, counted, labelFrom }: DayChartProps) {
   return (
     <View>
       <BarChart
         name={name}
         colour={colour}
+        labelFrom={labelFrom}
         bars={days.map(({ day, count }) => ({ key: day, label: shortDayName(day), value: count }))}
       />
       <FigureTable
