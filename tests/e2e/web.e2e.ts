@@ -62,6 +62,7 @@ test.describe('addresses and history', () => {
     for (const [path, title, shown] of [
       ['/about', 'About · TALVERO', page.getByRole('heading', { name: 'Who we are' })],
       ['/practice', 'Practice · TALVERO', page.getByRole('button', { name: 'Show answer' })],
+      ['/progress', 'Progress · TALVERO', page.getByRole('button', { name: 'Open Practice' })],
       ['/no/such/page', 'TALVERO', page.getByRole('button', { name: 'Open menu' })],
     ] as const) {
       await page.goto(path);

@@ -45,10 +45,8 @@ export function BarChart({ bars, name, colour, labelFrom }: Props) {
   const height = 130 + 3 * fontSize;
   const most = Math.max(1, ...bars.map((bar) => bar.value));
   const plotBottom = height - fontSize - GAP;
-  const y = scaleLinear()
-    .domain([0, most])
-    .nice()
-    .range([plotBottom, fontSize / 2]);
+  // The top tick's label stands whole inside the drawing.
+  const y = scaleLinear().domain([0, most]).nice().range([plotBottom, fontSize]);
   const ticks = y.ticks(3).filter(Number.isInteger);
   const left = Math.ceil(String(y.domain()[1]).length * CHAR_EMS * fontSize) + GAP;
   const x = scaleBand()
