@@ -47,15 +47,14 @@ for (const theme of ['light', 'dark'] as const) {
         'Reviews per day over the last 30 days: 3 in all, most on 22 December: 3',
       );
       await expect(due).toHaveAccessibleName(/: 3 in all, most on \d+ December: 3$/);
-      // Each chart draws one bar per day in its theme's colour; the days without reviews draw flat.
-      for (const [chart, colour, days] of [
-        [reviews, BARS[theme].reviews, 30],
-        [due, BARS[theme].due, 14],
+      // Each chart draws its bars in its theme's colour: the one day with reviews.
+      for (const [chart, colour] of [
+        [reviews, BARS[theme].reviews],
+        [due, BARS[theme].due],
       ] as const) {
-        const fills = await chart
-          .locator('rect')
-          .evaluateAll((rects) => rects.map((rect) => rect.getAttribute('fill')));
-        expect(fills.filter((fill) => fill?.toUpperCase() === colour)).toHaveLength(days);
+        const bars = chart.locator(`path[fill="${colour}" i]`);
+        await expect(bars).toHaveCount(1);
+        expect((await bars.getAttribute('d'))?.match(/M/g)).toHaveLength(1);
       }
 
       const reviewRows = await tableRows(page, 0);

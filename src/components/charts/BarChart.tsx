@@ -1,7 +1,7 @@
 import { scaleBand, scaleLinear } from 'd3-scale';
 import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Line, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { CHART_FONT_FAMILY } from '../../platform/chartFont';
 import { textSize } from '../../theme/textSize';
@@ -27,6 +27,22 @@ const LABEL_SIZE = 11;
 // A character's width in ems, on average over digits and short month names.
 const CHAR_EMS = 0.62;
 const GAP = 6;
+
+const gridPath = (levels: readonly number[], from: number, to: number) =>
+  levels.map((level) => `M${from} ${level}H${to}`).join('');
+
+function barsPath(
+  bars: readonly ChartBar[],
+  x: ReturnType<typeof scaleBand<string>>,
+  y: ReturnType<typeof scaleLinear<number, number>>,
+  bottom: number,
+): string {
+  const width = x.bandwidth();
+  return bars
+    .filter((bar) => bar.value > 0)
+    .map((bar) => `M${x(bar.key) ?? 0} ${bottom}V${y(bar.value)}h${width}V${bottom}Z`)
+    .join('');
+}
 
 type Placed = { index: number; x: number; textAnchor: 'start' | 'middle' | 'end'; left: number; right: number };
 
@@ -66,28 +82,14 @@ export function BarChart({ bars, name, colour, labelFrom }: Props) {
               {tick}
             </SvgText>
           ))}
-          {ticks.map((tick) => (
-            <Line
-              key={tick}
-              x1={left}
-              x2={width}
-              y1={y(tick)}
-              y2={y(tick)}
-              stroke={palette.CHART_TRACK}
-              strokeOpacity={0.35}
-              strokeWidth={1}
-            />
-          ))}
-          {bars.map((bar) => (
-            <Rect
-              key={bar.key}
-              x={x(bar.key)}
-              y={y(bar.value)}
-              width={x.bandwidth()}
-              height={plotBottom - y(bar.value)}
-              fill={colour}
-            />
-          ))}
+          <Path
+            d={gridPath(ticks.map(y), left, width)}
+            stroke={palette.CHART_TRACK}
+            strokeOpacity={0.35}
+            strokeWidth={1}
+          />
+          {/* All bars in one shape: a chart of a month is one element to draw, not thirty. */}
+          <Path d={barsPath(bars, x, y, plotBottom)} fill={colour} />
           <Line x1={left} x2={width} y1={plotBottom} y2={plotBottom} stroke={palette.CHART_TRACK} strokeWidth={1} />
           {labels.map((label) => (
             <SvgText key={bars[label.index].key} x={label.x} y={height - 2} textAnchor={label.textAnchor} {...text}>

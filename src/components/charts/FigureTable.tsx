@@ -34,7 +34,7 @@ export function FigureTable({ toggleLabel, headings, rows }: Props) {
         style={styles.toggle}
       >
         <View style={styles.toggleDrawing}>
-          <Icon name={open ? 'checkbox' : 'square-outline'} size={22} color={palette.BUTTON_BORDER} />
+          <Icon name={open ? 'checkbox' : 'square-outline'} size={textSize(22)} color={palette.BUTTON_BORDER} />
           <Text style={styles.toggleCaption}>{toggleLabel}</Text>
         </View>
       </Pressable>

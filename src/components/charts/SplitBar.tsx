@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
 import { usePalette } from '../../theme/usePalette';
@@ -17,46 +16,38 @@ type Props = {
 
 /**
  * One bar of `total`'s length, each part drawn from its start: the longest at the back, so every
- * part shows where it ends, split from the next by a line of the background.
+ * part shows where it ends, split from the next by a line of the background. Lengths are shares of
+ * the drawing's width, so the bar draws at once, without measuring its place first.
  */
 export function SplitBar({ total, parts, name, height = 12 }: Props) {
   const palette = usePalette();
-  const [width, setWidth] = useState(0);
-  const onLayout = (event: LayoutChangeEvent) => setWidth(Math.round(event.nativeEvent.layout.width));
-  const inner = Math.max(0, width - 2);
-  const length = (value: number) => (total > 0 ? (Math.min(value, total) / total) * inner : 0);
+  const share = (value: number) => `${total > 0 ? (Math.min(value, total) / total) * 100 : 0}%`;
   const drawn = parts.filter((part) => part.value > 0).sort((a, b) => b.value - a.value);
 
   return (
-    <View role="img" aria-label={name} accessible onLayout={onLayout} style={{ height }}>
-      {width > 0 ? (
-        <Svg width={width} height={height}>
-          {drawn.map((part) => (
-            <Rect key={part.colour} x={1} y={1} width={length(part.value)} height={height - 2} fill={part.colour} />
-          ))}
-          {drawn.slice(1).map((part) => (
-            <Line
-              key={part.colour}
-              x1={1 + length(part.value)}
-              x2={1 + length(part.value)}
-              y1={1}
-              y2={height - 1}
-              stroke={palette.BACKGROUND}
-              strokeWidth={2}
-            />
-          ))}
-          <Rect
-            x={0.5}
-            y={0.5}
-            width={width - 1}
-            height={height - 1}
-            rx={2}
-            fill="none"
-            stroke={palette.CHART_TRACK}
-            strokeWidth={1}
+    // The outline of the whole length is the view's border; the parts fill what lies inside it.
+    <View
+      role="img"
+      aria-label={name}
+      accessible
+      style={{ height, borderWidth: 1, borderRadius: 2, overflow: 'hidden', borderColor: palette.CHART_TRACK }}
+    >
+      <Svg width="100%" height={height - 2}>
+        {drawn.map((part) => (
+          <Rect key={part.colour} x={0} y={0} width={share(part.value)} height={height - 2} fill={part.colour} />
+        ))}
+        {drawn.slice(1).map((part) => (
+          <Line
+            key={part.colour}
+            x1={share(part.value)}
+            x2={share(part.value)}
+            y1={0}
+            y2={height - 2}
+            stroke={palette.BACKGROUND}
+            strokeWidth={2}
           />
-        </Svg>
-      ) : null}
+        ))}
+      </Svg>
     </View>
   );
 }
