@@ -83,8 +83,15 @@ type QuestionEvent = { subject: SubjectLabel; id: number; at: string };
 
 const compareText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
+/**
+ * Whether an ISO time is written as `toISOString` writes it, as the app always does: such texts
+ * sort as their times, with no date to read.
+ */
+export const isIsoText = (at: string) => at.length === 24 && at[10] === 'T' && at[23] === 'Z';
+
 /** Orders two ISO times; one instant written two ways goes by its text, so both sides of a merge pick alike. */
-const compareTimes = (a: string, b: string) => (a === b ? 0 : Date.parse(a) - Date.parse(b) || compareText(a, b));
+const compareTimes = (a: string, b: string) =>
+  a === b ? 0 : isIsoText(a) && isIsoText(b) ? compareText(a, b) : Date.parse(a) - Date.parse(b) || compareText(a, b);
 
 /** As `compareTimes`, with an absent time older than any. */
 const compareMaybe = (a: string | undefined, b: string | undefined) =>
@@ -192,14 +199,10 @@ function withEntry(log: Log, entry: ReviewLogEntry): ReviewLogEntry[] {
   return grown.length > REVIEW_LOG_LIMIT ? grown.slice(-REVIEW_LOG_LIMIT) : grown;
 }
 
-/** Entries in log order, each once, the newest `REVIEW_LOG_LIMIT`; each time is read once, not at every comparison. */
+/** Entries in log order, each once, the newest `REVIEW_LOG_LIMIT`. A stored log is in order already. */
 function orderedLog(entries: readonly ReviewLogEntry[]): Log {
-  const timed = entries.map((entry) => ({ entry, time: Date.parse(entry.at) }));
-  timed.sort((x, y) => x.time - y.time || compareEntries(x.entry, y.entry));
-  return mergeLogs(
-    timed.map(({ entry }) => entry),
-    [],
-  );
+  const ordered = entries.every((entry, index) => index === 0 || compareEntries(entries[index - 1], entry) <= 0);
+  return mergeLogs(ordered ? entries : [...entries].sort(compareEntries), []);
 }
 
 /**
@@ -573,10 +576,19 @@ export function readStudy(stored: unknown): StudyState | undefined {
     return reset.success ? [reset.output] : [];
   });
   const entries = v.safeParse(v.array(v.unknown()), shape.output.log);
+  // A few hundred questions stand behind thousands of entries: each key is checked once.
+  const keys = new Map<string, QuestionKey | undefined>();
+  const keyOf = (text: string) => {
+    if (!keys.has(text)) {
+      const question = parseQuestionKey(text);
+      keys.set(text, question && questionKey(question.subject, question.id));
+    }
+    return keys.get(text);
+  };
   const log = (entries.success ? entries.output : []).flatMap((item): ReviewLogEntry[] => {
     const entry = v.safeParse(EntrySchema, item);
-    const question = entry.success ? parseQuestionKey(entry.output.key) : undefined;
-    return entry.success && question ? [{ ...entry.output, key: questionKey(question.subject, question.id) }] : [];
+    const key = entry.success ? keyOf(entry.output.key) : undefined;
+    return entry.success && key ? [{ ...entry.output, key }] : [];
   });
   return studyState({ records, lastShown, lastShownAt, resets: mergeResets(resets), log: orderedLog(log) });
 }

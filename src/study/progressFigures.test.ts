@@ -125,6 +125,7 @@ describe('reviews in the last 30 days', () => {
     ['today, at local midnight', local(11, 24, 0, 0), 29],
     ['yesterday, a moment before midnight', new Date(new Date(2026, 11, 24).getTime() - 1).toISOString(), 28],
     ['29 days ago, the first day shown', daysBefore(29, 0), 0],
+    ['yesterday, its time written without milliseconds', daysBefore(1).replace('.000Z', 'Z'), 28],
     ['30 days ago: too old', daysBefore(30, 23), undefined],
     ['tomorrow, after the clock was set back: not yet', local(11, 25, 0, 0), undefined],
   ])('a grade %s', (_name, at, index) => {
