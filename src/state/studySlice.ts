@@ -190,11 +190,14 @@ function mergeLogs(a: Log, b: Log, keep: (entry: ReviewLogEntry) => boolean = ()
   return log.length === a.length && log.every((entry, index) => entry === a[index]) ? a : log;
 }
 
-/** A log with one more grade, in its place: mostly the end, unless the clock was set back. */
-function withEntry(log: Log, entry: ReviewLogEntry): ReviewLogEntry[] {
+/**
+ * A log with one more grade, in its place: mostly the end, unless the clock was set back.
+ * Undefined when the log holds that grade already.
+ */
+function withEntry(log: Log, entry: ReviewLogEntry): ReviewLogEntry[] | undefined {
   let at = log.length;
   while (at > 0 && compareEntries(log[at - 1], entry) > 0) at -= 1;
-  if (at > 0 && sameGrade(log[at - 1], entry)) return [...log];
+  if (at > 0 && sameGrade(log[at - 1], entry)) return undefined;
   const grown = [...log.slice(0, at), entry, ...log.slice(at)];
   return grown.length > REVIEW_LOG_LIMIT ? grown.slice(-REVIEW_LOG_LIMIT) : grown;
 }
@@ -414,9 +417,10 @@ const studySlice = createSlice({
       }: PayloadAction<QuestionEvent & { card: StoredCard; rating: ReviewRating }>,
     ) {
       const key = questionKey(subject, id);
-      // Read off the draft would make one proxy per entry.
       const days = (Date.parse(card.due) - Date.parse(at)) / DAY_MS;
-      state.log = withEntry(current(state).log ?? [], { key, at, rating, days });
+      // The log as it stands, not its draft: read through the draft, each entry would get a proxy.
+      const log = withEntry(current(state).log ?? [], { key, at, rating, days });
+      if (log) state.log = log;
       const record = (state.records[key] ??= { readAt: at, lastSeenAt: at, revise: false });
       record.lastSeenAt = at;
       record.card = card;
@@ -434,9 +438,10 @@ const studySlice = createSlice({
       }: PayloadAction<QuestionEvent & { before: Pick<StudyRecord, 'card' | 'firstPractisedAt'> }>,
     ) {
       const key = questionKey(subject, id);
-      const log = (current(state).log ?? []).filter((entry) => entry.key !== key || entry.at !== at);
-      if (log.length > 0) state.log = log;
-      else delete state.log;
+      const log = current(state).log ?? [];
+      const kept = log.filter((entry) => entry.key !== key || entry.at !== at);
+      if (kept.length > 0 && kept.length < log.length) state.log = kept;
+      else if (kept.length === 0) delete state.log;
       const record = state.records[key];
       if (!record) return;
       if (record.card?.last_review === at) {
