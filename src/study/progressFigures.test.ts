@@ -219,6 +219,14 @@ describe('the streak', () => {
     expect(progressFigures(study({}, log), NOW).streak).toBe(streak);
   });
 
+  test.each([0, 23])('40 days in a row across both autumn clock changes, graded at %i:30 each day', (hours) => {
+    const now = new Date(2026, 10, 19, 23, 45);
+    const log = Array.from({ length: 40 }, (_, index) => graded(local(10, 19 - 39 + index, hours, 30)));
+    expect(progressFigures(study({}, log), now).streak).toBe(40);
+    // A day left out on the far side of the changes ends the run there.
+    expect(progressFigures(study({}, [...log.slice(0, 4), ...log.slice(5)]), now).streak).toBe(35);
+  });
+
   test('several grades on one day count that day once', () => {
     const log = [
       graded(daysBefore(1, 9)),
