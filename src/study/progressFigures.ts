@@ -13,19 +13,22 @@ export const REVIEW_DAYS = 30;
 export const DUE_DAYS = 14;
 
 const LEVELS: readonly LevelName[] = ['FRESHERS', 'INTERMEDIATE', 'ADVANCED'];
-const LEVEL_LETTERS: Readonly<Record<LevelName, string>> = { FRESHERS: 'F', INTERMEDIATE: 'I', ADVANCED: 'A' };
 
 type Counts = { read: number; practised: number; wellKnown: number };
 type Tally = Counts & { toRevise: number; levels: Record<LevelName, Counts> };
 
 const noCounts = (): Counts => ({ read: 0, practised: 0, wellKnown: 0 });
 
-/** Each subject's questions per level, counted once from the registry's letters. */
+/** Each subject's questions per level, counted once from the registry. */
 const LEVEL_SIZES = Object.fromEntries(
-  SUBJECTS.map(({ label, levels }) => [
-    label,
-    Object.fromEntries(LEVELS.map((level) => [level, levels.split(LEVEL_LETTERS[level]).length - 1])),
-  ]),
+  SUBJECTS.map(({ label, size }) => {
+    const sizes: Record<LevelName, number> = { FRESHERS: 0, INTERMEDIATE: 0, ADVANCED: 0 };
+    for (let id = 1; id <= size; id += 1) {
+      const level = levelOf(label, id);
+      if (level) sizes[level] += 1;
+    }
+    return [label, sizes];
+  }),
 ) as Readonly<Record<SubjectLabel, Readonly<Record<LevelName, number>>>>;
 
 /**
