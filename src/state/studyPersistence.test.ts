@@ -313,6 +313,20 @@ describe('sharing progress with other tabs', () => {
     expect((await storedNow()).log).toEqual([earlier, mine]);
   });
 
+  test("a tab of a build that knows no log writes the progress without it: this tab's next write puts it back", async () => {
+    const store = await followingStore();
+    const card = createScheduler({ fuzz: false }).preview(undefined, new Date(T2)).good;
+    store.dispatch(questionGraded({ subject: 'NODE JS', id: 5, at: T2, card, rating: 4 }));
+    await writesSettled();
+    const { log } = store.getState().study;
+    const { log: _, ...withoutLog } = await storedNow();
+    await otherTabWrites(storedState(withoutLog as StudyState));
+    expect(store.getState().study.log).toBe(log);
+    store.dispatch(questionShown({ subject: 'NODE JS', id: 6, at: T3 }));
+    await writesSettled();
+    expect((await storedNow()).log).toEqual(log);
+  });
+
   test('a start writes nothing it already holds, and each change reads the key once and writes it once', async () => {
     await AsyncStorage.setItem(STUDY_KEY, storedState(theirs));
     jest.clearAllMocks();

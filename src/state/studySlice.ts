@@ -83,8 +83,15 @@ type QuestionEvent = { subject: SubjectLabel; id: number; at: string };
 
 const compareText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
+/**
+ * Whether an ISO time is written as `toISOString` writes it, as the app always does: such texts
+ * sort as their times, with no date to read.
+ */
+export const isIsoText = (at: string) => at.length === 24 && at[10] === 'T' && at[23] === 'Z';
+
 /** Orders two ISO times; one instant written two ways goes by its text, so both sides of a merge pick alike. */
-const compareTimes = (a: string, b: string) => (a === b ? 0 : Date.parse(a) - Date.parse(b) || compareText(a, b));
+const compareTimes = (a: string, b: string) =>
+  a === b ? 0 : isIsoText(a) && isIsoText(b) ? compareText(a, b) : Date.parse(a) - Date.parse(b) || compareText(a, b);
 
 /** As `compareTimes`, with an absent time older than any. */
 const compareMaybe = (a: string | undefined, b: string | undefined) =>
@@ -183,23 +190,22 @@ function mergeLogs(a: Log, b: Log, keep: (entry: ReviewLogEntry) => boolean = ()
   return log.length === a.length && log.every((entry, index) => entry === a[index]) ? a : log;
 }
 
-/** A log with one more grade, in its place: mostly the end, unless the clock was set back. */
-function withEntry(log: Log, entry: ReviewLogEntry): ReviewLogEntry[] {
+/**
+ * A log with one more grade, in its place: mostly the end, unless the clock was set back.
+ * Undefined when the log holds that grade already.
+ */
+function withEntry(log: Log, entry: ReviewLogEntry): ReviewLogEntry[] | undefined {
   let at = log.length;
   while (at > 0 && compareEntries(log[at - 1], entry) > 0) at -= 1;
-  if (at > 0 && sameGrade(log[at - 1], entry)) return [...log];
+  if (at > 0 && sameGrade(log[at - 1], entry)) return undefined;
   const grown = [...log.slice(0, at), entry, ...log.slice(at)];
   return grown.length > REVIEW_LOG_LIMIT ? grown.slice(-REVIEW_LOG_LIMIT) : grown;
 }
 
-/** Entries in log order, each once, the newest `REVIEW_LOG_LIMIT`; each time is read once, not at every comparison. */
+/** Entries in log order, each once, the newest `REVIEW_LOG_LIMIT`. A stored log is in order already. */
 function orderedLog(entries: readonly ReviewLogEntry[]): Log {
-  const timed = entries.map((entry) => ({ entry, time: Date.parse(entry.at) }));
-  timed.sort((x, y) => x.time - y.time || compareEntries(x.entry, y.entry));
-  return mergeLogs(
-    timed.map(({ entry }) => entry),
-    [],
-  );
+  const ordered = entries.every((entry, index) => index === 0 || compareEntries(entries[index - 1], entry) <= 0);
+  return mergeLogs(ordered ? entries : [...entries].sort(compareEntries), []);
 }
 
 /**
@@ -411,9 +417,10 @@ const studySlice = createSlice({
       }: PayloadAction<QuestionEvent & { card: StoredCard; rating: ReviewRating }>,
     ) {
       const key = questionKey(subject, id);
-      // Read off the draft would make one proxy per entry.
       const days = (Date.parse(card.due) - Date.parse(at)) / DAY_MS;
-      state.log = withEntry(current(state).log ?? [], { key, at, rating, days });
+      // The log as it stands, not its draft: read through the draft, each entry would get a proxy.
+      const log = withEntry(current(state).log ?? [], { key, at, rating, days });
+      if (log) state.log = log;
       const record = (state.records[key] ??= { readAt: at, lastSeenAt: at, revise: false });
       record.lastSeenAt = at;
       record.card = card;
@@ -431,9 +438,10 @@ const studySlice = createSlice({
       }: PayloadAction<QuestionEvent & { before: Pick<StudyRecord, 'card' | 'firstPractisedAt'> }>,
     ) {
       const key = questionKey(subject, id);
-      const log = (current(state).log ?? []).filter((entry) => entry.key !== key || entry.at !== at);
-      if (log.length > 0) state.log = log;
-      else delete state.log;
+      const log = current(state).log ?? [];
+      const kept = log.filter((entry) => entry.key !== key || entry.at !== at);
+      if (kept.length > 0 && kept.length < log.length) state.log = kept;
+      else if (kept.length === 0) delete state.log;
       const record = state.records[key];
       if (!record) return;
       if (record.card?.last_review === at) {
@@ -573,10 +581,19 @@ export function readStudy(stored: unknown): StudyState | undefined {
     return reset.success ? [reset.output] : [];
   });
   const entries = v.safeParse(v.array(v.unknown()), shape.output.log);
+  // A few hundred questions stand behind thousands of entries: each key is checked once.
+  const keys = new Map<string, QuestionKey | undefined>();
+  const keyOf = (text: string) => {
+    if (!keys.has(text)) {
+      const question = parseQuestionKey(text);
+      keys.set(text, question && questionKey(question.subject, question.id));
+    }
+    return keys.get(text);
+  };
   const log = (entries.success ? entries.output : []).flatMap((item): ReviewLogEntry[] => {
     const entry = v.safeParse(EntrySchema, item);
-    const question = entry.success ? parseQuestionKey(entry.output.key) : undefined;
-    return entry.success && question ? [{ ...entry.output, key: questionKey(question.subject, question.id) }] : [];
+    const key = entry.success ? keyOf(entry.output.key) : undefined;
+    return entry.success && key ? [{ ...entry.output, key }] : [];
   });
   return studyState({ records, lastShown, lastShownAt, resets: mergeResets(resets), log: orderedLog(log) });
 }

@@ -125,6 +125,7 @@ describe('reviews in the last 30 days', () => {
     ['today, at local midnight', local(11, 24, 0, 0), 29],
     ['yesterday, a moment before midnight', new Date(new Date(2026, 11, 24).getTime() - 1).toISOString(), 28],
     ['29 days ago, the first day shown', daysBefore(29, 0), 0],
+    ['yesterday, its time written without milliseconds', daysBefore(1).replace('.000Z', 'Z'), 28],
     ['30 days ago: too old', daysBefore(30, 23), undefined],
     ['tomorrow, after the clock was set back: not yet', local(11, 25, 0, 0), undefined],
   ])('a grade %s', (_name, at, index) => {
@@ -216,6 +217,14 @@ describe('the streak', () => {
   ])('%s', (_name, daysAgo, streak) => {
     const log = daysAgo.map((days) => graded(daysBefore(days, 8))).reverse();
     expect(progressFigures(study({}, log), NOW).streak).toBe(streak);
+  });
+
+  test.each([0, 23])('40 days in a row across both autumn clock changes, graded at %i:30 each day', (hours) => {
+    const now = new Date(2026, 10, 19, 23, 45);
+    const log = Array.from({ length: 40 }, (_, index) => graded(local(10, 19 - 39 + index, hours, 30)));
+    expect(progressFigures(study({}, log), now).streak).toBe(40);
+    // A day left out on the far side of the changes ends the run there.
+    expect(progressFigures(study({}, [...log.slice(0, 4), ...log.slice(5)]), now).streak).toBe(35);
   });
 
   test('several grades on one day count that day once', () => {

@@ -1,6 +1,6 @@
 import type { LevelName } from '../content/QuestionRecord';
 import { levelOf, SUBJECTS, type SubjectLabel } from '../content/subjectRegistry';
-import { parseQuestionKey, type StudyState } from '../state/studySlice';
+import { isIsoText, parseQuestionKey, type QuestionKey, type StudyState } from '../state/studySlice';
 
 import { localDay } from './practice';
 import type { DayFigure, LevelFigures, ProgressFigures, SubjectFigures } from './progressTypes';
@@ -13,19 +13,22 @@ export const REVIEW_DAYS = 30;
 export const DUE_DAYS = 14;
 
 const LEVELS: readonly LevelName[] = ['FRESHERS', 'INTERMEDIATE', 'ADVANCED'];
-const LEVEL_LETTERS: Readonly<Record<LevelName, string>> = { FRESHERS: 'F', INTERMEDIATE: 'I', ADVANCED: 'A' };
 
 type Counts = { read: number; practised: number; wellKnown: number };
 type Tally = Counts & { toRevise: number; levels: Record<LevelName, Counts> };
 
 const noCounts = (): Counts => ({ read: 0, practised: 0, wellKnown: 0 });
 
-/** Each subject's questions per level, counted once from the registry's letters. */
+/** Each subject's questions per level, counted once from the registry. */
 const LEVEL_SIZES = Object.fromEntries(
-  SUBJECTS.map(({ label, levels }) => [
-    label,
-    Object.fromEntries(LEVELS.map((level) => [level, levels.split(LEVEL_LETTERS[level]).length - 1])),
-  ]),
+  SUBJECTS.map(({ label, size }) => {
+    const sizes: Record<LevelName, number> = { FRESHERS: 0, INTERMEDIATE: 0, ADVANCED: 0 };
+    for (let id = 1; id <= size; id += 1) {
+      const level = levelOf(label, id);
+      if (level) sizes[level] += 1;
+    }
+    return [label, sizes];
+  }),
 ) as Readonly<Record<SubjectLabel, Readonly<Record<LevelName, number>>>>;
 
 /**
@@ -46,10 +49,11 @@ function localDays(now: Date, first: number, last: number) {
   return { names, starts };
 }
 
-/** The day in `starts` that holds `time`, or -1 outside them all. */
-function dayIndex(starts: readonly number[], time: number): number {
+/** The day in `starts` (ISO texts) that holds `time`, or -1 outside them all. */
+function dayIndex(starts: readonly string[], time: string): number {
   if (!(time >= starts[0] && time < starts[starts.length - 1])) return -1;
-  let [low, high] = [0, starts.length - 1];
+  let low = 0;
+  let high = starts.length - 1;
   while (high - low > 1) {
     const middle = (low + high) >>> 1;
     if (time < starts[middle]) high = middle;
@@ -64,23 +68,67 @@ const dayFigures = (names: readonly string[], counts: readonly number[]): DayFig
 const sum = (counts: readonly number[]) => counts.reduce((total, count) => total + count, 0);
 
 /**
- * How many local days in a row, ending today, have a review. `counts` are the last days' reviews,
- * today last; a run that fills them all goes on into the older entries, whose days are worked out
- * only then.
+ * An ISO time as `toISOString` writes it, which the app always does: such texts sort as their
+ * times, so they are placed among day starts without being read as dates. Any other form is read.
  */
-function streakOf(counts: readonly number[], times: () => number[], now: Date): number {
-  let streak = 0;
-  while (streak < counts.length && counts[counts.length - 1 - streak] > 0) streak += 1;
-  if (streak < counts.length) return streak;
-  const older = new Set(times().map((time) => localDay(new Date(time))));
-  const [year, month, date] = [now.getFullYear(), now.getMonth(), now.getDate()];
-  while (older.has(localDay(new Date(year, month, date - streak)))) streak += 1;
-  return streak;
+function isoText(at: string): string | undefined {
+  if (isIsoText(at)) return at;
+  const time = Date.parse(at);
+  return Number.isNaN(time) ? undefined : new Date(time).toISOString();
 }
 
 /**
- * What the Progress screen draws, from the study state at `now`: one pass over the records and
- * one over the log, each entry's time read once and placed among day starts worked out up front.
+ * Reviews per local day over the last `REVIEW_DAYS`, those recalled, and the streak. The log is
+ * oldest first, so it is walked from its end and left at the first grade older than the chart,
+ * unless every day of the chart has one: then the walk goes on, a day at a time, for the streak.
+ */
+function reviewFigures(log: StudyState['log'] = [], now: Date) {
+  const { names, starts } = localDays(now, 1 - REVIEW_DAYS, 0);
+  const bounds = starts.map((time) => new Date(time).toISOString());
+  const counts: number[] = names.map(() => 0);
+  let recalled = 0;
+  let day = REVIEW_DAYS - 1;
+  let index = log.length - 1;
+  for (; index >= 0; index -= 1) {
+    const at = isoText(log[index].at);
+    // Later than today: given before the clock was set back.
+    if (at === undefined || at >= bounds[REVIEW_DAYS]) continue;
+    while (day >= 0 && at < bounds[day]) day -= 1;
+    if (day < 0) break;
+    counts[day] += 1;
+    if (log[index].rating >= 3) recalled += 1;
+  }
+  let streak = 0;
+  while (streak < REVIEW_DAYS && counts[REVIEW_DAYS - 1 - streak] > 0) streak += 1;
+  if (streak === REVIEW_DAYS) {
+    const [year, month, date] = [now.getFullYear(), now.getMonth(), now.getDate()];
+    const dayStart = (daysAgo: number) => new Date(year, month, date - daysAgo).toISOString();
+    // The day before the chart's first, and whether it has a grade yet.
+    let start = dayStart(REVIEW_DAYS);
+    let reviewed = false;
+    for (; index >= 0; index -= 1) {
+      const at = isoText(log[index].at);
+      if (at === undefined) continue;
+      while (at < start && reviewed) {
+        streak += 1;
+        start = dayStart(streak);
+        reviewed = false;
+      }
+      if (at < start) break;
+      reviewed = true;
+    }
+    if (reviewed) streak += 1;
+  }
+  const total = sum(counts);
+  return {
+    reviews: { days: dayFigures(names, counts), total, recalledShare: total > 0 ? recalled / total : undefined },
+    streak,
+  };
+}
+
+/**
+ * What the Progress screen draws, from the study state at `now`: one pass over the records, and
+ * over the log's last days, each time placed among day starts worked out up front.
  */
 export function progressFigures(study: StudyState, now: Date): ProgressFigures {
   const tallies = Object.fromEntries(
@@ -96,40 +144,31 @@ export function progressFigures(study: StudyState, now: Date): ProgressFigures {
 
   const due = localDays(now, 0, DUE_DAYS - 1);
   const dueCounts: number[] = due.names.map(() => 0);
-  const tomorrow = due.starts[1];
-  for (const [key, record] of Object.entries(study.records)) {
+  const dueBounds = due.starts.map((time) => new Date(time).toISOString());
+  // Keys, not entries: pairs cost an array each, spread apart again.
+  for (const key of Object.keys(study.records)) {
+    const record = study.records[key as QuestionKey];
     const question = record && parseQuestionKey(key);
     const level = question && levelOf(question.subject, question.id);
     if (!record || !question || !level) continue;
     const tally = tallies[question.subject];
-    const counts = [tally, tally.levels[level]];
-    const wellKnown = record.card !== undefined && record.card.stability >= WELL_KNOWN_DAYS;
-    for (const count of counts) {
-      count.read += 1;
-      if (record.card) count.practised += 1;
-      if (wellKnown) count.wellKnown += 1;
-    }
+    const byLevel = tally.levels[level];
+    const { card } = record;
+    tally.read += 1;
+    byLevel.read += 1;
     if (record.revise) tally.toRevise += 1;
-    if (record.card) {
-      const time = Date.parse(record.card.due);
-      // Overdue counts on today.
-      const index = time < tomorrow ? 0 : dayIndex(due.starts, time);
-      if (index >= 0) dueCounts[index] += 1;
+    if (!card) continue;
+    tally.practised += 1;
+    byLevel.practised += 1;
+    if (card.stability >= WELL_KNOWN_DAYS) {
+      tally.wellKnown += 1;
+      byLevel.wellKnown += 1;
     }
+    const at = isoText(card.due);
+    // Overdue counts on today.
+    const index = at === undefined ? -1 : at < dueBounds[1] ? 0 : dayIndex(dueBounds, at);
+    if (index >= 0) dueCounts[index] += 1;
   }
-
-  const reviews = localDays(now, 1 - REVIEW_DAYS, 0);
-  const reviewCounts: number[] = reviews.names.map(() => 0);
-  const log = study.log ?? [];
-  let recalled = 0;
-  for (const entry of log) {
-    const index = dayIndex(reviews.starts, Date.parse(entry.at));
-    if (index < 0) continue;
-    reviewCounts[index] += 1;
-    if (entry.rating >= 3) recalled += 1;
-  }
-  const total = sum(reviewCounts);
-  const windowStart = reviews.starts[0];
 
   const subjects: SubjectFigures[] = SUBJECTS.map(({ label, size }) => {
     const { levels, ...tally } = tallies[label];
@@ -142,17 +181,8 @@ export function progressFigures(study: StudyState, now: Date): ProgressFigures {
   });
   return {
     subjects,
-    reviews: {
-      days: dayFigures(reviews.names, reviewCounts),
-      total,
-      recalledShare: total > 0 ? recalled / total : undefined,
-    },
+    ...reviewFigures(study.log, now),
     due: { days: dayFigures(due.names, dueCounts), total: sum(dueCounts) },
-    streak: streakOf(
-      reviewCounts,
-      () => log.map((entry) => Date.parse(entry.at)).filter((time) => time < windowStart),
-      now,
-    ),
-    hasReviews: log.length > 0,
+    hasReviews: (study.log ?? []).length > 0,
   };
 }
