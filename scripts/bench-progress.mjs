@@ -1,18 +1,23 @@
-// Times the drawing of the Progress screen in the web export with a full review log (5,000
-// grades over the last 60 days, every question read and practised), in headless Chromium with the
-// CPU slowed 4x. Each run loads Home on the stored progress, lets the chunks fetched after first
-// paint arrive, opens the drawer, and then the page itself times the press on "Progress": the
-// script from the press to the last change of the page before the paint that shows both charts
-// (their bars come with a second draw, once the charts know their width), and the paint itself.
+// Times the drawing of the Progress screen in web exports with a full review log (5,000 grades
+// over the last 60 days, every question read and practised), in headless Chromium with the CPU
+// slowed 4x. Each run loads Home on the stored progress, waits until the chunks fetched after
+// first paint are in and evaluated (the app's prefetch runs each chunk's modules, so d3 and the
+// charts' code are not part of the press), opens the drawer, and presses "Progress"; then, in a
+// fresh page, it presses "About" the same way. For each press it reports:
+// - to the paint: from the press to the paint that shows the screen (for Progress, both charts
+//   with their bars, which come with a second draw once the charts know their width);
+// - script: the main thread's script time over the same span (Chromium's ScriptDuration), which
+//   leaves out layout, style and idle frames of the drawer's closing.
+// Progress minus About, paired within a run, is the screen's own work: what any drawer entry
+// costs (the drawer's closing, the navigation, the focus moving to the new bar) cancels out.
+// With two or more --dist, the exports take turns run by run, so a busy machine skews them alike.
 // Playwright drives Chromium; its runtime domain makes Chromium re-parse a script on each caught
-// exception, which the app's start-up pays, not the press measured here.
+// exception, which the app's start-up pays, not the presses measured here.
 //
-// With --screen About it times a press on About the same way: what any drawer entry costs (the
-// drawer's closing, the navigation, the focus moving to the new screen's bar), for comparison.
-//
-// Usage: node scripts/bench-progress.mjs [--dist dist] [--runs 7] [--cpu 4] [--entries 5000]
-//          [--screen Progress|About]
-// Export first: npm run build:web. PORT picks the server's port (default 8610).
+// Usage: node scripts/bench-progress.mjs [--dist dist [--dist other]] [--runs 7] [--cpu 4]
+//          [--entries 5000]
+// Export first: npm run build:web. PORT picks the first server's port (default 8610), the next
+// exports get the ports after it.
 import { parseArgs } from 'node:util';
 
 import { chromium } from '@playwright/test';
@@ -21,11 +26,10 @@ import { CHROMIUM_ARGS, findChromium, median, startServer } from './lib/harness.
 
 const { values } = parseArgs({
   options: {
-    dist: { type: 'string', default: 'dist' },
+    dist: { type: 'string', multiple: true, default: ['dist'] },
     runs: { type: 'string', default: '7' },
     cpu: { type: 'string', default: '4' },
     entries: { type: 'string', default: '5000' },
-    screen: { type: 'string', default: 'Progress' },
   },
 });
 const runs = Number(values.runs);
@@ -104,16 +108,6 @@ function timePress(screen) {
   );
   if (!entry) throw new Error(`no drawer entry "${screen}"`);
   return new Promise((done, fail) => {
-    let changed;
-    const observer = new MutationObserver(() => {
-      changed = performance.now();
-    });
-    observer.observe(document.getElementById('root'), {
-      childList: true,
-      subtree: true,
-      attributes: true,
-      characterData: true,
-    });
     const start = performance.now();
     entry.click();
     const check = async () => {
@@ -123,50 +117,86 @@ function timePress(screen) {
         else check();
         return;
       }
-      observer.disconnect();
-      done({ script: changed - start, paint: paint - start });
+      done({ paint: paint - start });
     };
     check();
   });
 }
 
-const server = await startServer(values.dist, port);
-const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
-try {
-  const figures = { script: [], paint: [] };
-  for (let run = 0; run < runs; run += 1) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+const SCREENS = ['Progress', 'About'];
+
+/** One press on `screen` in a fresh page over `url`: milliseconds to the paint, and of script. */
+async function measure(url, screen) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  try {
     const page = await context.newPage();
     await page.addInitScript(
       (stored) => localStorage.setItem('persist:study', stored),
       [studySeed(Number(values.entries), Date.now())],
     );
-    await page.goto(server.url);
+    await page.goto(url);
     await page.getByRole('button', { name: 'Open menu' }).click();
-    await page.getByRole('button', { name: values.screen, exact: true }).waitFor();
-    // Settled: the Progress chunk fetched after first paint is in, the drawer has slid in.
+    await page.getByRole('button', { name: screen, exact: true }).waitFor();
+    // Settled: the chunks fetched after first paint are in, the drawer has slid in.
     await page.waitForFunction(() =>
       performance.getEntriesByType('resource').some((entry) => entry.name.includes('/Progress-')),
     );
     await page.waitForTimeout(1500);
     const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(values.cpu) });
-    const { script, paint } = await page.evaluate(timePress, values.screen);
+    const scriptSoFar = async () =>
+      (await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'ScriptDuration').value;
+    const before = await scriptSoFar();
+    const { paint } = await page.evaluate(timePress, screen);
+    const script = ((await scriptSoFar()) - before) * 1000;
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    if (run === 0 && values.screen === 'Progress') {
-      const total = await page.getByRole('heading', { name: / reviews? in the last 30 days$/ }).textContent();
-      console.log(`The screen shows "${total}"`);
+    if (screen === 'Progress' && !shown) {
+      shown = await page.getByRole('heading', { name: / reviews? in the last 30 days$/ }).textContent();
+      console.log(`The screen shows "${shown}"`);
     }
-    figures.script.push(script);
-    figures.paint.push(paint);
+    return { paint, script };
+  } finally {
     await context.close();
   }
-  const line = (times) =>
-    `median ${median(times).toFixed(1)} ms (runs: ${times.map((time) => time.toFixed(1)).join(', ')})`;
-  console.log(`${values.screen} with ${values.entries} log entries, CPU ${values.cpu}x slower, ${runs} runs`);
-  console.log(`script from the press to the last change before the paint: ${line(figures.script)}`);
-  console.log(`to the paint: ${line(figures.paint)}`);
+}
+
+const servers = [];
+for (const [index, dist] of values.dist.entries()) servers.push(await startServer(dist, port + index));
+const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
+let shown;
+try {
+  const figures = values.dist.map(() => ({ Progress: [], About: [] }));
+  for (let run = 0; run < runs; run += 1) {
+    for (const [index, server] of servers.entries()) {
+      for (const screen of SCREENS) figures[index][screen].push(await measure(server.url, screen));
+    }
+  }
+  const line = (label, times) =>
+    `  ${label}: median ${median(times).toFixed(1)} ms (runs: ${times.map((time) => time.toFixed(1)).join(', ')})`;
+  console.log(`${values.entries} log entries, CPU ${values.cpu}x slower, ${runs} runs`);
+  for (const [index, dist] of values.dist.entries()) {
+    const { Progress, About } = figures[index];
+    const own = (key) => Progress.map((press, run) => press[key] - About[run][key]);
+    console.log(dist);
+    for (const screen of SCREENS) {
+      console.log(
+        line(
+          `${screen}, to the paint`,
+          figures[index][screen].map((press) => press.paint),
+        ),
+      );
+      console.log(
+        line(
+          `${screen}, script`,
+          figures[index][screen].map((press) => press.script),
+        ),
+      );
+    }
+    console.log(line('Progress minus About, to the paint', own('paint')));
+    console.log(line('Progress minus About, script', own('script')));
+  }
 } finally {
   await browser.close();
-  server.stop();
+  for (const server of servers) server.stop();
 }
