@@ -10,6 +10,7 @@ import { constant } from '../../content/constant';
 import { now } from '../../platform/clock';
 import type { DrawerParamList } from '../../routes';
 import { useAppSelector } from '../../state/hooks';
+import { localDay } from '../../study/practice';
 import { progressFigures } from '../../study/progressFigures';
 import { selectStudyState } from '../../study/studySelectors';
 import type { Palette } from '../../theme/colors';
@@ -25,22 +26,39 @@ export function Progress({ navigation }: Props) {
   const screen = useDrawerInert();
   const { bottom } = useSafeAreaInsets();
   const study = useAppSelector(selectStudyState);
-  // "Today" is read on opening and on coming back to the screen, so the days stay put while it is open.
+  // "Today" is read on opening and on coming back to the screen, so the days stay put while it is
+  // open. The figures hang on the day alone: a focus on the same day (the first one comes right
+  // after opening) keeps the moment, so they are not worked out and drawn a second time.
   const [moment, setMoment] = useState(now);
-  useEffect(() => navigation.addListener('focus', () => setMoment(now())), [navigation]);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () =>
+        setMoment((shown) => {
+          const next = now();
+          return localDay(next) === localDay(shown) ? shown : next;
+        }),
+      ),
+    [navigation],
+  );
   const figures = useMemo(() => progressFigures(study, moment), [study, moment]);
+  // The drawer's opening and closing draw the screen again (it goes inert behind the drawer); the
+  // body changes only with its figures.
+  const body = useMemo(
+    () => (
+      <ProgressBody
+        figures={figures}
+        onOpenSubject={(subject) => navigation.navigate('Home', { screen: 'Home', params: { subject } })}
+        onPractice={() => navigation.navigate('Practice')}
+      />
+    ),
+    [figures, navigation],
+  );
 
   return (
     <View ref={screen} style={[styles.screen, { paddingBottom: bottom }]}>
       <Header title={constant.PROGRESS} navigation={navigation} />
       <ScrollView role="main" style={styles.body}>
-        <View style={readingColumn}>
-          <ProgressBody
-            figures={figures}
-            onOpenSubject={(subject) => navigation.navigate('Home', { screen: 'Home', params: { subject } })}
-            onPractice={() => navigation.navigate('Practice')}
-          />
-        </View>
+        <View style={readingColumn}>{body}</View>
       </ScrollView>
     </View>
   );
