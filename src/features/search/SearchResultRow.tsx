@@ -1,0 +1,74 @@
+import { memo, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, type View } from 'react-native';
+
+import { keyboard, type KeyHandler } from '../../platform/keyboard';
+import type { Palette } from '../../theme/colors';
+import { textSize } from '../../theme/textSize';
+import { useThemedStyles } from '../../theme/useThemedStyles';
+
+import { highlight, snippet, type Segment } from './highlight';
+import { answerText } from './searchDocuments';
+import type { Hit } from './searchEngine';
+
+type Props = {
+  hit: Hit;
+  onOpen: (hit: Hit) => void;
+  onKey: KeyHandler;
+  ref?: Ref<View>;
+};
+
+// An answer's text is made once per record, when its row is first drawn.
+const answers = new WeakMap<object, string>();
+function answerOf(hit: Hit): string {
+  let text = answers.get(hit.record);
+  if (text === undefined) {
+    text = answerText(hit.record.answer);
+    answers.set(hit.record, text);
+  }
+  return text;
+}
+
+function Pieces({ segments, bold }: { segments: Segment[]; bold: object }) {
+  return segments.map((segment, place) =>
+    segment.bold ? (
+      <Text key={place} style={bold}>
+        {segment.text}
+      </Text>
+    ) : (
+      segment.text
+    ),
+  );
+}
+
+/** One question found: where it stands, the question and a line of its answer, matches in bold. */
+export const SearchResultRow = memo(function SearchResultRow({ hit, onOpen, onKey, ref }: Props) {
+  const styles = useThemedStyles(sheet);
+  // No label of its own: a screen reader reads what the row shows.
+  return (
+    <Pressable ref={ref} role="button" onPress={() => onOpen(hit)} style={styles.row} {...keyboard.keyDownProps(onKey)}>
+      <Text style={styles.place}>{`${hit.subject} · ${hit.record.id}`}</Text>
+      <Text style={styles.question}>
+        <Pieces segments={highlight(hit.record.question, hit.questionTerms)} bold={styles.bold} />
+      </Text>
+      <Text numberOfLines={1} style={styles.snippet}>
+        <Pieces segments={snippet(answerOf(hit), hit.answerTerms)} bold={styles.boldSnippet} />
+      </Text>
+    </Pressable>
+  );
+});
+
+const sheet = (palette: Palette) =>
+  StyleSheet.create({
+    row: {
+      paddingHorizontal: 12,
+      paddingVertical: 10,
+      gap: 2,
+      borderBottomWidth: 2,
+      borderBottomColor: palette.BORDER_LIGHT,
+    },
+    place: { fontSize: textSize(12), fontWeight: 'bold', letterSpacing: 0.5, color: palette.SECONDARY_LABEL },
+    question: { fontSize: textSize(16), color: palette.LABEL },
+    bold: { fontWeight: 'bold', color: palette.LABEL_TITLE },
+    snippet: { fontSize: textSize(14), color: palette.SECONDARY_LABEL },
+    boldSnippet: { fontWeight: 'bold', color: palette.LABEL },
+  });
