@@ -61,12 +61,3 @@ export function useSetLoaded(label: SubjectLabel | undefined): boolean {
   }, [label]);
   return loaded;
 }
-
-/** Whether every one of the subjects' sets is at hand, asking for those that are not. */
-export function useSetsLoaded(labels: readonly SubjectLabel[]): boolean {
-  const loaded = useSyncExternalStore(subscribe, () => labels.every((label) => arrived.has(label)));
-  useEffect(() => {
-    for (const label of labels) if (!arrived.has(label)) loadSet(label).catch(() => undefined);
-  }, [labels]);
-  return loaded;
-}

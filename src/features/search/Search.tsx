@@ -18,7 +18,7 @@ import { Icon } from '../../components/ui/Icon';
 import { readingColumn } from '../../components/ui/readingColumn';
 import { constant } from '../../content/constant';
 import type { LevelName } from '../../content/QuestionRecord';
-import { loadedSet, useSetsLoaded } from '../../content/setLoader';
+import { loadedSet } from '../../content/setLoader';
 import { SUBJECT_LABELS, type SubjectLabel } from '../../content/subjectRegistry';
 import { afterNextPaint } from '../../platform/afterPaint';
 import type { StackParamList } from '../../routes';
@@ -32,12 +32,14 @@ import { SearchChips } from './SearchChips';
 import { search, type Hit, type Narrowing, type SubjectSets } from './searchEngine';
 import { searchable, searchableIfReady, type Searchable } from './searchIndex';
 import { SearchResultRow } from './SearchResultRow';
+import { useSetsLoaded } from './useSetsLoaded';
 
 type Props = NativeStackScreenProps<StackParamList, 'Search'>;
 
 const LEVELS: readonly LevelName[] = [constant.FRESHERS, constant.INTERMEDIATE, constant.ADVANCED];
 /** How long typing rests before the count of results is read out. */
 const ANNOUNCE_AFTER_MS = 700;
+const ADDRESS_AFTER_MS = 300;
 const CLEAR_SIZE = 36;
 
 const allSets = (): SubjectSets =>
@@ -96,18 +98,41 @@ export function Search({ navigation, route }: Props) {
     });
   }, [navigation]);
 
+  // The address follows the words, in place of the entry it had, once typing rests: each change of
+  // it redraws the navigators, which a keystroke's frame has no room for.
+  const addressUpdate = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const writeAddress = useCallback(
+    (typed: string) => {
+      clearTimeout(addressUpdate.current);
+      addressUpdate.current = undefined;
+      navigation.setParams({ q: typed === '' ? undefined : typed });
+    },
+    [navigation],
+  );
+  useEffect(() => () => clearTimeout(addressUpdate.current), []);
+
+  const pendingWords = useRef(words);
   const changeWords = (typed: string) => {
     setWords(typed);
-    // The address follows the words, in place of the entry it had.
-    navigation.setParams({ q: typed === '' ? undefined : typed });
+    pendingWords.current = typed;
+    clearTimeout(addressUpdate.current);
+    addressUpdate.current = setTimeout(() => writeAddress(typed), ADDRESS_AFTER_MS);
   };
 
   const open = useCallback(
-    (hit: Hit) => navigation.navigate('QuestionDetails', { id: hit.record.id, language: hit.subject }),
-    [navigation],
+    (hit: Hit) => {
+      // The entry left behind carries the words the reader comes back to.
+      if (addressUpdate.current !== undefined) writeAddress(pendingWords.current);
+      navigation.navigate('QuestionDetails', { id: hit.record.id, language: hit.subject });
+    },
+    [navigation, writeAddress],
   );
 
   const focusRow = (place: number) => rows.current.get(place)?.focus();
+  const register = useCallback((place: number, row: View | null) => {
+    if (row) rows.current.set(place, row);
+    else rows.current.delete(place);
+  }, []);
 
   const fieldKey = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     if (event.nativeEvent.key !== 'ArrowDown' || hits.length === 0) return;
@@ -128,21 +153,29 @@ export function Search({ navigation, route }: Props) {
     return false;
   }, []);
 
-  const narrowSubjects = (subjects: SubjectLabel[]) => setNarrowing((current) => ({ ...current, subjects }));
-  const narrowLevels = (levels: LevelName[]) => setNarrowing((current) => ({ ...current, levels }));
+  const narrowSubjects = useCallback(
+    (subjects: SubjectLabel[]) => setNarrowing((current) => ({ ...current, subjects })),
+    [],
+  );
+  const narrowLevels = useCallback((levels: LevelName[]) => setNarrowing((current) => ({ ...current, levels })), []);
 
   const searching = words.trim() !== '';
-  const header = (
-    <View>
-      <SearchChips
-        label={constant.SUBJECTS}
-        options={SUBJECT_LABELS}
-        chosen={narrowing.subjects}
-        onChange={narrowSubjects}
-      />
-      <SearchChips label={constant.LEVEL_CHIPS} options={LEVELS} chosen={narrowing.levels} onChange={narrowLevels} />
-    </View>
+  // Kept across keystrokes, so that typing redraws neither the chips nor the bar.
+  const header = useMemo(
+    () => (
+      <View>
+        <SearchChips
+          label={constant.SUBJECTS}
+          options={SUBJECT_LABELS}
+          chosen={narrowing.subjects}
+          onChange={narrowSubjects}
+        />
+        <SearchChips label={constant.LEVEL_CHIPS} options={LEVELS} chosen={narrowing.levels} onChange={narrowLevels} />
+      </View>
+    ),
+    [narrowing, narrowSubjects, narrowLevels],
   );
+  const bar = useMemo(() => <BackHeader title={constant.SEARCH_TITLE} />, []);
   const empty = !ready ? (
     searching ? (
       <Text style={styles.message}>{constant.LOADING_QUESTIONS}</Text>
@@ -158,7 +191,7 @@ export function Search({ navigation, route }: Props) {
 
   return (
     <View style={[styles.screen, { paddingBottom: bottom }]}>
-      <BackHeader title={constant.SEARCH_TITLE} />
+      {bar}
       <View style={[readingColumn, styles.body]}>
         <View style={styles.bar}>
           <TextInput
@@ -195,16 +228,12 @@ export function Search({ navigation, route }: Props) {
           data={hits}
           keyExtractor={(hit) => hit.key}
           renderItem={({ item, index }) => (
-            <SearchResultRow
-              hit={item}
-              onOpen={open}
-              onKey={(key) => rowKey(index, key)}
-              ref={(row) => {
-                if (row) rows.current.set(index, row);
-                else rows.current.delete(index);
-              }}
-            />
+            <SearchResultRow hit={item} place={index} onOpen={open} onKey={rowKey} register={register} />
           )}
+          // A keystroke redraws only what is near the window; the rest comes as the list scrolls.
+          initialNumToRender={8}
+          maxToRenderPerBatch={8}
+          windowSize={5}
           ListHeaderComponent={header}
           ListEmptyComponent={empty}
           keyboardShouldPersistTaps="handled"

@@ -38,15 +38,15 @@ export function SearchChips<T extends string>({ label, options, chosen, onChange
 
 const sheet = (palette: Palette) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 6 },
+    row: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 7 },
     // The drawn chip is 36 high; the press area around it reaches a full 48.
-    area: { paddingVertical: 6, paddingHorizontal: 4 },
+    area: { paddingVertical: 6, paddingHorizontal: 3 },
     chip: {
       flexDirection: 'row',
       alignItems: 'center',
       gap: 4,
       minHeight: 36,
-      paddingHorizontal: 12,
+      paddingHorizontal: 10,
       borderWidth: 1,
       borderRadius: 18,
       borderColor: palette.BUTTON_BORDER,

@@ -1,7 +1,7 @@
-import { memo, type Ref } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
-import { keyboard, type KeyHandler } from '../../platform/keyboard';
+import { keyboard } from '../../platform/keyboard';
 import type { Palette } from '../../theme/colors';
 import { textSize } from '../../theme/textSize';
 import { useThemedStyles } from '../../theme/useThemedStyles';
@@ -12,9 +12,12 @@ import type { Hit } from './searchEngine';
 
 type Props = {
   hit: Hit;
+  /** The row's place among the results, from 0. */
+  place: number;
   onOpen: (hit: Hit) => void;
-  onKey: KeyHandler;
-  ref?: Ref<View>;
+  onKey: (place: number, key: string) => boolean;
+  /** Hands over the row's element, for the arrow keys to move the focus to it. */
+  register: (place: number, row: View | null) => void;
 };
 
 // An answer's text is made once per record, when its row is first drawn.
@@ -40,12 +43,31 @@ function Pieces({ segments, bold }: { segments: Segment[]; bold: object }) {
   );
 }
 
+const sameTerms = (a: ReadonlySet<string>, b: ReadonlySet<string>) =>
+  a.size === b.size && [...a].every((term) => b.has(term));
+
+// A keystroke makes every hit anew; a row whose question and matches stay as they were is left alone.
+const unchanged = (before: Props, after: Props) =>
+  before.hit.key === after.hit.key &&
+  before.place === after.place &&
+  sameTerms(before.hit.questionTerms, after.hit.questionTerms) &&
+  sameTerms(before.hit.answerTerms, after.hit.answerTerms) &&
+  before.onOpen === after.onOpen &&
+  before.onKey === after.onKey &&
+  before.register === after.register;
+
 /** One question found: where it stands, the question and a line of its answer, matches in bold. */
-export const SearchResultRow = memo(function SearchResultRow({ hit, onOpen, onKey, ref }: Props) {
+export const SearchResultRow = memo(function SearchResultRow({ hit, place, onOpen, onKey, register }: Props) {
   const styles = useThemedStyles(sheet);
   // No label of its own: a screen reader reads what the row shows.
   return (
-    <Pressable ref={ref} role="button" onPress={() => onOpen(hit)} style={styles.row} {...keyboard.keyDownProps(onKey)}>
+    <Pressable
+      ref={(row) => register(place, row)}
+      role="button"
+      onPress={() => onOpen(hit)}
+      style={styles.row}
+      {...keyboard.keyDownProps((key) => onKey(place, key))}
+    >
       <Text style={styles.place}>{`${hit.subject} · ${hit.record.id}`}</Text>
       <Text style={styles.question}>
         <Pieces segments={highlight(hit.record.question, hit.questionTerms)} bold={styles.bold} />
@@ -55,7 +77,7 @@ export const SearchResultRow = memo(function SearchResultRow({ hit, onOpen, onKe
       </Text>
     </Pressable>
   );
-});
+}, unchanged);
 
 const sheet = (palette: Palette) =>
   StyleSheet.create({
@@ -70,5 +92,5 @@ const sheet = (palette: Palette) =>
     question: { fontSize: textSize(16), color: palette.LABEL },
     bold: { fontWeight: 'bold', color: palette.LABEL_TITLE },
     snippet: { fontSize: textSize(14), color: palette.SECONDARY_LABEL },
-    boldSnippet: { fontWeight: 'bold', color: palette.LABEL },
+    boldSnippet: { fontWeight: 'bold' },
   });

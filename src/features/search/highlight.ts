@@ -1,4 +1,4 @@
-import { termsOf, wordsOf, type Word } from './searchDocuments';
+import { termsOf, WORD, wordsOf, type Word } from './searchDocuments';
 
 /** A piece of a drawn text; the matched words are drawn in bold. */
 export type Segment = { text: string; bold: boolean };
@@ -29,11 +29,22 @@ const LENGTH = 160;
  * does not start at the answer's start. An answer with no match gives its opening.
  */
 export function snippet(answer: string, terms: ReadonlySet<string>): Segment[] {
-  const words = wordsOf(answer);
-  const first = words.find((word) => matches(word, terms));
+  // Only as far as the first match: answers run to thousands of words, and a row shows one line.
+  let first: Word | undefined;
+  if (terms.size > 0) {
+    for (const match of answer.matchAll(WORD)) {
+      const word = { text: match[0], start: match.index, end: match.index + match[0].length };
+      if (matches(word, terms)) {
+        first = word;
+        break;
+      }
+    }
+  }
   let start = 0;
   if (first && first.start > LEAD) {
-    start = words.find((word) => word.start >= first.start - LEAD)?.start ?? first.start;
+    const lead = answer.slice(first.start - LEAD, first.start);
+    const blank = lead.search(/\s\S/);
+    start = blank === -1 ? first.start : first.start - LEAD + blank + 1;
   }
   const stretch = answer.slice(start, start + LENGTH);
   const segments = highlight(stretch, terms);
