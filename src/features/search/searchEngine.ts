@@ -3,7 +3,7 @@ import MiniSearch, { type Options, type SearchResult } from 'minisearch';
 import type { LevelName, QuestionRecord } from '../../content/QuestionRecord';
 import type { SubjectLabel } from '../../content/subjectRegistry';
 
-import { searchDocument, termsOf, type SearchDocument } from './searchDocuments';
+import { questionKey, searchDocument, termsOf, type SearchDocument } from './searchDocuments';
 
 const SPLIT = /[\n\r\p{Z}\p{P}]+/u;
 
@@ -60,7 +60,7 @@ export type RecordFinder = (key: string) => { subject: SubjectLabel; record: Que
 export function recordFinder(sets: SubjectSets): RecordFinder {
   const byKey = new Map<string, { subject: SubjectLabel; record: QuestionRecord }>();
   for (const [subject, set] of Object.entries(sets) as [SubjectLabel, readonly QuestionRecord[]][]) {
-    for (const record of set) byKey.set(searchDocument(subject, record).id, { subject, record });
+    for (const record of set) byKey.set(questionKey(subject, record.id), { subject, record });
   }
   return (key) => byKey.get(key);
 }
