@@ -92,3 +92,28 @@ test('↓ and ↑ move through the results from the field, and Enter opens one',
   const id = Number(/· (\d+)/.exec(second)?.[1]);
   await expect(page.getByText(`Question: ${MONGODB[id - 1].question}`, { exact: true })).toBeVisible();
 });
+
+test('many results: only the first rows are drawn, more come as the list scrolls or as ↓ goes past them', async ({
+  page,
+}) => {
+  await page.goto('/search?q=me');
+  await expect(results(page).first()).toBeVisible();
+  const drawn = await results(page).count();
+  // Enough to fill the window, and past its bottom edge.
+  await expect(results(page).last()).not.toBeInViewport();
+  await field(page).focus();
+  for (let press = 0; press < drawn + 1; press += 1) await page.keyboard.press('ArrowDown');
+  expect(await results(page).count()).toBeGreaterThan(drawn);
+  await expect(results(page).nth(drawn)).toBeFocused();
+  await expect(results(page).nth(drawn)).toBeInViewport();
+
+  // New words start again from the first rows, and the wheel brings more.
+  await field(page).fill('mem');
+  await expect(page.getByRole('status')).toHaveText(/^\d+ results$/);
+  const found = Number((await page.getByRole('status').textContent())?.split(' ')[0]);
+  expect(found).toBeGreaterThan(drawn);
+  await expect(results(page)).toHaveCount(drawn);
+  await results(page).first().hover();
+  await page.mouse.wheel(0, 4000);
+  await expect.poll(() => results(page).count()).toBeGreaterThan(drawn);
+});

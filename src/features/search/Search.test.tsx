@@ -109,6 +109,49 @@ describe('chips', () => {
   });
 });
 
+describe('many results', () => {
+  /** A scroll of the list to `offset`, with `content` its height and a window 800 high. */
+  const scrollTo = (offset: number, content: number) =>
+    fireEvent.scroll(rows()[0], {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 400, height: content },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
+
+  test('only the first rows are drawn, and more as the reader nears the end, until all are', async () => {
+    await openSearch();
+    type('me');
+    const total = await count();
+    const first = rows().length;
+    expect(first).toBeGreaterThan(8);
+    expect(total).toBeGreaterThan(2 * first);
+    const drawnFirst = places();
+
+    scrollTo(1000, 5000);
+    expect(rows()).toHaveLength(first);
+    scrollTo(3500, 5000);
+    expect(rows().length).toBeGreaterThan(first);
+    // The rows drawn before stay as they were, in their order.
+    expect(places().slice(0, first)).toEqual(drawnFirst);
+
+    for (let scrolls = 0; rows().length < total && scrolls < total; scrolls += 1) scrollTo(4900, 5000);
+    expect(rows()).toHaveLength(total);
+    expect(new Set(places()).size).toBe(total);
+  });
+
+  test('new words start again from the first rows', async () => {
+    await openSearch();
+    type('me');
+    const first = rows().length;
+    scrollTo(4500, 5000);
+    expect(rows().length).toBeGreaterThan(first);
+    type('mem');
+    expect(rows()).toHaveLength(first);
+  });
+});
+
 test('the clear button empties the field and the results', async () => {
   await openSearch();
   expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();

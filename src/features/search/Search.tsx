@@ -1,12 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
-  FlatList,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   TextInput,
+  useWindowDimensions,
   View,
+  type NativeScrollEvent,
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from 'react-native';
@@ -41,6 +43,8 @@ const LEVELS: readonly LevelName[] = [constant.FRESHERS, constant.INTERMEDIATE, 
 const ANNOUNCE_AFTER_MS = 700;
 const ADDRESS_AFTER_MS = 300;
 const CLEAR_SIZE = 36;
+/** No row draws shorter than this, so a window's height over it is enough rows to fill the window. */
+const ROW_HEIGHT_AT_LEAST = 64;
 
 const allSets = (): SubjectSets =>
   Object.fromEntries(SUBJECT_LABELS.map((label) => [label, loadedSet(label) ?? []])) as SubjectSets;
@@ -72,6 +76,22 @@ function useAnnouncement(words: string, count: number): string {
   return said;
 }
 
+/**
+ * How many of the results are drawn: a window's worth at first, and a window's worth more each time
+ * `showMore` is called. A keystroke draws only these, however many questions the words find.
+ */
+function useDrawnCount(hits: readonly Hit[]): [number, () => void] {
+  const step = Math.ceil(useWindowDimensions().height / ROW_HEIGHT_AT_LEAST);
+  // Kept with the results it was for: new results start again from a window's worth.
+  const [drawn, setDrawn] = useState({ hits, count: step });
+  const count = drawn.hits === hits ? drawn.count : step;
+  const showMore = useCallback(
+    () => setDrawn((current) => ({ hits, count: (current.hits === hits ? current.count : step) + step })),
+    [hits, step],
+  );
+  return [Math.min(count, hits.length), showMore];
+}
+
 export function Search({ navigation, route }: Props) {
   const palette = usePalette();
   const styles = useThemedStyles(sheet);
@@ -80,13 +100,34 @@ export function Search({ navigation, route }: Props) {
   const [narrowing, setNarrowing] = useState<Narrowing>({ subjects: [], levels: [] });
   const ready = useSearchable();
   const field = useRef<TextInput>(null);
-  const rows = useRef(new Map<number, View>());
+  const list = useRef<ScrollView>(null);
+  const rows = useRef(new Map<string, View>());
 
   const hits = useMemo(
     () => (ready ? search(ready.index, ready.find, words, narrowing) : []),
     [ready, words, narrowing],
   );
   const announcement = useAnnouncement(words, hits.length);
+  const [drawnCount, showMore] = useDrawnCount(hits);
+  // The rows' key handler reads these, so that it stays one function and no keystroke redraws a row for it.
+  const latest = useRef({ hits, drawnCount, showMore });
+  useLayoutEffect(() => {
+    latest.current = { hits, drawnCount, showMore };
+  });
+
+  // New results are read from their start; before the paint, so no scroll event sees the old place.
+  const scrolled = useRef(false);
+  useLayoutEffect(() => {
+    if (scrolled.current) list.current?.scrollTo({ y: 0, animated: false });
+  }, [hits]);
+  const scroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    scrolled.current = contentOffset.y > 0;
+    // Within a window's height of the last row drawn, the next ones are drawn. At the top the
+    // first rows already fill the window.
+    const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
+    if (scrolled.current && left < layoutMeasurement.height && drawnCount < hits.length) showMore();
+  };
 
   // The field takes the focus on the first arrival only; coming back, the reader is where they were.
   // Added after the bar's own arrival listener, so it runs after it.
@@ -128,29 +169,37 @@ export function Search({ navigation, route }: Props) {
     [navigation, writeAddress],
   );
 
-  const focusRow = (place: number) => rows.current.get(place)?.focus();
-  const register = useCallback((place: number, row: View | null) => {
-    if (row) rows.current.set(place, row);
-    else rows.current.delete(place);
+  // A row that ↓ reaches before it is drawn takes the focus as it arrives.
+  const focusOnArrival = useRef<string>(undefined);
+  const register = useCallback((key: string, row: View | null) => {
+    if (!row) {
+      rows.current.delete(key);
+      return;
+    }
+    rows.current.set(key, row);
+    if (focusOnArrival.current === key) {
+      focusOnArrival.current = undefined;
+      row.focus();
+    }
   }, []);
 
   const fieldKey = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     if (event.nativeEvent.key !== 'ArrowDown' || hits.length === 0) return;
     event.preventDefault();
-    focusRow(0);
+    rows.current.get(hits[0].key)?.focus();
   };
 
-  const rowKey = useCallback((place: number, key: string): boolean => {
-    if (key === 'ArrowDown') {
-      rows.current.get(place + 1)?.focus();
-      return true;
+  const rowKey = useCallback((hitKey: string, key: string): boolean => {
+    if (key !== 'ArrowDown' && key !== 'ArrowUp') return false;
+    const { hits: shown, drawnCount: drawn, showMore: drawMore } = latest.current;
+    const place = shown.findIndex((hit) => hit.key === hitKey) + (key === 'ArrowDown' ? 1 : -1);
+    if (place < 0) field.current?.focus();
+    else if (place < drawn) rows.current.get(shown[place].key)?.focus();
+    else if (place < shown.length) {
+      focusOnArrival.current = shown[place].key;
+      drawMore();
     }
-    if (key === 'ArrowUp') {
-      if (place === 0) field.current?.focus();
-      else rows.current.get(place - 1)?.focus();
-      return true;
-    }
-    return false;
+    return true;
   }, []);
 
   const narrowSubjects = useCallback(
@@ -224,22 +273,23 @@ export function Search({ navigation, route }: Props) {
             </Pressable>
           )}
         </View>
-        <FlatList
-          data={hits}
-          keyExtractor={(hit) => hit.key}
-          renderItem={({ item, index }) => (
-            <SearchResultRow hit={item} place={index} onOpen={open} onKey={rowKey} register={register} />
-          )}
-          // A keystroke redraws only what is near the window; the rest comes as the list scrolls.
-          initialNumToRender={8}
-          maxToRenderPerBatch={8}
-          windowSize={5}
-          ListHeaderComponent={header}
-          ListEmptyComponent={empty}
+        <ScrollView
+          ref={list}
+          onScroll={scroll}
+          scrollEventThrottle={100}
           keyboardShouldPersistTaps="handled"
           keyboardDismissMode="on-drag"
           style={styles.list}
-        />
+        >
+          {header}
+          {hits.length === 0
+            ? empty
+            : hits
+                .slice(0, drawnCount)
+                .map((hit) => (
+                  <SearchResultRow key={hit.key} hit={hit} onOpen={open} onKey={rowKey} register={register} />
+                ))}
+        </ScrollView>
         <Text role="status" style={styles.unseen}>
           {announcement}
         </Text>

@@ -12,12 +12,11 @@ import type { Hit } from './searchEngine';
 
 type Props = {
   hit: Hit;
-  /** The row's place among the results, from 0. */
-  place: number;
   onOpen: (hit: Hit) => void;
-  onKey: (place: number, key: string) => boolean;
+  /** A key pressed on the row, given with the row's question key. */
+  onKey: (hitKey: string, key: string) => boolean;
   /** Hands over the row's element, for the arrow keys to move the focus to it. */
-  register: (place: number, row: View | null) => void;
+  register: (hitKey: string, row: View | null) => void;
 };
 
 // An answer's text is made once per record, when its row is first drawn.
@@ -46,10 +45,10 @@ function Pieces({ segments, bold }: { segments: Segment[]; bold: object }) {
 const sameTerms = (a: ReadonlySet<string>, b: ReadonlySet<string>) =>
   a.size === b.size && [...a].every((term) => b.has(term));
 
-// A keystroke makes every hit anew; a row whose question and matches stay as they were is left alone.
+// A keystroke makes every hit anew; a row whose question and matches stay as they were is left
+// alone, even where it moves to another place among the results.
 const unchanged = (before: Props, after: Props) =>
   before.hit.key === after.hit.key &&
-  before.place === after.place &&
   sameTerms(before.hit.questionTerms, after.hit.questionTerms) &&
   sameTerms(before.hit.answerTerms, after.hit.answerTerms) &&
   before.onOpen === after.onOpen &&
@@ -57,16 +56,16 @@ const unchanged = (before: Props, after: Props) =>
   before.register === after.register;
 
 /** One question found: where it stands, the question and a line of its answer, matches in bold. */
-export const SearchResultRow = memo(function SearchResultRow({ hit, place, onOpen, onKey, register }: Props) {
+export const SearchResultRow = memo(function SearchResultRow({ hit, onOpen, onKey, register }: Props) {
   const styles = useThemedStyles(sheet);
   // No label of its own: a screen reader reads what the row shows.
   return (
     <Pressable
-      ref={(row) => register(place, row)}
+      ref={(row) => register(hit.key, row)}
       role="button"
       onPress={() => onOpen(hit)}
       style={styles.row}
-      {...keyboard.keyDownProps((key) => onKey(place, key))}
+      {...keyboard.keyDownProps((key) => onKey(hit.key, key))}
     >
       <Text style={styles.place}>{`${hit.subject} · ${hit.record.id}`}</Text>
       <Text style={styles.question}>
