@@ -31,6 +31,23 @@ describe('a line of the answer', () => {
     expect(bold(segments)).toEqual(['memoisation']);
   });
 
+  const filler = 'Words before it that push the match past the lead. '.repeat(2);
+  test.each([
+    ['a word that only holds the term is passed over', `${filler}Looping, then a loop again.`, ['loop'], 'loop'],
+    ['a camel-case name counts by its parts', `${filler}Call hydrateRoot once.`, ['hydrate'], 'hydrateRoot'],
+    ['of two terms, the one the answer says first', `${filler}State, then effect.`, ['effect', 'state'], 'State'],
+    [
+      'a letter whose lower case is longer comes before it',
+      `İ ${filler}then memoisation.`,
+      ['memoisation'],
+      'memoisation',
+    ],
+  ])('the first match: %s', (_name, text, terms, word) => {
+    const segments = snippet(text, new Set(terms));
+    expect(bold(segments)[0]).toBe(word);
+    expect(segments[0].text).toBe('…');
+  });
+
   test.each([
     ['no match in the answer', []],
     ['a match near the start', ['intro']],

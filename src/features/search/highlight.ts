@@ -1,4 +1,4 @@
-import { termsOf, WORD, wordsOf, type Word } from './searchDocuments';
+import { termsOf, wordsOf, type Word } from './searchDocuments';
 
 /** A piece of a drawn text; the matched words are drawn in bold. */
 export type Segment = { text: string; bold: boolean };
@@ -29,17 +29,7 @@ const LENGTH = 160;
  * does not start at the answer's start. An answer with no match gives its opening.
  */
 export function snippet(answer: string, terms: ReadonlySet<string>): Segment[] {
-  // Only as far as the first match: answers run to thousands of words, and a row shows one line.
-  let first: Word | undefined;
-  if (terms.size > 0) {
-    for (const match of answer.matchAll(WORD)) {
-      const word = { text: match[0], start: match.index, end: match.index + match[0].length };
-      if (matches(word, terms)) {
-        first = word;
-        break;
-      }
-    }
-  }
+  const first = firstMatch(answer, terms);
   let start = 0;
   if (first && first.start > LEAD) {
     const lead = answer.slice(first.start - LEAD, first.start);
@@ -49,4 +39,33 @@ export function snippet(answer: string, terms: ReadonlySet<string>): Segment[] {
   const stretch = answer.slice(start, start + LENGTH);
   const segments = highlight(stretch, terms);
   return start > 0 ? [{ text: '…', bold: false }, ...segments] : segments;
+}
+
+const WORD_CHARACTER = /[^\n\r\p{Z}\p{P}]/u;
+const inWord = (text: string, at: number) => at >= 0 && at < text.length && WORD_CHARACTER.test(text[at]);
+
+/**
+ * The answer's first word that carries one of the terms. Answers run to thousands of words and a
+ * keystroke draws a line of each of a dozen: each term is looked for as text, and only the words
+ * where it stands are cut out and checked.
+ */
+function firstMatch(answer: string, terms: ReadonlySet<string>): Word | undefined {
+  const lower = answer.toLowerCase();
+  // A letter whose lower case is longer would shift every place after it: read word by word then.
+  if (lower.length !== answer.length) return wordsOf(answer).find((word) => matches(word, terms));
+  let first: Word | undefined;
+  for (const term of terms) {
+    for (let at = lower.indexOf(term); at !== -1 && (!first || at < first.start); at = lower.indexOf(term, at + 1)) {
+      let start = at;
+      while (inWord(answer, start - 1)) start -= 1;
+      let end = at + term.length;
+      while (inWord(answer, end)) end += 1;
+      const word = { text: answer.slice(start, end), start, end };
+      if (termsOf(word.text).includes(term)) {
+        first = word;
+        break;
+      }
+    }
+  }
+  return first;
 }

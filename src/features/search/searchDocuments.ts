@@ -46,7 +46,7 @@ export const searchDocument = (subject: SubjectLabel, record: QuestionRecord): S
 export type Word = { text: string; start: number; end: number };
 
 // MiniSearch's own tokenizer splits on blanks and punctuation; words are what lies between.
-export const WORD = /[^\n\r\p{Z}\p{P}]+/gu;
+const WORD = /[^\n\r\p{Z}\p{P}]+/gu;
 
 export function wordsOf(text: string): Word[] {
   return Array.from(text.matchAll(WORD), (match) => ({
