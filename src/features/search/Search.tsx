@@ -1,14 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
-  useWindowDimensions,
   View,
-  type NativeScrollEvent,
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from 'react-native';
@@ -33,7 +30,7 @@ import { useThemedStyles } from '../../theme/useThemedStyles';
 import { SearchChips } from './SearchChips';
 import { search, type Hit, type Narrowing, type SubjectSets } from './searchEngine';
 import { searchable, searchableIfReady, type Searchable } from './searchIndex';
-import { SearchResultRow } from './SearchResultRow';
+import { SearchResults, type ResultsHandle } from './SearchResults';
 import { useSetsLoaded } from './useSetsLoaded';
 
 type Props = NativeStackScreenProps<StackParamList, 'Search'>;
@@ -43,8 +40,6 @@ const LEVELS: readonly LevelName[] = [constant.FRESHERS, constant.INTERMEDIATE, 
 const ANNOUNCE_AFTER_MS = 700;
 const ADDRESS_AFTER_MS = 300;
 const CLEAR_SIZE = 36;
-/** No row draws shorter than this, so a window's height over it is enough rows to fill the window. */
-const ROW_HEIGHT_AT_LEAST = 64;
 
 const allSets = (): SubjectSets =>
   Object.fromEntries(SUBJECT_LABELS.map((label) => [label, loadedSet(label) ?? []])) as SubjectSets;
@@ -76,22 +71,6 @@ function useAnnouncement(words: string, count: number): string {
   return said;
 }
 
-/**
- * How many of the results are drawn: a window's worth at first, and a window's worth more each time
- * `showMore` is called. A keystroke draws only these, however many questions the words find.
- */
-function useDrawnCount(hits: readonly Hit[]): [number, () => void] {
-  const step = Math.ceil(useWindowDimensions().height / ROW_HEIGHT_AT_LEAST);
-  // Kept with the results it was for: new results start again from a window's worth.
-  const [drawn, setDrawn] = useState({ hits, count: step });
-  const count = drawn.hits === hits ? drawn.count : step;
-  const showMore = useCallback(
-    () => setDrawn((current) => ({ hits, count: (current.hits === hits ? current.count : step) + step })),
-    [hits, step],
-  );
-  return [Math.min(count, hits.length), showMore];
-}
-
 export function Search({ navigation, route }: Props) {
   const palette = usePalette();
   const styles = useThemedStyles(sheet);
@@ -100,34 +79,13 @@ export function Search({ navigation, route }: Props) {
   const [narrowing, setNarrowing] = useState<Narrowing>({ subjects: [], levels: [] });
   const ready = useSearchable();
   const field = useRef<TextInput>(null);
-  const list = useRef<ScrollView>(null);
-  const rows = useRef(new Map<string, View>());
+  const results = useRef<ResultsHandle>(null);
 
   const hits = useMemo(
     () => (ready ? search(ready.index, ready.find, words, narrowing) : []),
     [ready, words, narrowing],
   );
   const announcement = useAnnouncement(words, hits.length);
-  const [drawnCount, showMore] = useDrawnCount(hits);
-  // The rows' key handler reads these, so that it stays one function and no keystroke redraws a row for it.
-  const latest = useRef({ hits, drawnCount, showMore });
-  useLayoutEffect(() => {
-    latest.current = { hits, drawnCount, showMore };
-  });
-
-  // New results are read from their start; before the paint, so no scroll event sees the old place.
-  const scrolled = useRef(false);
-  useLayoutEffect(() => {
-    if (scrolled.current) list.current?.scrollTo({ y: 0, animated: false });
-  }, [hits]);
-  const scroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-    scrolled.current = contentOffset.y > 0;
-    // Within a window's height of the last row drawn, the next ones are drawn. At the top the
-    // first rows already fill the window.
-    const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
-    if (scrolled.current && left < layoutMeasurement.height && drawnCount < hits.length) showMore();
-  };
 
   // The field takes the focus on the first arrival only; coming back, the reader is where they were.
   // Added after the bar's own arrival listener, so it runs after it.
@@ -153,12 +111,15 @@ export function Search({ navigation, route }: Props) {
   useEffect(() => () => clearTimeout(addressUpdate.current), []);
 
   const pendingWords = useRef(words);
-  const changeWords = (typed: string) => {
-    setWords(typed);
-    pendingWords.current = typed;
-    clearTimeout(addressUpdate.current);
-    addressUpdate.current = setTimeout(() => writeAddress(typed), ADDRESS_AFTER_MS);
-  };
+  const changeWords = useCallback(
+    (typed: string) => {
+      setWords(typed);
+      pendingWords.current = typed;
+      clearTimeout(addressUpdate.current);
+      addressUpdate.current = setTimeout(() => writeAddress(typed), ADDRESS_AFTER_MS);
+    },
+    [writeAddress],
+  );
 
   const open = useCallback(
     (hit: Hit) => {
@@ -169,38 +130,12 @@ export function Search({ navigation, route }: Props) {
     [navigation, writeAddress],
   );
 
-  // A row that ↓ reaches before it is drawn takes the focus as it arrives.
-  const focusOnArrival = useRef<string>(undefined);
-  const register = useCallback((key: string, row: View | null) => {
-    if (!row) {
-      rows.current.delete(key);
-      return;
-    }
-    rows.current.set(key, row);
-    if (focusOnArrival.current === key) {
-      focusOnArrival.current = undefined;
-      row.focus();
-    }
-  }, []);
-
   const fieldKey = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     if (event.nativeEvent.key !== 'ArrowDown' || hits.length === 0) return;
     event.preventDefault();
-    rows.current.get(hits[0].key)?.focus();
+    results.current?.focusFirst();
   };
-
-  const rowKey = useCallback((hitKey: string, key: string): boolean => {
-    if (key !== 'ArrowDown' && key !== 'ArrowUp') return false;
-    const { hits: shown, drawnCount: drawn, showMore: drawMore } = latest.current;
-    const place = shown.findIndex((hit) => hit.key === hitKey) + (key === 'ArrowDown' ? 1 : -1);
-    if (place < 0) field.current?.focus();
-    else if (place < drawn) rows.current.get(shown[place].key)?.focus();
-    else if (place < shown.length) {
-      focusOnArrival.current = shown[place].key;
-      drawMore();
-    }
-    return true;
-  }, []);
+  const focusField = useCallback(() => field.current?.focus(), []);
 
   const narrowSubjects = useCallback(
     (subjects: SubjectLabel[]) => setNarrowing((current) => ({ ...current, subjects })),
@@ -208,7 +143,6 @@ export function Search({ navigation, route }: Props) {
   );
   const narrowLevels = useCallback((levels: LevelName[]) => setNarrowing((current) => ({ ...current, levels })), []);
 
-  const searching = words.trim() !== '';
   // Kept across keystrokes, so that typing redraws neither the chips nor the bar.
   const header = useMemo(
     () => (
@@ -225,18 +159,51 @@ export function Search({ navigation, route }: Props) {
     [narrowing, narrowSubjects, narrowLevels],
   );
   const bar = useMemo(() => <BackHeader title={constant.SEARCH_TITLE} />, []);
-  const empty = !ready ? (
-    searching ? (
-      <Text style={styles.message}>{constant.LOADING_QUESTIONS}</Text>
-    ) : null
-  ) : searching ? (
-    <View style={styles.noMatch}>
-      <Text style={styles.message}>{constant.NO_QUESTION_MATCHES(words.trim())}</Text>
-      {narrowing.subjects.length > 0 ? (
-        <Button label={constant.SEARCH_ALL_SUBJECTS} onPress={() => narrowSubjects([])} />
-      ) : null}
-    </View>
-  ) : null;
+  const loading = !ready;
+  const typed = words.trim();
+  const narrowedBySubject = narrowing.subjects.length > 0;
+  const empty = useMemo(
+    () =>
+      typed === '' ? null : loading ? (
+        <Text style={styles.message}>{constant.LOADING_QUESTIONS}</Text>
+      ) : (
+        <View style={styles.noMatch}>
+          <Text style={styles.message}>{constant.NO_QUESTION_MATCHES(typed)}</Text>
+          {narrowedBySubject ? (
+            <Button label={constant.SEARCH_ALL_SUBJECTS} onPress={() => narrowSubjects([])} />
+          ) : null}
+        </View>
+      ),
+    [typed, loading, narrowedBySubject, narrowSubjects, styles],
+  );
+  const fieldEmpty = words === '';
+  const clear = useMemo(
+    () =>
+      fieldEmpty ? null : (
+        <Pressable
+          role="button"
+          aria-label={constant.CLEAR_SEARCH}
+          onPress={() => {
+            changeWords('');
+            field.current?.focus();
+          }}
+          style={styles.clear}
+        >
+          <View style={styles.circle}>
+            <Icon name="close" size={18} color={palette.ICON} />
+          </View>
+        </Pressable>
+      ),
+    [fieldEmpty, changeWords, styles, palette],
+  );
+  const status = useMemo(
+    () => (
+      <Text role="status" style={styles.unseen}>
+        {announcement}
+      </Text>
+    ),
+    [announcement, styles],
+  );
 
   return (
     <View style={[styles.screen, { paddingBottom: bottom }]}>
@@ -257,42 +224,17 @@ export function Search({ navigation, route }: Props) {
             enterKeyHint="search"
             style={styles.field}
           />
-          {words === '' ? null : (
-            <Pressable
-              role="button"
-              aria-label={constant.CLEAR_SEARCH}
-              onPress={() => {
-                changeWords('');
-                field.current?.focus();
-              }}
-              style={styles.clear}
-            >
-              <View style={styles.circle}>
-                <Icon name="close" size={18} color={palette.ICON} />
-              </View>
-            </Pressable>
-          )}
+          {clear}
         </View>
-        <ScrollView
-          ref={list}
-          onScroll={scroll}
-          scrollEventThrottle={100}
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-          style={styles.list}
-        >
-          {header}
-          {hits.length === 0
-            ? empty
-            : hits
-                .slice(0, drawnCount)
-                .map((hit) => (
-                  <SearchResultRow key={hit.key} hit={hit} onOpen={open} onKey={rowKey} register={register} />
-                ))}
-        </ScrollView>
-        <Text role="status" style={styles.unseen}>
-          {announcement}
-        </Text>
+        <SearchResults
+          hits={hits}
+          header={header}
+          empty={empty}
+          onOpen={open}
+          onLeaveTop={focusField}
+          handle={results}
+        />
+        {status}
       </View>
     </View>
   );
@@ -329,7 +271,6 @@ const sheet = (palette: Palette) =>
       justifyContent: 'center',
       backgroundColor: palette.ICON_BACKGROUND,
     },
-    list: { flex: 1 },
     noMatch: { alignItems: 'center', gap: 12, paddingHorizontal: 24, paddingVertical: 28 },
     message: { fontSize: textSize(15), textAlign: 'center', color: palette.LABEL },
     // Heard, not seen: the rows already show what was found.

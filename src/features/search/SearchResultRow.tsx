@@ -8,7 +8,7 @@ import { useThemedStyles } from '../../theme/useThemedStyles';
 
 import { highlight, snippet, type Segment } from './highlight';
 import { answerText } from './searchDocuments';
-import type { Hit } from './searchEngine';
+import { sameHit, type Hit } from './searchEngine';
 
 type Props = {
   hit: Hit;
@@ -42,15 +42,10 @@ function Pieces({ segments, bold }: { segments: Segment[]; bold: object }) {
   );
 }
 
-const sameTerms = (a: ReadonlySet<string>, b: ReadonlySet<string>) =>
-  a.size === b.size && [...a].every((term) => b.has(term));
-
 // A keystroke makes every hit anew; a row whose question and matches stay as they were is left
 // alone, even where it moves to another place among the results.
 const unchanged = (before: Props, after: Props) =>
-  before.hit.key === after.hit.key &&
-  sameTerms(before.hit.questionTerms, after.hit.questionTerms) &&
-  sameTerms(before.hit.answerTerms, after.hit.answerTerms) &&
+  sameHit(before.hit, after.hit) &&
   before.onOpen === after.onOpen &&
   before.onKey === after.onKey &&
   before.register === after.register;

@@ -92,3 +92,14 @@ export function search(index: SearchIndex, find: RecordFinder, words: string, na
     return { key, subject, record, questionTerms: termsIn(result, 'question'), answerTerms: termsIn(result, 'answer') };
   });
 }
+
+const sameTerms = (a: ReadonlySet<string>, b: ReadonlySet<string>) =>
+  a.size === b.size && [...a].every((term) => b.has(term));
+
+/** Whether two hits draw the same: one question, with the same words matched. */
+export const sameHit = (a: Hit, b: Hit): boolean =>
+  a.key === b.key && sameTerms(a.questionTerms, b.questionTerms) && sameTerms(a.answerTerms, b.answerTerms);
+
+/** Whether two searches draw the same results, in the same order. */
+export const sameHits = (a: readonly Hit[], b: readonly Hit[]): boolean =>
+  a === b || (a.length === b.length && a.every((hit, place) => sameHit(hit, b[place])));
