@@ -6,7 +6,8 @@
 //    fetched after first paint as usual, the index not yet read) until the first results for a
 //    word are painted;
 //  - per keystroke, for a three-letter prefix, a whole word, two words and a misspelt word: the
-//    script from the input event to React's commit, and the time to the paint after it.
+//    script from the input event to React's last commit before the paint (to the end of the
+//    event's handling when the page does not change), and the time to the paint after it.
 // Also prints the search chunk's size and the serialized index's, gzip-compressed.
 //
 // Usage: node scripts/bench-search.mjs [--dist dist] [--runs 7] [--cpu 4]
@@ -66,15 +67,17 @@ function probe(keystrokes, repeats, beacon) {
     return new Promise((done) => {
       let committed;
       const observer = new MutationObserver(() => {
-        committed ??= performance.now();
+        committed = performance.now();
       });
       observer.observe(document.getElementById('root'), { childList: true, subtree: true, characterData: true });
       const start = performance.now();
       setValue.call(field, text);
       field.dispatchEvent(new Event('input', { bubbles: true }));
+      // A keystroke that changes nothing on the page commits nothing: its script ends with the event.
+      const handled = performance.now();
       painted().then((paint) => {
         observer.disconnect();
-        done({ script: (committed ?? paint) - start, paint: paint - start });
+        done({ script: (committed ?? handled) - start, paint: paint - start });
       });
     });
   }
