@@ -141,6 +141,16 @@ describe('many results', () => {
     expect(new Set(places()).size).toBe(total);
   });
 
+  test('rows that draw smaller than the window bring more, so there is something to scroll', async () => {
+    await openSearch();
+    type('me');
+    const first = rows().length;
+    fireEvent(rows()[0], 'contentSizeChange', 400, 5000);
+    expect(rows()).toHaveLength(first);
+    fireEvent(rows()[0], 'contentSizeChange', 400, 300);
+    expect(rows().length).toBeGreaterThan(first);
+  });
+
   test('new words start again from the first rows', async () => {
     await openSearch();
     type('me');

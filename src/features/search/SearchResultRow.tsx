@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, type View } from 'react-native';
 import { keyboard } from '../../platform/keyboard';
 import type { Palette } from '../../theme/colors';
 import { textSize } from '../../theme/textSize';
-import { useThemedStyles } from '../../theme/useThemedStyles';
 
 import { highlight, snippet, type Segment } from './highlight';
 import { answerText } from './searchDocuments';
@@ -12,6 +11,8 @@ import { sameHit, type Hit } from './searchEngine';
 
 type Props = {
   hit: Hit;
+  /** The rows' styles, made once by the list for all of them. */
+  styles: RowStyles;
   onOpen: (hit: Hit) => void;
   /** A key pressed on the row, given with the row's question key. */
   onKey: (hitKey: string, key: string) => boolean;
@@ -30,7 +31,8 @@ function answerOf(hit: Hit): string {
   return text;
 }
 
-function Pieces({ segments, bold }: { segments: Segment[]; bold: object }) {
+// A plain call, not a component: a keystroke redraws a dozen rows, and each component costs.
+function pieces(segments: Segment[], bold: object) {
   return segments.map((segment, place) =>
     segment.bold ? (
       <Text key={place} style={bold}>
@@ -42,17 +44,16 @@ function Pieces({ segments, bold }: { segments: Segment[]; bold: object }) {
   );
 }
 
-// A keystroke makes every hit anew; a row whose question and matches stay as they were is left
-// alone, even where it moves to another place among the results.
+// A keystroke makes every hit anew; a row whose question and matches stay as they were is left alone.
 const unchanged = (before: Props, after: Props) =>
   sameHit(before.hit, after.hit) &&
+  before.styles === after.styles &&
   before.onOpen === after.onOpen &&
   before.onKey === after.onKey &&
   before.register === after.register;
 
 /** One question found: where it stands, the question and a line of its answer, matches in bold. */
-export const SearchResultRow = memo(function SearchResultRow({ hit, onOpen, onKey, register }: Props) {
-  const styles = useThemedStyles(sheet);
+export const SearchResultRow = memo(function SearchResultRow({ hit, styles, onOpen, onKey, register }: Props) {
   // No label of its own: a screen reader reads what the row shows.
   return (
     <Pressable
@@ -63,17 +64,17 @@ export const SearchResultRow = memo(function SearchResultRow({ hit, onOpen, onKe
       {...keyboard.keyDownProps((key) => onKey(hit.key, key))}
     >
       <Text style={styles.place}>{`${hit.subject} · ${hit.record.id}`}</Text>
-      <Text style={styles.question}>
-        <Pieces segments={highlight(hit.record.question, hit.questionTerms)} bold={styles.bold} />
-      </Text>
+      <Text style={styles.question}>{pieces(highlight(hit.record.question, hit.questionTerms), styles.bold)}</Text>
       <Text numberOfLines={1} style={styles.snippet}>
-        <Pieces segments={snippet(answerOf(hit), hit.answerTerms)} bold={styles.boldSnippet} />
+        {pieces(snippet(answerOf(hit), hit.answerTerms), styles.boldSnippet)}
       </Text>
     </Pressable>
   );
 }, unchanged);
 
-const sheet = (palette: Palette) =>
+export type RowStyles = ReturnType<typeof rowSheet>;
+
+export const rowSheet = (palette: Palette) =>
   StyleSheet.create({
     row: {
       paddingHorizontal: 12,

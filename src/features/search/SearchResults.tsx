@@ -17,8 +17,10 @@ import {
   type View,
 } from 'react-native';
 
+import { useThemedStyles } from '../../theme/useThemedStyles';
+
 import { sameHits, type Hit } from './searchEngine';
-import { SearchResultRow } from './SearchResultRow';
+import { rowSheet, SearchResultRow } from './SearchResultRow';
 
 /** What the screen asks of the list: the field's ↓ moves into it. */
 export type ResultsHandle = { focusFirst: () => void };
@@ -35,15 +37,18 @@ type Props = {
   handle: RefObject<ResultsHandle | null>;
 };
 
-/** No row draws shorter than this, so a window's height over it is enough rows to fill the window. */
-const ROW_HEIGHT_AT_LEAST = 64;
+/**
+ * No row draws shorter than this (three lines at the smallest text size), so a window's height over
+ * it is enough rows to fill the window.
+ */
+const ROW_HEIGHT_AT_LEAST = 72;
 
 /**
  * How many of the results are drawn: a window's worth at first, and a window's worth more each time
  * `showMore` is called. A keystroke draws only these, however many questions the words find.
  */
-function useDrawnCount(hits: readonly Hit[]): [number, () => void] {
-  const step = Math.ceil(useWindowDimensions().height / ROW_HEIGHT_AT_LEAST);
+function useDrawnCount(hits: readonly Hit[], windowHeight: number): [number, () => void] {
+  const step = Math.ceil(windowHeight / ROW_HEIGHT_AT_LEAST);
   // Kept with the results it was for: new results start again from a window's worth.
   const [drawn, setDrawn] = useState({ hits, count: step });
   const count = drawn.hits === hits ? drawn.count : step;
@@ -66,9 +71,11 @@ const unchanged = (before: Props, after: Props) =>
 
 /** The results under the field, the chips above them; ↓ and ↑ move from row to row. */
 export const SearchResults = memo(function SearchResults({ hits, header, empty, onOpen, onLeaveTop, handle }: Props) {
+  const rowStyles = useThemedStyles(rowSheet);
   const list = useRef<ScrollView>(null);
   const rows = useRef(new Map<string, View>());
-  const [drawnCount, showMore] = useDrawnCount(hits);
+  const windowHeight = useWindowDimensions().height;
+  const [drawnCount, showMore] = useDrawnCount(hits, windowHeight);
   // The rows' key handler reads these, so that it stays one function and no keystroke redraws a row for it.
   const latest = useRef({ hits, drawnCount, showMore });
   useLayoutEffect(() => {
@@ -87,6 +94,11 @@ export const SearchResults = memo(function SearchResults({ hits, header, empty, 
     // first rows already fill the window.
     const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
     if (scrolled.current && left < layoutMeasurement.height && drawnCount < hits.length) showMore();
+  };
+
+  // Rows drawn smaller than thought (a smaller text size) leave nothing to scroll by: draw more.
+  const sized = (_width: number, height: number) => {
+    if (height < windowHeight && drawnCount < hits.length) showMore();
   };
 
   // A row that ↓ reaches before it is drawn takes the focus as it arrives.
@@ -134,6 +146,7 @@ export const SearchResults = memo(function SearchResults({ hits, header, empty, 
     <ScrollView
       ref={list}
       onScroll={scroll}
+      onContentSizeChange={sized}
       scrollEventThrottle={100}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
@@ -147,7 +160,14 @@ export const SearchResults = memo(function SearchResults({ hits, header, empty, 
           hits
             .slice(0, drawnCount)
             .map((hit, place) => (
-              <SearchResultRow key={place} hit={hit} onOpen={onOpen} onKey={rowKey} register={register} />
+              <SearchResultRow
+                key={place}
+                hit={hit}
+                styles={rowStyles}
+                onOpen={onOpen}
+                onKey={rowKey}
+                register={register}
+              />
             ))}
     </ScrollView>
   );
