@@ -29,7 +29,7 @@ import { useThemedStyles } from '../../theme/useThemedStyles';
 
 import { SearchChips } from './SearchChips';
 import { search, type Hit, type Narrowing, type SubjectSets } from './searchEngine';
-import { searchable, searchableIfReady, type Searchable } from './searchIndex';
+import { indexBeingRead, indexRead, searchable, searchableIfReady, type Searchable } from './searchIndex';
 import { SearchResults, type ResultsHandle } from './SearchResults';
 import { useSetsLoaded } from './useSetsLoaded';
 
@@ -45,15 +45,30 @@ const allSets = (): SubjectSets =>
   Object.fromEntries(SUBJECT_LABELS.map((label) => [label, loadedSet(label) ?? []])) as SubjectSets;
 
 /**
- * Reads the index once every set is here, after the screen has painted its field, so the reader
- * sees the screen at once and the words typed meanwhile are searched when it is ready.
+ * The index and its records once every set is here. An index already read (ahead, on the web) is
+ * taken at once; else it is read after the screen has painted its field, so the reader sees the
+ * screen at once and the words typed meanwhile are searched when it is ready.
  */
 function useSearchable(): Searchable | undefined {
   const loaded = useSetsLoaded(SUBJECT_LABELS);
-  const [ready, setReady] = useState(searchableIfReady);
+  const [ready, setReady] = useState(() => (loaded && indexRead() ? searchable(allSets()) : searchableIfReady()));
   useEffect(() => {
     if (!loaded || ready) return undefined;
-    return afterNextPaint(() => setReady(searchable(allSets())));
+    let live = true;
+    const cancel = afterNextPaint(() => {
+      const ahead = indexBeingRead();
+      if (!ahead) setReady(searchable(allSets()));
+      else
+        ahead
+          .catch(() => undefined)
+          .then(() => {
+            if (live) setReady(searchable(allSets()));
+          });
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
   }, [loaded, ready]);
   return loaded ? ready : undefined;
 }

@@ -40,6 +40,9 @@ export function buildIndex(sets: SubjectSets): SearchIndex {
 
 export const loadIndex = (serialized: string): SearchIndex => MiniSearch.loadJSON(serialized, INDEX_OPTIONS);
 
+export const loadIndexInSlices = (serialized: string): Promise<SearchIndex> =>
+  MiniSearch.loadJSONAsync(serialized, INDEX_OPTIONS);
+
 /** The chips that are on; an empty list narrows nothing. */
 export type Narrowing = { subjects: readonly SubjectLabel[]; levels: readonly LevelName[] };
 

@@ -10,7 +10,7 @@ import { NODEJS } from '../../content/nodejs';
 import { REACTJS } from '../../content/reactjs';
 
 import { indexModuleText } from './indexModule';
-import { buildIndex, loadIndex, NO_NARROWING, recordFinder, search } from './searchEngine';
+import { buildIndex, loadIndex, loadIndexInSlices, NO_NARROWING, recordFinder, search } from './searchEngine';
 import { SERIALIZED_INDEX } from './searchIndexData';
 
 const SETS = { 'REACT JS': REACTJS, 'NODE JS': NODEJS, 'EXPRESS JS': EXPRESSJS, 'MONGO DB': MONGODB };
@@ -27,6 +27,20 @@ test('the index read back holds every question and finds what the one made here 
   const find = recordFinder(SETS);
   for (const words of ['event loop', 'memoization', 'write conc']) {
     expect(search(read, find, words, NO_NARROWING)).toEqual(search(made, find, words, NO_NARROWING));
+  }
+});
+
+test('read in slices (as the web reads it ahead), the index finds what it finds read at once', async () => {
+  jest.useFakeTimers();
+  const reading = loadIndexInSlices(SERIALIZED_INDEX);
+  await jest.runAllTimersAsync();
+  const sliced = await reading;
+  jest.useRealTimers();
+  const whole = loadIndex(SERIALIZED_INDEX);
+  const find = recordFinder(SETS);
+  expect(sliced.documentCount).toBe(271);
+  for (const words of ['hydration', 'memoization', 'event lo']) {
+    expect(search(sliced, find, words, NO_NARROWING)).toEqual(search(whole, find, words, NO_NARROWING));
   }
 });
 
