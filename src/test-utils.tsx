@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DrawerNavigation } from './app/DrawerNavigation';
+import { NoticeLayer } from './components/ui/NoticeLayer';
 import { EXPRESSJS } from './content/expressjs';
 import { MONGODB } from './content/mongodb';
 import { NODEJS } from './content/nodejs';
@@ -18,6 +19,7 @@ import type { StackParamList } from './routes';
 import { createAppStore, type AppStore } from './state/store';
 
 type Options = Omit<RenderOptions, 'wrapper'> & { theme?: string; store?: AppStore };
+type AppOptions = Options & { withNotices?: boolean };
 
 /** Renders `ui` inside a fresh store and a navigation container. */
 export function renderWithProviders(
@@ -68,10 +70,17 @@ export function renderDetailsFromList(
  * test goes on, so the app's timers are jest's fake ones: they run only when a test moves them
  * (or waits with `waitFor`, which advances them).
  */
-export function renderApp(options: Options = {}) {
+export function renderApp({ withNotices = false, ...options }: AppOptions = {}) {
   // The clock stays real: the answer renderer warns when it seems to be drawn twice in no time.
   jest.useFakeTimers({ doNotFake: ['Date', 'performance'] });
-  return renderWithProviders(<DrawerNavigation />, options);
+  return renderWithProviders(
+    <>
+      <DrawerNavigation />
+      {/* The notices App draws over the app: toasts and offers such as "Undo", on jest's timers. */}
+      {withNotices ? <NoticeLayer /> : null}
+    </>,
+    options,
+  );
 }
 
 /** The text drawn directly by a Text element (an icon draws its glyph character). */

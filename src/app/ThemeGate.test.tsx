@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { persistStore } from 'redux-persist';
 
+import { useAppSelector } from '../state/hooks';
 import { createAppStore, THEME_KEY } from '../state/store';
 
 import { RESTORE_WAIT_MS, ThemeGate } from './ThemeGate';
@@ -33,6 +34,22 @@ function slowRead() {
     .mocked(AsyncStorage.getItem)
     .mockImplementationOnce(() => new Promise<string | null>((resolve) => (finish = resolve)));
   return (value: string | null) => finish(value);
+}
+
+/** The read of one stored key ends only when the test says so; the other keys read at once. */
+function slowReadOf(slowKey: string) {
+  const read = jest.mocked(AsyncStorage.getItem);
+  const realRead = read.getMockImplementation();
+  let finish: (value: string | null) => void = () => undefined;
+  read.mockImplementation((key) =>
+    key === slowKey
+      ? new Promise<string | null>((resolve) => (finish = resolve))
+      : (realRead?.(key) ?? Promise.resolve(null)),
+  );
+  return {
+    finish: (value: string | null) => finish(value),
+    restore: () => read.mockImplementation(realRead),
+  };
 }
 
 beforeEach(async () => {
@@ -82,14 +99,7 @@ test('a slow restore opens the gate in light but never overwrites the stored the
 });
 
 test('the gate waits for the theme only: progress fills in when its slower read ends', async () => {
-  const read = jest.mocked(AsyncStorage.getItem);
-  const realRead = read.getMockImplementation();
-  let finishStudy: (value: string | null) => void = () => undefined;
-  read.mockImplementation((key) =>
-    key === 'persist:study'
-      ? new Promise<string | null>((resolve) => (finishStudy = resolve))
-      : (realRead?.(key) ?? Promise.resolve(null)),
-  );
+  const study = slowReadOf('persist:study');
   const store = renderGate();
   await act(async () => undefined);
   expect(screen.getByText('app')).toBeTruthy();
@@ -99,7 +109,7 @@ test('the gate waits for the theme only: progress fills in when its slower read 
   const at = '2026-12-01T09:00:00.000Z';
   const stored = { records: { 'REACT JS#1': { readAt: at, lastSeenAt: at, revise: false } }, lastShown: {} };
   await act(async () =>
-    finishStudy(
+    study.finish(
       JSON.stringify({
         records: JSON.stringify(stored.records),
         lastShown: '{}',
@@ -108,5 +118,39 @@ test('the gate waits for the theme only: progress fills in when its slower read 
     ),
   );
   expect(store.getState().study.records).toEqual(stored.records);
-  read.mockImplementation(realRead);
+  study.restore();
+});
+
+test("the gate waits for the settings too: a reader's high contrast is there from the first frame drawn", async () => {
+  const prefs = slowReadOf('persist:prefs');
+  const frames: string[] = [];
+  function Probe() {
+    frames.push(useAppSelector((state) => state.prefs.highContrast));
+    return <Text>app</Text>;
+  }
+  const store = createAppStore();
+  persistStore(store);
+  render(
+    <Provider store={store}>
+      <ThemeGate>
+        <Probe />
+      </ThemeGate>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  expect(store.getState().themeColor.themeColor).toBe('dark');
+  expect(screen.queryByText('app')).toBeNull();
+
+  await act(async () =>
+    prefs.finish(
+      JSON.stringify({
+        highContrast: JSON.stringify('on'),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    ),
+  );
+  expect(screen.getByText('app')).toBeTruthy();
+  expect(frames).not.toHaveLength(0);
+  expect(new Set(frames)).toEqual(new Set(['on']));
+  prefs.restore();
 });

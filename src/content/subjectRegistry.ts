@@ -1,4 +1,4 @@
-import type { QuestionRecord } from './QuestionRecord';
+import type { LevelName, QuestionRecord } from './QuestionRecord';
 
 type SubjectEntry = {
   /** The subject's name everywhere: tabs, routes, stored study keys. */
@@ -9,6 +9,11 @@ type SubjectEntry = {
   docsUrl: string;
   /** How many questions the set holds: ids run 1 to size, and a set only ever grows at its end. */
   size: number;
+  /**
+   * Each question's level, one letter per id in order (F, I, A): practice narrows by level without
+   * waiting for the set itself. A test holds it to the sets.
+   */
+  levels: string;
   /** The set itself; on the web each is a chunk of its own. */
   load: () => Promise<readonly QuestionRecord[]>;
 };
@@ -23,6 +28,7 @@ export const SUBJECTS = [
     slug: 'react-js',
     docsUrl: 'https://react.dev/',
     size: 66,
+    levels: 'FFFFFFFFFFFFFFFFFFFFIFFIIFIIFIIIFIIIFIIIFAAAAAIAAAAAAAAAAAAIAAAAAA',
     load: () => import('./reactjs').then((module) => module.REACTJS),
   },
   {
@@ -30,6 +36,8 @@ export const SUBJECTS = [
     slug: 'node-js',
     docsUrl: 'https://nodejs.org/en/docs/',
     size: 107,
+    levels:
+      'FFFIFFFFIFFFIFFIFIIFIIFIIAIIAIIAIAIAIAAAAAAAAAAAAAAAAAIFAIIFIAIIFAAIFAIAFAAIAAIAAAAIAIAIAAAIAAAAAAAAAAAAAAA',
     load: () => import('./nodejs').then((module) => module.NODEJS),
   },
   {
@@ -37,6 +45,7 @@ export const SUBJECTS = [
     slug: 'express-js',
     docsUrl: 'https://expressjs.com/en/starter/installing.html',
     size: 38,
+    levels: 'FFFFFFFFFFFFFFFIFFFFFIFFFIFIIIIIAAAAAA',
     load: () => import('./expressjs').then((module) => module.EXPRESSJS),
   },
   {
@@ -44,6 +53,7 @@ export const SUBJECTS = [
     slug: 'mongo-db',
     docsUrl: 'https://www.mongodb.com/docs/atlas/',
     size: 60,
+    levels: 'FFFFFFFFFFFFIFFFFFFIFFFIFFFIFFIFFFIFFFIFFIFIIAIAIAAAIAAIAAAA',
     load: () => import('./mongodb').then((module) => module.MONGODB),
   },
 ] as const satisfies readonly SubjectEntry[];
@@ -68,3 +78,10 @@ export const subjectEntry = (label: SubjectLabel): Subject =>
 export const SET_SIZES = Object.fromEntries(SUBJECTS.map((subject) => [subject.label, subject.size])) as Readonly<
   Record<SubjectLabel, number>
 >;
+
+const LEVEL_LETTERS: Readonly<Record<string, LevelName>> = { F: 'FRESHERS', I: 'INTERMEDIATE', A: 'ADVANCED' };
+
+/** A question's level, from the registry's letters; undefined for an id the set does not have. */
+export function levelOf(subject: SubjectLabel, id: number): LevelName | undefined {
+  return LEVEL_LETTERS[subjectEntry(subject).levels.charAt(id - 1)];
+}

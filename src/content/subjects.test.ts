@@ -4,7 +4,7 @@ import { MONGODB } from './mongodb';
 import { NODEJS } from './nodejs';
 import type { QuestionRecord } from './QuestionRecord';
 import { REACTJS } from './reactjs';
-import { SET_SIZES, isSubjectLabel, SUBJECT_LABELS } from './subjectRegistry';
+import { SET_SIZES, isSubjectLabel, levelOf, SUBJECT_LABELS } from './subjectRegistry';
 import { findQuestionById, questionSetFor, subjectFor } from './subjects';
 
 const SETS = [REACTJS, NODEJS, EXPRESSJS, MONGODB];
@@ -97,4 +97,12 @@ describe('findQuestionById', () => {
 
 test('the table of set sizes matches the sets', () => {
   expect(SET_SIZES).toEqual(Object.fromEntries(SUBJECT_LABELS.map((label) => [label, questionSetFor(label).length])));
+});
+
+test("the registry's level letters match each question's level", () => {
+  for (const label of SUBJECT_LABELS) {
+    const set = questionSetFor(label);
+    expect(set.map((record) => levelOf(label, record.id))).toEqual(set.map((record) => record.level));
+    expect(levelOf(label, set.length + 1)).toBeUndefined();
+  }
 });

@@ -14,4 +14,7 @@ export const keyboard: Keyboard = {
   setInert: () => undefined,
   focusFirstIn: () => undefined,
   takeFocusOnArrival: () => undefined,
+  // React Native hands a screen no key events of a hardware keyboard: its buttons take Enter natively.
+  onPageKey: () => () => undefined,
+  inUse: { subscribe: () => () => undefined, current: () => false },
 };

@@ -18,12 +18,47 @@ export type Keyboard = {
   focusFirstIn: (target: View | null) => void;
   /** After a screen change: moves focus to `target`, the top of the new screen (not on the first screen). */
   takeFocusOnArrival: (target: View | null) => void;
+  /**
+   * Calls `handler` for keys pressed anywhere on the page that no control takes itself (a text
+   * field takes every key, a button Space and Enter), until the returned function is called.
+   */
+  onPageKey: (handler: KeyHandler) => () => void;
+  /** Whether the reader is working with a keyboard (since their last key, until a pointer is used). */
+  inUse: { subscribe: (listener: () => void) => () => void; current: () => boolean };
 };
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+const TEXT_FIELD = 'input, textarea, select';
+const CONTROL = `${TEXT_FIELD}, a[href], button, [role="button"], [role="link"], [role="tab"], [role="radio"], [role="switch"], [role="checkbox"]`;
+const MODIFIER_KEYS = new Set(['Shift', 'Control', 'Alt', 'Meta']);
 const element = (target: View | null) => target as unknown as HTMLElement | null;
 // The app's first screen takes no focus: a fresh page starts with nothing focused, as pages do.
 let arrivedBefore = false;
+
+function followKeyboardUse() {
+  let usingKeys = false;
+  let following = false;
+  const listeners = new Set<() => void>();
+  const set = (next: boolean) => {
+    if (next === usingKeys) return;
+    usingKeys = next;
+    listeners.forEach((listener) => listener());
+  };
+  return {
+    subscribe(listener: () => void) {
+      if (!following) {
+        following = true;
+        document.addEventListener('keydown', (event) => set(usingKeys || !MODIFIER_KEYS.has(event.key)), true);
+        document.addEventListener('pointerdown', () => set(false), true);
+      }
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    current: () => usingKeys,
+  };
+}
 
 /** In the browser: key events on elements, the document's Escape, `inert`, and DOM focus. */
 export const keyboard: Keyboard = {
@@ -76,4 +111,17 @@ export const keyboard: Keyboard = {
     arrivedBefore = true;
     if (!first) element(target)?.focus();
   },
+  onPageKey(handler) {
+    const listener = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || event.isComposing || event.ctrlKey || event.metaKey || event.altKey) return;
+      if (event.repeat) return;
+      const target = event.target instanceof HTMLElement ? event.target : null;
+      if (target?.isContentEditable || target?.closest(TEXT_FIELD)) return;
+      if ((event.key === ' ' || event.key === 'Enter') && target?.closest(CONTROL)) return;
+      if (handler(event.key)) event.preventDefault();
+    };
+    document.addEventListener('keydown', listener);
+    return () => document.removeEventListener('keydown', listener);
+  },
+  inUse: followKeyboardUse(),
 };

@@ -10,6 +10,8 @@ export type NoticeState = {
   update: { reload: () => void } | null;
   /** A message with one button (such as "Undo"), offered for a while. */
   action: ActionNotice | null;
+  /** How high the screen's own bar at its foot is (Practice's grades): the notices there sit above it. */
+  footBar: number;
 };
 export type ActionNotice = { id: number; message: string; label: string; onPress: () => void };
 
@@ -17,7 +19,7 @@ type Listener = () => void;
 
 /** The in-page toast and alert queue of the web build, read by NoticeLayer. */
 function createNotices() {
-  let state: NoticeState = { toast: null, alerts: [], update: null, action: null };
+  let state: NoticeState = { toast: null, alerts: [], update: null, action: null, footBar: 0 };
   let nextId = 1;
   let toastTimer: ReturnType<typeof setTimeout> | undefined;
   let actionTimer: ReturnType<typeof setTimeout> | undefined;
@@ -47,9 +49,9 @@ function createNotices() {
     },
     /**
      * Offers `label` beside `message` for `durationMs`; a newer offer replaces it, and a press ends
-     * it.
+     * it. The returned function withdraws it (when the action was taken some other way).
      */
-    offerAction(message: string, label: string, onPress: () => void, durationMs: number) {
+    offerAction(message: string, label: string, onPress: () => void, durationMs: number): () => void {
       if (actionTimer) clearTimeout(actionTimer);
       const id = nextId++;
       const live = () => state.action?.id === id;
@@ -68,6 +70,16 @@ function createNotices() {
       actionTimer = setTimeout(() => {
         if (live()) end();
       }, durationMs);
+      return () => {
+        if (live()) end();
+      };
+    },
+    /** A screen's bar at the foot, `height` high, until the returned function is called. */
+    keepClearOf(height: number): () => void {
+      if (state.footBar !== height) set({ ...state, footBar: height });
+      return () => {
+        if (state.footBar === height) set({ ...state, footBar: 0 });
+      };
     },
     offerUpdate(reload: () => void) {
       set({ ...state, update: { reload } });

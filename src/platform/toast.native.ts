@@ -15,5 +15,5 @@ export const showToast: ShowToast = (message) => {
 /** Drawn by NoticeLayer too; the announcement names the button, which a screen reader can then reach. */
 export const offerAction: OfferAction = (message, label, onPress, durationMs) => {
   AccessibilityInfo.announceForAccessibility(`${message} ${label}`);
-  notices.offerAction(message, label, onPress, durationMs);
+  return notices.offerAction(message, label, onPress, durationMs);
 };

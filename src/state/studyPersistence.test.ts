@@ -2,11 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { persistStore, type Persistor } from 'redux-persist';
 
 import { showToast } from '../platform/toast';
+import { createScheduler } from '../study/scheduler';
 
 import { unreadableKey } from './persistedSlice';
 import { highContrastChosen } from './prefsSlice';
 import { createAppStore, THEME_KEY } from './store';
-import { questionShown, reviseToggled, STUDY_VERSION, type StudyState } from './studySlice';
+import { questionGraded, questionShown, reviseToggled, STUDY_VERSION, type StudyState } from './studySlice';
 import { followOtherTabs } from './studySync';
 import { changeThemeHandler } from './themeSlice';
 
@@ -140,6 +141,40 @@ describe('restoring study progress', () => {
     expect(await AsyncStorage.getItem(unreadableKey('study'))).toBe(stored);
     const writes = setItem.mock.calls.map(([key]) => key);
     expect(writes.indexOf(unreadableKey('study'))).toBeLessThan(writes.indexOf(STUDY_KEY));
+  });
+
+  test('a card graded before the stored progress arrives keeps its later review, beside the stored records', async () => {
+    const scheduler = createScheduler({ fuzz: false });
+    const storedCard = scheduler.preview(undefined, new Date(T1)).good;
+    const gradedCard = scheduler.preview(storedCard, new Date(T3)).easy;
+    const stored: StudyState = {
+      records: {
+        'NODE JS#5': { ...good, card: storedCard, firstPractisedAt: T1 },
+        'NODE JS#6': good,
+      },
+      lastShown: {},
+    };
+    await AsyncStorage.setItem(STUDY_KEY, storedState(stored));
+    // The restore's read is slow; the writes' own reads are not.
+    let arrive: (() => void) | undefined;
+    getItem.mockImplementation((key) =>
+      key === STUDY_KEY && !arrive
+        ? new Promise((resolve) => (arrive = () => resolve(realGetItem?.(key) ?? null)))
+        : (realGetItem?.(key) ?? Promise.resolve(null)),
+    );
+    const store = createAppStore();
+    const persistor = persistStore(store);
+    persistors.push(persistor);
+    store.dispatch(questionGraded({ subject: 'NODE JS', id: 5, at: T3, card: gradedCard }));
+    arrive?.();
+    await new Promise<void>((resolve) => {
+      const done = () => persistor.getState().bootstrapped && resolve();
+      persistor.subscribe(done);
+      done();
+    });
+    const { records } = store.getState().study;
+    expect(records['NODE JS#5']).toEqual({ ...good, lastSeenAt: T3, card: gradedCard, firstPractisedAt: T1 });
+    expect(records['NODE JS#6']).toEqual(good);
   });
 
   test('a future version keeps what this build can read, and the whole text as well', async () => {

@@ -6,6 +6,7 @@ import {
   progressImported,
   progressMerged,
   progressReset,
+  gradeUndone,
   questionGraded,
   questionShown,
   readStudy,
@@ -499,12 +500,19 @@ describe('merging two progresses', () => {
 
 test('a restore that arrives late keeps both the stored progress and what was done before it', () => {
   const restored: StudyState = {
-    records: { 'NODE JS#1': { readAt: T1, lastSeenAt: T1, revise: true }, 'NODE JS#2': good },
+    records: {
+      'NODE JS#1': { readAt: T1, lastSeenAt: T1, revise: true },
+      'NODE JS#2': good,
+      'NODE JS#5': practised(seen(T1), cardOf(T2, T4, 2), T1),
+    },
     lastShown: { 'NODE JS': 2, 'REACT JS': 5 },
   };
+  // Graded before the stored progress arrived: its review is the later one.
+  const gradedEarly = practised(seen(T3), cardOf(T3, T5, 3), T3);
   const current: StudyState = {
     records: {
       'NODE JS#1': { readAt: T3, lastSeenAt: T3, revise: false },
+      'NODE JS#5': gradedEarly,
       'NODE JS#9': { readAt: T3, lastSeenAt: T3, revise: false },
     },
     lastShown: { 'NODE JS': 9 },
@@ -513,8 +521,99 @@ test('a restore that arrives late keeps both the stored progress and what was do
     records: {
       'NODE JS#1': { readAt: T1, lastSeenAt: T3, revise: true },
       'NODE JS#2': good,
+      'NODE JS#5': practised(seen(T1, T3), gradedEarly.card as StoredCard, T1),
       'NODE JS#9': { readAt: T3, lastSeenAt: T3, revise: false },
     },
     lastShown: { 'NODE JS': 9, 'REACT JS': 5 },
+  });
+});
+
+describe('grading and taking a grade back', () => {
+  const graded = (at: string, card: StoredCard) => questionGraded({ subject: 'NODE JS', id: 4, at, card });
+  const undone = (at: string, before: Pick<StudyRecord, 'card' | 'firstPractisedAt'>) =>
+    gradeUndone({ subject: 'NODE JS', id: 4, at, before });
+  const first = cardOf(T1, T2, 1);
+  const second = cardOf(T3, T5, 2);
+
+  test("a second grade moves the card on and keeps the first practice's time, which the daily limit counts", () => {
+    let state = studyReducer(EMPTY_STUDY, graded(T1, first));
+    state = studyReducer(state, graded(T3, second));
+    expect(state.records['NODE JS#4']).toEqual(practised(seen(T1, T3), second, T1));
+  });
+
+  test.each<[string, StudyState, string, Pick<StudyRecord, 'card' | 'firstPractisedAt'>, StudyRecord]>([
+    [
+      'a first grade: no card and no first practice',
+      studyReducer(EMPTY_STUDY, graded(T1, first)),
+      T1,
+      {},
+      { ...seen(T1), undoneGrades: [T1] },
+    ],
+    [
+      'a later grade: the card and first practice as they were',
+      studyReducer(studyReducer(EMPTY_STUDY, graded(T1, first)), graded(T3, second)),
+      T3,
+      { card: first, firstPractisedAt: T1 },
+      { ...practised(seen(T1, T3), first, T1), undoneGrades: [T3] },
+    ],
+  ])('taking back %s', (_name, state, at, before, expected) => {
+    expect(studyReducer(state, undone(at, before)).records['NODE JS#4']).toEqual(expected);
+  });
+
+  test('a grade taken back stays gone when merged with a side that still holds it, either way round', () => {
+    const stillGraded = studyReducer(studyReducer(EMPTY_STUDY, graded(T1, first)), graded(T3, second));
+    const takenBack = studyReducer(stillGraded, undone(T3, { card: first, firstPractisedAt: T1 }));
+    for (const merged of [mergeStudy(stillGraded, takenBack), mergeStudy(takenBack, stillGraded)]) {
+      expect(merged.records['NODE JS#4']).toEqual(takenBack.records['NODE JS#4']);
+    }
+    // A first grade taken back and given again: its first practice is the new grade's.
+    const retaken = studyReducer(
+      studyReducer(studyReducer(EMPTY_STUDY, graded(T1, first)), undone(T1, {})),
+      graded(T4, second),
+    );
+    const elsewhere = studyReducer(EMPTY_STUDY, graded(T1, first));
+    expect(mergeStudy(elsewhere, retaken).records['NODE JS#4']).toMatchObject({ card: second, firstPractisedAt: T4 });
+  });
+
+  test('a grade given since in another tab stays when an older one is taken back', () => {
+    const later = studyReducer(studyReducer(EMPTY_STUDY, graded(T1, first)), graded(T3, second));
+    expect(studyReducer(later, undone(T1, {})).records['NODE JS#4']).toMatchObject({
+      card: second,
+      undoneGrades: [T1],
+    });
+  });
+
+  test("a first grade taken back after another tab graded again keeps that tab's grade, in every merge", () => {
+    // Tab A grades first; tab B hears of it and grades again; A, told of B's grade, takes its own back.
+    const tabB = studyReducer(studyReducer(EMPTY_STUDY, graded(T1, first)), graded(T3, second));
+    const tabA = studyReducer(mergeStudy(studyReducer(EMPTY_STUDY, graded(T1, first)), tabB), undone(T1, {}));
+    const expected = { ...practised(seen(T1, T3), second, T3), undoneGrades: [T1] };
+    expect(tabA.records['NODE JS#4']).toEqual(expected);
+    for (const merged of [mergeStudy(tabA, tabB), mergeStudy(tabB, tabA), mergeStudy(tabA, tabA)]) {
+      expect(merged.records['NODE JS#4']).toEqual(expected);
+    }
+    // A took its grade back before it heard of B's: the two meet in the merge alone.
+    const unaware = studyReducer(studyReducer(EMPTY_STUDY, graded(T1, first)), undone(T1, {}));
+    for (const merged of [mergeStudy(unaware, tabB), mergeStudy(tabB, unaware)]) {
+      expect(merged.records['NODE JS#4']).toEqual(expected);
+    }
+  });
+
+  test('the grades taken back are stored and read back; a bad time there drops only itself', () => {
+    const state = study({ 'NODE JS#4': { ...practised(seen(T1), first, T1), undoneGrades: [T3, T2] } });
+    expect(readStudy(JSON.parse(JSON.stringify(state)))?.records['NODE JS#4']?.undoneGrades).toEqual([T2, T3]);
+    const damaged = study({ 'NODE JS#4': { ...practised(seen(T1), first, T1), undoneGrades: ['soon', T2] } });
+    expect(readStudy(damaged)?.records['NODE JS#4']).toEqual({ ...practised(seen(T1), first, T1), undoneGrades: [T2] });
+    const notAList = {
+      records: { 'NODE JS#4': { ...practised(seen(T1), first, T1), undoneGrades: T2 } },
+      lastShown: {},
+    };
+    expect(readStudy(notAList)?.records['NODE JS#4']).toEqual(practised(seen(T1), first, T1));
+  });
+
+  test('version 2 progress, from before grades could be taken back, restores as it stands', () => {
+    const v2 = study({ 'NODE JS#4': practised(seen(T1, T2), second, T1) }, { lastShown: { 'NODE JS': 4 } });
+    expect(STUDY_VERSION).toBe(3);
+    expect(restoreStudy(JSON.parse(JSON.stringify(v2)), 2)).toEqual(v2);
   });
 });

@@ -7,8 +7,12 @@ import { isSubjectLabel, SET_SIZES } from '../content/subjectRegistry';
 import { migrated, type MigrationSteps } from './migrate';
 import { StoredCardSchema, type StoredCard } from './storedCard';
 
-/** The version of the stored form; `STUDY_STEPS` brings every older one up to it. */
-export const STUDY_VERSION = 2;
+/**
+ * The version of the stored form; `STUDY_STEPS` brings every older one up to it. Version 3 added
+ * the grades taken back, and reads version 2 data as it stands; the number went up all the same,
+ * so that a build of version 2 leaves a newer progress alone instead of writing undone grades back.
+ */
+export const STUDY_VERSION = 3;
 
 /** A question across the sets: its subject label and id, as in "NODE JS#12". */
 export type QuestionKey = `${SubjectLabel}#${number}`;
@@ -30,6 +34,11 @@ export type StudyRecord = {
   firstPractisedAt?: string;
   /** When the reader last brought it back from a file: a reset made before then no longer clears it. */
   restoredAt?: string;
+  /**
+   * The times of grades the reader took back, oldest first: a card from one of them (another tab
+   * may still hold it) never wins a merge again.
+   */
+  undoneGrades?: readonly string[];
 };
 
 /** A "Reset progress" at its time; undoing it lets what it cleared come back. */
@@ -83,14 +92,26 @@ function sameValue(a: unknown, b: unknown): boolean {
 }
 
 /** A record without its absent fields; a card goes with its first practice or not at all. */
-function studyRecord({ reviseChangedAt, card, firstPractisedAt, restoredAt, ...sights }: StudyRecord): StudyRecord {
+function studyRecord({
+  reviseChangedAt,
+  card,
+  firstPractisedAt,
+  restoredAt,
+  undoneGrades = [],
+  ...sights
+}: StudyRecord): StudyRecord {
   return {
     ...sights,
     ...(reviseChangedAt === undefined ? {} : { reviseChangedAt }),
     ...(card && firstPractisedAt ? { card, firstPractisedAt } : {}),
     ...(restoredAt === undefined ? {} : { restoredAt }),
+    ...(undoneGrades.length > 0 ? { undoneGrades } : {}),
   };
 }
+
+/** Both lists of grades taken back in one, oldest first, each once. */
+const mergeUndone = (a: readonly string[] = [], b: readonly string[] = []) =>
+  [...new Set([...a, ...b])].sort(compareTimes);
 
 /** A state without empty optional parts, so that a state is written one way only. */
 function studyState({ records, lastShown, lastShownAt = {}, resets = [] }: StudyState): StudyState {
@@ -130,14 +151,24 @@ function mergeRecords(a: StudyRecord, b: StudyRecord): StudyRecord {
   if (sameValue(a, b)) return a;
   // The mark as of its latest change; at the same time (or with neither changed) a mark wins.
   const change = compareMaybe(a.reviseChangedAt, b.reviseChangedAt);
+  // A grade taken back on either side is gone from both: its card and its first practice.
+  const undoneGrades = mergeUndone(a.undoneGrades, b.undoneGrades);
+  const standing = (time: string | undefined) => (time !== undefined && undoneGrades.includes(time) ? undefined : time);
+  const [cardA, cardB] = [a.card, b.card].map((card) =>
+    card && standing(card.last_review) !== card.last_review ? undefined : card,
+  );
+  const card = cardA && cardB ? laterCard(cardA, cardB) : (cardA ?? cardB);
   return studyRecord({
     readAt: earliest(a.readAt, b.readAt),
     lastSeenAt: latest(a.lastSeenAt, b.lastSeenAt),
     revise: change > 0 ? a.revise : change < 0 ? b.revise : a.revise || b.revise,
     reviseChangedAt: change >= 0 ? a.reviseChangedAt : b.reviseChangedAt,
-    card: a.card && b.card ? laterCard(a.card, b.card) : (a.card ?? b.card),
-    firstPractisedAt: earliestMaybe(a.firstPractisedAt, b.firstPractisedAt),
+    card,
+    // A first grade taken back leaves the card of a later one (given in another tab) standing: its
+    // review is the earliest practice that still counts.
+    firstPractisedAt: earliestMaybe(standing(a.firstPractisedAt), standing(b.firstPractisedAt)) ?? card?.last_review,
     restoredAt: latestMaybe(a.restoredAt, b.restoredAt),
+    undoneGrades,
   });
 }
 
@@ -172,6 +203,7 @@ function sinceReset(record: StudyRecord, reset: string): StudyRecord | undefined
     reviseChangedAt: markKept ? record.reviseChangedAt : undefined,
     card: practiceKept ? record.card : undefined,
     firstPractisedAt: practiceKept && !after(record.firstPractisedAt) ? practice : record.firstPractisedAt,
+    undoneGrades: record.undoneGrades?.filter(after),
   });
 }
 
@@ -261,6 +293,32 @@ const studySlice = createSlice({
       record.card = card;
       record.firstPractisedAt ??= at;
     },
+    /**
+     * Takes back the grade given at `at`: the card and first practice as they were before it. A
+     * card graded again since (in another tab) stays; either way the grade never counts again.
+     */
+    gradeUndone(
+      state,
+      {
+        payload: { subject, id, at, before },
+      }: PayloadAction<QuestionEvent & { before: Pick<StudyRecord, 'card' | 'firstPractisedAt'> }>,
+    ) {
+      const record = state.records[questionKey(subject, id)];
+      if (!record) return;
+      if (record.card?.last_review === at) {
+        if (before.card && before.firstPractisedAt) {
+          record.card = before.card;
+          record.firstPractisedAt = before.firstPractisedAt;
+        } else {
+          delete record.card;
+          delete record.firstPractisedAt;
+        }
+      } else if (record.card && record.firstPractisedAt === at) {
+        // Graded again since, elsewhere: that grade is now the first that counts.
+        record.firstPractisedAt = record.card.last_review;
+      }
+      record.undoneGrades = mergeUndone(record.undoneGrades, [at]);
+    },
     /** Clears records, marks, cards and last questions; the reset itself is kept, so nothing older returns. */
     progressReset: (state, { payload: { at } }: PayloadAction<{ at: string }>) =>
       withReset({ ...EMPTY_STUDY, resets: state.resets }, { at, undone: false }),
@@ -297,6 +355,7 @@ export const {
   questionShown,
   reviseToggled,
   questionGraded,
+  gradeUndone,
   progressReset,
   resetUndone,
   progressMerged,
@@ -312,6 +371,7 @@ const RecordSchema = v.object({
   reviseChangedAt: v.optional(Timestamp),
   restoredAt: v.optional(Timestamp),
 });
+const UndoneSchema = v.object({ undoneGrades: v.array(v.unknown()) });
 const PracticeSchema = v.object({ card: StoredCardSchema, firstPractisedAt: Timestamp });
 const ResetSchema = v.object({ at: Timestamp, undone: v.boolean() });
 const Entries = v.record(v.string(), v.unknown());
@@ -350,9 +410,15 @@ export function readStudy(stored: unknown): StudyState | undefined {
     const record = v.safeParse(RecordSchema, value);
     if (!question || !record.success) continue;
     const practice = v.safeParse(PracticeSchema, value);
-    records[questionKey(question.subject, question.id)] = practice.success
-      ? { ...record.output, ...practice.output }
-      : record.output;
+    const undone = v.safeParse(UndoneSchema, value);
+    records[questionKey(question.subject, question.id)] = studyRecord({
+      ...record.output,
+      ...(practice.success ? practice.output : {}),
+      // A bad time there drops only itself, as a bad reset does.
+      undoneGrades: mergeUndone(
+        (undone.success ? undone.output.undoneGrades : []).filter((time) => v.is(Timestamp, time)),
+      ),
+    });
   }
   const times = v.safeParse(Entries, shape.output.lastShownAt);
   const lastShown: StudyState['lastShown'] = {};

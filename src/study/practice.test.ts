@@ -1,8 +1,18 @@
 import { createEmptyCard, fsrs, generatorParameters, Rating } from 'ts-fsrs';
 
+import { levelOf } from '../content/subjectRegistry';
 import { readStudy, type StudyRecord, type StudyState } from '../state/studySlice';
 
-import { localDay, NEW_PER_DAY, newLeftToday, practiceQueue, type PracticeChoice, type QuestionRef } from './practice';
+import {
+  DEFAULT_OPTIONS,
+  localDay,
+  NEW_PER_DAY,
+  newLeftToday,
+  practiceQueue,
+  TO_REVISE,
+  type PracticeChoice,
+  type QuestionRef,
+} from './practice';
 import { createScheduler, storedFrom, type StoredCard } from './scheduler';
 
 // A fixed local moment: the queue's "now" and "today" come from it, never from the machine's clock.
@@ -23,6 +33,7 @@ const practised = (due: Date, firstPractisedAt = minutes(-60 * 24 * 7)): StudyRe
   card: card(due),
   firstPractisedAt: firstPractisedAt.toISOString(),
 });
+const ALL_CHOICE: PracticeChoice = 'ALL';
 const refs = (list: readonly QuestionRef[]) => list.map(({ subject, id }) => `${subject}#${id}`);
 
 describe('the practice queue', () => {
@@ -76,6 +87,51 @@ describe('the practice queue', () => {
 
   test('a card due exactly now is due', () => {
     expect(refs(practiceQueue({ 'MONGO DB#5': practised(NOW) }, 'MONGO DB', NOW).due)).toEqual(['MONGO DB#5']);
+  });
+});
+
+describe('choosing what practice holds', () => {
+  const marked = (record: StudyRecord): StudyRecord => ({ ...record, revise: true, reviseChangedAt: at });
+  const records: StudyState['records'] = {
+    'MONGO DB#50': marked({ readAt: at, lastSeenAt: at, revise: false }),
+    'NODE JS#4': marked(practised(minutes(60 * 24 * 30))),
+    'NODE JS#3': practised(minutes(-5)),
+    'REACT JS#62': marked(practised(minutes(-5))),
+    'REACT JS#2': marked({ readAt: at, lastSeenAt: at, revise: false }),
+  };
+
+  test.each<[string, Partial<typeof DEFAULT_OPTIONS>, string[]]>([
+    [
+      'every marked question, due or not, in subject and set order',
+      {},
+      ['REACT JS#2', 'REACT JS#62', 'NODE JS#4', 'MONGO DB#50'],
+    ],
+    [
+      'without those gone through in this pass',
+      { revised: new Set(['REACT JS#62', 'MONGO DB#50'] as const) },
+      ['REACT JS#2', 'NODE JS#4'],
+    ],
+    ['of one level', { level: 'ADVANCED' }, ['REACT JS#62', 'MONGO DB#50']],
+  ])('"To revise" holds %s', (_name, options, expected) => {
+    const queue = practiceQueue(records, TO_REVISE, NOW, { ...DEFAULT_OPTIONS, ...options });
+    expect(refs(queue.due)).toEqual(expected);
+    expect(queue.fresh).toEqual([]);
+  });
+
+  test.each(['FRESHERS', 'INTERMEDIATE', 'ADVANCED'] as const)(
+    'a level kept to: only %s questions, due or new',
+    (level) => {
+      const queue = practiceQueue(records, ALL_CHOICE, NOW, { ...DEFAULT_OPTIONS, level, newPerDay: 50 });
+      const all = [...queue.due, ...queue.fresh];
+      expect(all.length).toBeGreaterThan(0);
+      expect(new Set(all.map(({ subject, id }) => levelOf(subject, id)))).toEqual(new Set([level]));
+    },
+  );
+
+  test('the daily allowance is the chosen one, less what was started today', () => {
+    const today = { 'NODE JS#1': practised(minutes(60), minutes(-10)) };
+    expect(practiceQueue(today, 'NODE JS', NOW, { ...DEFAULT_OPTIONS, newPerDay: 5 }).fresh).toHaveLength(4);
+    expect(practiceQueue(today, 'NODE JS', NOW, { ...DEFAULT_OPTIONS, newPerDay: 50 }).fresh).toHaveLength(49);
   });
 });
 

@@ -53,3 +53,18 @@ export function createScheduler({ fuzz }: { fuzz: boolean }) {
 }
 
 export type Scheduler = ReturnType<typeof createScheduler>;
+
+/**
+ * The card a grade gives: the one its button previewed when the answer was shown, with the review
+ * at the moment of the grade and the interval the button showed counted from there. Counted from
+ * the showing instead, a slow read would leave a short interval already over: the question would
+ * be due again at once.
+ */
+export function gradedCard(previewed: StoredCard, shownAt: Date, gradedAt: Date): StoredCard {
+  const read = gradedAt.getTime() - shownAt.getTime();
+  return {
+    ...previewed,
+    due: new Date(Date.parse(previewed.due) + read).toISOString(),
+    last_review: gradedAt.toISOString(),
+  };
+}

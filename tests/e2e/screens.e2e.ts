@@ -80,6 +80,22 @@ const SCREENS: [string, (page: Page) => Promise<unknown>][] = [
       await expect(page.getByRole('button', { name: /^Good, / })).toBeVisible();
     },
   ],
+  [
+    // After a grade by key: the keys' hints, the options open, and the offer to take the grade back above the bar.
+    'practice-options',
+    async (page) => {
+      await page.goto('/practice');
+      await page.getByText(/^Question: /).click();
+      await page.keyboard.press('Space');
+      await page.keyboard.press('3');
+      await page.getByRole('button', { name: 'Options' }).click();
+      await page.getByRole('radio', { name: 'INTERMEDIATE' }).click();
+      await expect(page.getByText(/^0 due · \d+ new today · INTERMEDIATE$/)).toBeVisible();
+      await page.getByText(/^Question: /).click();
+      await page.keyboard.press('Space');
+      await expect(page.getByRole('button', { name: /^Good, / })).toBeVisible();
+    },
+  ],
 ];
 
 test.use({ viewport: { width: 412, height: 915 } });

@@ -44,6 +44,15 @@ const SCREENS: [string, (page: Page) => Promise<unknown>][] = [
   ],
   ['About', (page) => page.goto('/about')],
   ['Practice', (page) => page.goto('/practice')],
+  [
+    'Practice with its answer and its options',
+    async (page) => {
+      await page.goto('/practice');
+      await page.getByRole('button', { name: 'Options' }).click();
+      await page.getByRole('button', { name: 'Show answer' }).click();
+      await expect(page.getByRole('button', { name: /^Good, / })).toBeVisible();
+    },
+  ],
 ];
 
 /** The buttons of the open dialog that reach past its edges. */

@@ -69,12 +69,13 @@ describe('the touch target', () => {
     ['a grade, with its second line', { size: 'compact', detail: '10 min', label: 'Good', onPress: noop }],
     ['a chip drawn a full target high', { size: 'small', label: '3 due', onPress: noop }],
     ['a segment', { variant: 'segment', selected: false, label: 'All', onPress: noop }],
+    ['a choice of a set of options', { variant: 'chip', selected: true, label: 'FRESHERS', onPress: noop }],
   ])('%s: the press area reaches 48 high and gives its room back', (_name, props) => {
     renderWithProviders(<Button {...props} />);
-    const area = screen.getByRole(props.variant === 'segment' ? 'tab' : 'button');
+    const area = screen.getByRole(props.variant === 'segment' ? 'tab' : props.variant === 'chip' ? 'radio' : 'button');
     const press = viewStyle(area);
     const box = viewStyle(drawnIn(area));
-    const lines = [props.label, props.variant === 'segment' ? undefined : props.detail]
+    const lines = [props.label, props.variant === 'segment' || props.variant === 'chip' ? undefined : props.detail]
       .filter((text) => text !== undefined)
       .map((text) => textStyle(screen.getByText(text)));
     // Whatever the font, each line of text is at least its font size high.

@@ -46,19 +46,26 @@ type Bordered = Common & {
   detail?: string;
   /** An action that cannot be taken back ("Reset"): outlined and captioned in the palette's red. */
   tone?: 'destructive';
+  /** The key that does the same ("3"), drawn in the corner while the reader works with a keyboard. */
+  keyHint?: string;
 };
 
 /** One tab of a segmented strip; the strip draws the border round all of them. */
 type Segment = Common & { variant: 'segment'; selected: boolean };
 
-export type ButtonProps = Bordered | Segment;
+/** One choice of a set of options (a radio group), drawn as a pill filled while it is chosen. */
+type Chip = Common & { variant: 'chip'; selected: boolean };
+
+export type ButtonProps = Bordered | Segment | Chip;
 
 /**
  * The app's button: a drawn control inside a press area that reaches a full touch target. The
  * area's margins give back what it takes beyond the drawing, so the button sits where it is drawn.
  */
 export function Button(props: ButtonProps) {
-  return props.variant === 'segment' ? <SegmentButton {...props} /> : <BorderedButton {...props} />;
+  if (props.variant === 'segment') return <SegmentButton {...props} />;
+  if (props.variant === 'chip') return <ChipButton {...props} />;
+  return <BorderedButton {...props} />;
 }
 
 function BorderedButton({
@@ -67,6 +74,7 @@ function BorderedButton({
   padding,
   detail,
   tone,
+  keyHint,
   label,
   style,
   ...pressable
@@ -82,7 +90,14 @@ function BorderedButton({
   return (
     <Pressable {...ringOnChild} {...pressable} role="button" style={[touchArea(TOUCH_TARGET, drawn), style]}>
       <View style={[styles.box, boxes[size], padding && paddingOf(padding), looks[variant], tone && looks[tone]]}>
-        <Text style={[captions[size], looks[`${variant}Caption`], tone && looks[`${tone}Caption`]]}>{label}</Text>
+        <View style={styles.captionRow}>
+          {keyHint ? (
+            <Text aria-hidden style={[styles.keyHint, looks[`${variant}Caption`], looks[`${variant}KeyHint`]]}>
+              {keyHint}
+            </Text>
+          ) : null}
+          <Text style={[captions[size], looks[`${variant}Caption`], tone && looks[`${tone}Caption`]]}>{label}</Text>
+        </View>
         {detail ? (
           <Text style={[styles.detail, looks[`${variant}Caption`], tone && looks[`${tone}Caption`]]}>{detail}</Text>
         ) : null}
@@ -104,10 +119,37 @@ function SegmentButton({ variant, selected, label, style, ...pressable }: Segmen
   );
 }
 
+function ChipButton({ variant, selected, label, style, ...pressable }: Chip) {
+  const looks = useThemedStyles(sheet);
+  const drawn = 2 * (SIZES.small.vertical + BORDER) + textSize(SIZES.small.caption);
+  return (
+    <Pressable
+      {...ringOnChild}
+      {...pressable}
+      role="radio"
+      aria-checked={selected}
+      style={[touchArea(TOUCH_TARGET, drawn), style]}
+    >
+      <View style={[styles.box, boxes.chip, looks.pill, selected && looks.segmentSelected]}>
+        <Text style={[captions.small, selected ? looks.segmentSelectedCaption : looks.pillCaption]}>{label}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   // Grows with a press area stretched by its parent, as a pill stretched in a row of equals.
   box: { flexGrow: 1, alignItems: 'center', borderWidth: BORDER },
   detail: { fontSize: textSize(DETAIL_SIZE), marginTop: DETAIL_GAP },
+  captionRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  // A key cap: the key's name in a small frame before the caption.
+  keyHint: {
+    fontSize: textSize(11),
+    fontWeight: 'bold',
+    borderWidth: BORDER,
+    borderRadius: 3,
+    paddingHorizontal: 3,
+  },
   segmentArea: { flex: 1 },
   // At large text sizes a caption wraps inside its segment, centred, clear of its neighbours.
   segment: {
@@ -126,6 +168,7 @@ const boxes = StyleSheet.create({
   medium: boxFor(SIZES.medium),
   compact: boxFor(SIZES.compact),
   small: { ...boxFor(SIZES.small), justifyContent: 'center' },
+  chip: { ...boxFor(SIZES.small), minHeight: 0, justifyContent: 'center' },
 });
 
 const captions = StyleSheet.create({
@@ -157,6 +200,8 @@ const sheet = (palette: Palette) =>
     pillCaption: { color: palette.BUTTON_TEXT },
     onBar: { borderColor: palette.LABEL_HEADER },
     onBarCaption: { color: palette.LABEL_HEADER },
+    pillKeyHint: { borderColor: palette.BUTTON_BORDER },
+    onBarKeyHint: { borderColor: palette.LABEL_HEADER },
     destructive: { borderColor: palette.DESTRUCTIVE },
     destructiveCaption: { color: palette.DESTRUCTIVE },
     segmentSelected: { backgroundColor: palette.BUTTON_BORDER },

@@ -24,7 +24,8 @@ const focusIndex = (buttons: readonly AlertButton[]) => {
  * action such as "Undo", and the offer of a newer build.
  */
 export function NoticeLayer() {
-  const { toast, alerts, update, action } = useSyncExternalStore(notices.subscribe, notices.getState);
+  const { toast, alerts, update, action, footBar } = useSyncExternalStore(notices.subscribe, notices.getState);
+  const foot = { bottom: FOOT_GAP + footBar };
   const styles = useThemedStyles(sheet);
   const alert = alerts[0];
   const okRef = useRef<View>(null);
@@ -43,14 +44,14 @@ export function NoticeLayer() {
         </View>
       ) : null}
       {action ? (
-        <View key={action.id} role="status" style={styles.update}>
+        <View key={action.id} role="status" style={[styles.update, foot]}>
           <Text style={styles.updateText}>{action.message}</Text>
           <Button variant="onBar" size="compact" label={action.label} onPress={action.onPress} />
         </View>
       ) : null}
       {/* One bar at a time at the foot: the update waits while an action is offered. */}
       {update && !action ? (
-        <View role="status" style={styles.update}>
+        <View role="status" style={[styles.update, foot]}>
           <Text style={styles.updateText}>{constant.UPDATE_READY}</Text>
           <Button variant="onBar" size="compact" label={constant.RELOAD} onPress={update.reload} />
         </View>
@@ -79,6 +80,8 @@ export function NoticeLayer() {
   );
 }
 
+const FOOT_GAP = 16;
+
 const sheet = (palette: Palette) =>
   StyleSheet.create({
     toastArea: {
@@ -101,7 +104,6 @@ const sheet = (palette: Palette) =>
       position: 'absolute',
       left: 12,
       right: 12,
-      bottom: 16,
       zIndex: 25,
       flexDirection: 'row',
       alignItems: 'center',

@@ -6,7 +6,7 @@ import { Button } from '../../components/ui/Button';
 import type { SubjectLabel } from '../../content/subjectRegistry';
 import type { StackParamList } from '../../routes';
 import { useAppSelector } from '../../state/hooks';
-import { practiceQueue } from '../../study/practice';
+import { DEFAULT_OPTIONS, practiceQueue } from '../../study/practice';
 import { selectLastShown, selectSubjectCounts } from '../../study/studySelectors';
 import type { Palette } from '../../theme/colors';
 import { textSize } from '../../theme/textSize';
@@ -27,7 +27,12 @@ export function StudyProgress({ subject, total }: Props) {
   const drawer = useNavigation();
   // Reviews come due as time passes; a minute's delay in the count is fine.
   const time = useNow(60_000);
-  const due = useAppSelector((state) => practiceQueue(state.study.records, subject, time).due.length);
+  // As Practice counts them: of the level it keeps to.
+  const due = useAppSelector(
+    (state) =>
+      practiceQueue(state.study.records, subject, time, { ...DEFAULT_OPTIONS, level: state.prefs.practiceLevel }).due
+        .length,
+  );
   const { read, revise } = useAppSelector((state) => selectSubjectCounts(state, subject), shallowEqual);
   const lastShown = useAppSelector((state) => selectLastShown(state, subject));
   return (

@@ -2,13 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { DrawerNavigation } from '../../app/DrawerNavigation';
-import { NoticeLayer } from '../../components/ui/NoticeLayer';
 import { chooseJsonFile, saveJsonFile } from '../../platform/jsonFile';
 import type { AppStore } from '../../state/store';
 import { questionShown, reviseToggled, STUDY_VERSION, type StudyState } from '../../state/studySlice';
 import { selectStudyState } from '../../study/studySelectors';
-import { openDrawer, renderWithProviders } from '../../test-utils';
+import { openDrawer, renderApp } from '../../test-utils';
 
 import { MAX_PROGRESS_FILE_BYTES } from './progressFile';
 
@@ -20,19 +18,7 @@ const T1 = '2026-12-01T09:00:00.000Z';
 const hidden = { includeHiddenElements: true };
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name, ...hidden }));
 
-/**
- * The app with the notice layer that App draws over it. Timers are jest's, as renderApp has them,
- * and the layer's "Undo" and toasts run on them.
- */
-function renderAppWithNotices() {
-  jest.useFakeTimers({ doNotFake: ['Date', 'performance'] });
-  return renderWithProviders(
-    <>
-      <DrawerNavigation />
-      <NoticeLayer />
-    </>,
-  );
-}
+const renderAppWithNotices = () => renderApp({ withNotices: true });
 
 /** Two questions read, one of them marked, in two subjects. */
 function study(store: AppStore) {
