@@ -60,7 +60,7 @@ function probe(keystrokes, repeats, beacon) {
     }
   }
   const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
-  const rows = () => document.querySelectorAll('[role="button"]');
+  const rows = () => document.querySelectorAll('button, [role="button"]');
   const rowTexts = () => [...rows()].map((row) => row.textContent).filter((text) => / · \d+/.test(text));
   /** Types `text` into the field; resolves with the commit's and the paint's times after the event. */
   function type(field, text) {

@@ -1,35 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, type View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { keyboard } from '../../platform/keyboard';
 import type { Palette } from '../../theme/colors';
 import { textSize } from '../../theme/textSize';
 
 import { highlight, snippet, type Segment } from './highlight';
-import { answerText } from './searchDocuments';
-import { sameHit, type Hit } from './searchEngine';
-
-type Props = {
-  hit: Hit;
-  /** The rows' styles, made once by the list for all of them. */
-  styles: RowStyles;
-  onOpen: (hit: Hit) => void;
-  /** A key pressed on the row, given with the row's question key. */
-  onKey: (hitKey: string, key: string) => boolean;
-  /** Hands over the row's element, for the arrow keys to move the focus to it. */
-  register: (hitKey: string, row: View | null) => void;
-};
-
-// An answer's text is made once per record, when its row is first drawn.
-const answers = new WeakMap<object, string>();
-function answerOf(hit: Hit): string {
-  let text = answers.get(hit.record);
-  if (text === undefined) {
-    text = answerText(hit.record.answer);
-    answers.set(hit.record, text);
-  }
-  return text;
-}
+import { answerOf, unchangedRow, type RowProps } from './resultRow';
 
 // A plain call, not a component: a keystroke redraws a dozen rows, and each component costs.
 function pieces(segments: Segment[], bold: object) {
@@ -44,16 +21,14 @@ function pieces(segments: Segment[], bold: object) {
   );
 }
 
-// A keystroke makes every hit anew; a row whose question and matches stay as they were is left alone.
-const unchanged = (before: Props, after: Props) =>
-  sameHit(before.hit, after.hit) &&
-  before.styles === after.styles &&
-  before.onOpen === after.onOpen &&
-  before.onKey === after.onKey &&
-  before.register === after.register;
-
 /** One question found: where it stands, the question and a line of its answer, matches in bold. */
-export const SearchResultRow = memo(function SearchResultRow({ hit, styles, onOpen, onKey, register }: Props) {
+export const SearchResultRow = memo(function SearchResultRow({
+  hit,
+  styles,
+  onOpen,
+  onKey,
+  register,
+}: RowProps<RowStyles>) {
   // No label of its own: a screen reader reads what the row shows.
   return (
     <Pressable
@@ -70,7 +45,7 @@ export const SearchResultRow = memo(function SearchResultRow({ hit, styles, onOp
       </Text>
     </Pressable>
   );
-}, unchanged);
+}, unchangedRow);
 
 export type RowStyles = ReturnType<typeof rowSheet>;
 

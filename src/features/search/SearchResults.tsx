@@ -14,11 +14,11 @@ import {
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type View,
 } from 'react-native';
 
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
+import type { Focusable } from './resultRow';
 import { sameHits, type Hit } from './searchEngine';
 import { rowSheet, SearchResultRow } from './SearchResultRow';
 
@@ -38,17 +38,17 @@ type Props = {
 };
 
 /**
- * No row draws shorter than this (three lines at the smallest text size), so a window's height over
- * it is enough rows to fill the window.
+ * No row draws shorter than this (three lines at the smallest text size), so the list's height over
+ * it is enough rows to fill the list.
  */
 const ROW_HEIGHT_AT_LEAST = 72;
 
 /**
- * How many of the results are drawn: a window's worth at first, and a window's worth more each time
+ * How many of the results are drawn: the list's height's worth at first, and as many more each time
  * `showMore` is called. A keystroke draws only these, however many questions the words find.
  */
-function useDrawnCount(hits: readonly Hit[], windowHeight: number): [number, () => void] {
-  const step = Math.ceil(windowHeight / ROW_HEIGHT_AT_LEAST);
+function useDrawnCount(hits: readonly Hit[], listHeight: number): [number, () => void] {
+  const step = Math.ceil(listHeight / ROW_HEIGHT_AT_LEAST);
   // Kept with the results it was for: new results start again from a window's worth.
   const [drawn, setDrawn] = useState({ hits, count: step });
   const count = drawn.hits === hits ? drawn.count : step;
@@ -73,9 +73,13 @@ const unchanged = (before: Props, after: Props) =>
 export const SearchResults = memo(function SearchResults({ hits, header, empty, onOpen, onLeaveTop, handle }: Props) {
   const rowStyles = useThemedStyles(rowSheet);
   const list = useRef<ScrollView>(null);
-  const rows = useRef(new Map<string, View>());
+  const rows = useRef(new Map<string, Focusable>());
+  // The window's height stands in for the list's until the list has been laid out: the field and
+  // the chips above take a third of a phone's window, and each row drawn costs a keystroke's time.
   const windowHeight = useWindowDimensions().height;
-  const [drawnCount, showMore] = useDrawnCount(hits, windowHeight);
+  const [listHeight, setListHeight] = useState<number>();
+  const height = listHeight ?? windowHeight;
+  const [drawnCount, showMore] = useDrawnCount(hits, height);
   // The rows' key handler reads these, so that it stays one function and no keystroke redraws a row for it.
   const latest = useRef({ hits, drawnCount, showMore });
   useLayoutEffect(() => {
@@ -97,13 +101,13 @@ export const SearchResults = memo(function SearchResults({ hits, header, empty, 
   };
 
   // Rows drawn smaller than thought (a smaller text size) leave nothing to scroll by: draw more.
-  const sized = (_width: number, height: number) => {
-    if (height < windowHeight && drawnCount < hits.length) showMore();
+  const sized = (_width: number, contentHeight: number) => {
+    if (contentHeight < height && drawnCount < hits.length) showMore();
   };
 
   // A row that ↓ reaches before it is drawn takes the focus as it arrives.
   const focusOnArrival = useRef<string>(undefined);
-  const register = useCallback((key: string, row: View | null) => {
+  const register = useCallback((key: string, row: Focusable | null) => {
     if (!row) {
       rows.current.delete(key);
       return;
@@ -147,6 +151,7 @@ export const SearchResults = memo(function SearchResults({ hits, header, empty, 
       ref={list}
       onScroll={scroll}
       onContentSizeChange={sized}
+      onLayout={({ nativeEvent }) => setListHeight(nativeEvent.layout.height)}
       scrollEventThrottle={100}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
