@@ -3,7 +3,12 @@ import { termsOf, wordsOf, type Word } from './searchDocuments';
 /** A piece of a drawn text; the matched words are drawn in bold. */
 export type Segment = { text: string; bold: boolean };
 
-const matches = (word: Word, terms: ReadonlySet<string>) => termsOf(word.text).some((term) => terms.has(term));
+// Every term of a word is a piece of it in lower case: most words hold none and are not cut up.
+function matches(word: Word, terms: ReadonlySet<string>): boolean {
+  const lower = word.text.toLowerCase();
+  for (const term of terms) if (lower.includes(term)) return termsOf(word.text).some((part) => terms.has(part));
+  return false;
+}
 
 /** `text` cut into pieces, the words that carry a matched term standing alone and bold. */
 export function highlight(text: string, terms: ReadonlySet<string>): Segment[] {
