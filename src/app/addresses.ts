@@ -23,7 +23,7 @@ export function subjectFromSlug(slug: string): SubjectLabel {
 /** Digits give the id as a number; anything else goes to the lookup as it is, which finds nothing. */
 const idFromAddress = (text: string): number => (/^\d+$/.test(text) ? Number(text) : (text as unknown as number));
 
-/** The web's addresses: Home "/", a question "/questions/node-js/12", "/practice", "/about". */
+/** The web's addresses: Home "/", a question "/questions/node-js/12", "/search", "/practice", "/about". */
 export const LINKING: LinkingOptions<DrawerParamList> = {
   prefixes: [],
   config: {
@@ -38,6 +38,8 @@ export const LINKING: LinkingOptions<DrawerParamList> = {
             parse: { language: subjectFromSlug, id: idFromAddress },
             stringify: { language: subjectSlug, id: String },
           },
+          // The words searched stand in the query: "/search?q=event%20loop".
+          Search: 'search',
         },
       },
       Practice: {
@@ -60,6 +62,6 @@ export function documentTitle(routeName: string | undefined, params: object | un
     const lookup = isSubjectLabel(language) ? lookUpQuestion(language, id) : undefined;
     return lookup?.outcome === 'found' && lookup.record ? `${lookup.record.question} · ${TITLE}` : TITLE;
   }
-  if (routeName === 'About' || routeName === 'Practice') return `${routeName} · ${TITLE}`;
+  if (routeName === 'About' || routeName === 'Practice' || routeName === 'Search') return `${routeName} · ${TITLE}`;
   return TITLE;
 }
