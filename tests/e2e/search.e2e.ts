@@ -23,6 +23,32 @@ test("Home's bar opens the search at /search with the focus in its field", async
   await expect(page).toHaveTitle('Search · TALVERO');
 });
 
+test.describe('when the search code comes late', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('the field still takes the focus, from Home and from its own address', async ({ page }) => {
+    await page.route('**/Search-*.js', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Search all questions' }).click();
+    await expect(field(page)).toBeFocused();
+    await page.goto('/search?q=hydration');
+    await expect(field(page)).toBeFocused();
+    await expect(results(page).first()).toBeVisible();
+  });
+});
+
+test('words pasted past a hundred letters are cut there, and still searched', async ({ page }) => {
+  await page.goto(`/search?q=${encodeURIComponent('event loop '.repeat(50))}`);
+  await expect(field(page)).toHaveValue('event loop '.repeat(50).slice(0, 100));
+  await expect(results(page).first()).toHaveAccessibleName(/^NODE JS · \d+(?!\d)/);
+  await field(page).press('End');
+  await field(page).pressSequentially('more');
+  await expect(field(page)).toHaveValue('event loop '.repeat(50).slice(0, 100));
+});
+
 test('an address with ?q= opens with those words searched; typing replaces the address, not adds to it', async ({
   page,
 }) => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { MONGODB } from '../../content/mongodb';
 import { NODEJS } from '../../content/nodejs';
@@ -57,17 +58,23 @@ test('results come at the first keystroke, each row with its subject, number, qu
 test('the count is read out only once typing rests', async () => {
   await openSearch();
   const status = () => screen.getByRole('status').props.children;
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockClear();
   type('hydr');
-  await wait(300);
+  await wait(500);
   type('hydration');
-  await wait(300);
+  // Past the first keystroke's pause, within the second's: nothing is said yet.
+  await wait(400);
   expect(status()).toBe('');
-  await wait(700);
+  expect(announce).not.toHaveBeenCalled();
+  await wait(300);
   expect(status()).toMatch(/^\d+ results$/);
+  // A phone's screen reader has no live region to hear: it is told.
+  expect(announce).toHaveBeenLastCalledWith(status());
   expect(Number(status().split(' ')[0])).toBeGreaterThanOrEqual(rows().length);
   type('zqxjvw');
   await wait(700);
   expect(status()).toBe('0 results');
+  expect(announce).toHaveBeenLastCalledWith('0 results');
 });
 
 describe('chips', () => {

@@ -20,6 +20,7 @@ import type { LevelName } from '../../content/QuestionRecord';
 import { loadedSet } from '../../content/setLoader';
 import { SUBJECT_LABELS, type SubjectLabel } from '../../content/subjectRegistry';
 import { afterNextPaint } from '../../platform/afterPaint';
+import { announce } from '../../platform/announce';
 import type { StackParamList } from '../../routes';
 import type { Palette } from '../../theme/colors';
 import { textSize } from '../../theme/textSize';
@@ -39,6 +40,8 @@ const LEVELS: readonly LevelName[] = [constant.FRESHERS, constant.INTERMEDIATE, 
 /** How long typing rests before the count of results is read out. */
 const ANNOUNCE_AFTER_MS = 700;
 const ADDRESS_AFTER_MS = 300;
+/** Longer words (a pasted paragraph) would take seconds a keystroke to search; no question needs them. */
+const MAX_WORDS_LENGTH = 100;
 const CLEAR_SIZE = 36;
 
 const allSets = (): SubjectSets =>
@@ -73,7 +76,7 @@ function useSearchable(): Searchable | undefined {
   return loaded ? ready : undefined;
 }
 
-/** The count read out to screen readers, once typing has rested. */
+/** The count read out to screen readers, once typing has rested; drawn in a live region too. */
 function useAnnouncement(words: string, count: number): string {
   const [said, setSaid] = useState('');
   useEffect(() => {
@@ -83,6 +86,10 @@ function useAnnouncement(words: string, count: number): string {
     );
     return () => clearTimeout(timer);
   }, [words, count]);
+  // Said when it changes, as a live region says its text.
+  useEffect(() => {
+    if (said !== '') announce(said);
+  }, [said]);
   return said;
 }
 
@@ -90,7 +97,7 @@ export function Search({ navigation, route }: Props) {
   const palette = usePalette();
   const styles = useThemedStyles(sheet);
   const { bottom } = useSafeAreaInsets();
-  const [words, setWords] = useState(route.params?.q ?? '');
+  const [words, setWords] = useState(() => (route.params?.q ?? '').slice(0, MAX_WORDS_LENGTH));
   const [narrowing, setNarrowing] = useState<Narrowing>({ subjects: [], levels: [] });
   const ready = useSearchable();
   const field = useRef<TextInput>(null);
@@ -103,9 +110,12 @@ export function Search({ navigation, route }: Props) {
   const announcement = useAnnouncement(words, hits.length);
 
   // The field takes the focus on the first arrival only; coming back, the reader is where they were.
-  // Added after the bar's own arrival listener, so it runs after it.
+  // Added after the bar's own arrival listener, so it runs after it. A screen whose code came late
+  // (the web loads it apart) is already in front when it mounts and hears no arrival: it takes the
+  // focus then.
   useEffect(() => {
     let arrived = false;
+    if (navigation.isFocused()) field.current?.focus();
     return navigation.addListener('focus', () => {
       if (!arrived) field.current?.focus();
       arrived = true;
@@ -234,6 +244,7 @@ export function Search({ navigation, route }: Props) {
             aria-label={constant.SEARCH_ALL_QUESTIONS}
             placeholder={constant.SEARCH_ALL_QUESTIONS}
             placeholderTextColor={palette.SECONDARY_LABEL}
+            maxLength={MAX_WORDS_LENGTH}
             autoCapitalize="none"
             autoCorrect={false}
             enterKeyHint="search"
