@@ -56,10 +56,16 @@ describe('the word being typed is a prefix', () => {
     expect(keysFor('memois')).toEqual(expect.arrayContaining(keysFor('memoisation')));
   });
 
-  test('only the last word: "memois hooks" needs "memois" itself, so it falls back to any word', () => {
+  test('only the last word: "memois hooks" finds no "memoisation", which only a prefix could reach', () => {
     const both = search(index, find, 'memois hooks', NO_NARROWING);
-    expect(both.length).toBeGreaterThan(0);
-    expect(both.every((hit) => ![...hit.answerTerms, ...hit.questionTerms].some((term) => term.startsWith('memois'))));
+    const matched = new Set(both.flatMap((hit) => [...hit.answerTerms, ...hit.questionTerms]));
+    expect(matched.has('hooks')).toBe(true);
+    // One edit away is still found ("memoise"); a longer word starting with it is not.
+    expect([...matched].filter((term) => term.startsWith('memois') && term.length > 'memois'.length + 1)).toEqual([]);
+    expect(keysFor('hooks memois').length).toBeGreaterThan(0);
+    expect(search(index, find, 'hooks memois', NO_NARROWING).some((hit) => hit.answerTerms.has('memoisation'))).toBe(
+      true,
+    );
   });
 });
 
@@ -75,7 +81,7 @@ describe('a word of the questions', () => {
     const firstAnswerOnly = hits.findIndex((hit) => hit.questionTerms.size === 0);
     const lastInQuestion = hits.map((hit) => hit.questionTerms.size > 0).lastIndexOf(true);
     expect(firstAnswerOnly).toBeGreaterThan(0);
-    expect(lastInQuestion).toBeLessThan(hits.length);
+    expect(lastInQuestion).toBeLessThan(firstAnswerOnly);
     expect(hits[0].questionTerms.has('middleware')).toBe(true);
   });
 });
