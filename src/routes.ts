@@ -11,6 +11,8 @@ export type StackParamList = {
   Home: { subject?: SubjectLabel } | undefined;
   /** `id` may arrive as numeric text and `language` as any text; the details lookup handles both. */
   QuestionDetails: { id: number; language: SubjectLabel };
+  /** `q`: the words searched, as the web address carries them. */
+  Search: { q?: string } | undefined;
 };
 
 export type DrawerParamList = {

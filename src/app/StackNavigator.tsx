@@ -12,6 +12,7 @@ export function StackNavigator() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="QuestionDetails" component={lazyScreens.QuestionDetails} />
+      <Stack.Screen name="Search" component={lazyScreens.Search} />
     </Stack.Navigator>
   );
 }

@@ -25,7 +25,7 @@ const idFromAddress = (text: string): number => (/^\d+$/.test(text) ? Number(tex
 
 /**
  * The web's addresses: Home "/" (on a subject "/?subject=node-js"), a question
- * "/questions/node-js/12", "/practice", "/progress", "/about".
+ * "/questions/node-js/12", "/search", "/practice", "/progress", "/about".
  */
 export const LINKING: LinkingOptions<DrawerParamList> = {
   prefixes: [],
@@ -45,6 +45,8 @@ export const LINKING: LinkingOptions<DrawerParamList> = {
             parse: { language: subjectFromSlug, id: idFromAddress },
             stringify: { language: subjectSlug, id: String },
           },
+          // The words searched stand in the query: "/search?q=event%20loop".
+          Search: 'search',
         },
       },
       Practice: {
@@ -68,6 +70,7 @@ export function documentTitle(routeName: string | undefined, params: object | un
     const lookup = isSubjectLabel(language) ? lookUpQuestion(language, id) : undefined;
     return lookup?.outcome === 'found' && lookup.record ? `${lookup.record.question} · ${TITLE}` : TITLE;
   }
-  if (routeName === 'About' || routeName === 'Practice' || routeName === 'Progress') return `${routeName} · ${TITLE}`;
+  if (routeName === 'About' || routeName === 'Practice' || routeName === 'Progress' || routeName === 'Search')
+    return `${routeName} · ${TITLE}`;
   return TITLE;
 }

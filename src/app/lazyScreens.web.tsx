@@ -12,6 +12,7 @@ import type { DrawerParamList, StackParamList } from '../routes';
 
 export type LazyScreens = {
   QuestionDetails: ComponentType<NativeStackScreenProps<StackParamList, 'QuestionDetails'>>;
+  Search: ComponentType<NativeStackScreenProps<StackParamList, 'Search'>>;
   Practice: ComponentType<DrawerScreenProps<DrawerParamList, 'Practice'>>;
   Progress: ComponentType<DrawerScreenProps<DrawerParamList, 'Progress'>>;
   About: ComponentType;
@@ -24,6 +25,11 @@ export type LazyScreens = {
 const details = loadable(
   () => import('../features/details/QuestionDetails').then((module) => module.QuestionDetails),
   ({ route }) => <LoadingScreen title={detailsTitle(route.params.language)} bar="back" />,
+);
+// The search's index comes with its screen, in the same chunk.
+const search = loadable(
+  () => import('../features/search/Search').then((module) => module.Search),
+  () => <LoadingScreen title={constant.SEARCH_TITLE} bar="back" />,
 );
 const practice = loadable(
   () => import('../features/practice/Practice').then((module) => module.Practice),
@@ -44,13 +50,16 @@ const drawer = loadable(
 
 export const lazyScreens: LazyScreens = {
   QuestionDetails: details.Component,
+  Search: search.Component,
   Practice: practice.Component,
   Progress: progress.Component,
   About: about.Component,
   CustomDrawer: drawer.Component,
   prefetch: () => {
     // A chunk that fails to arrive is asked for again when its screen is drawn.
-    const loads: (() => Promise<void>)[] = [details, practice, progress, about, drawer].map((chunk) => chunk.prefetch);
+    const loads: (() => Promise<void>)[] = [details, search, practice, progress, about, drawer].map(
+      (chunk) => chunk.prefetch,
+    );
     for (const load of [...loads, prefetchHtmlAnswer]) load().catch(() => undefined);
   },
 };

@@ -83,6 +83,13 @@ export const constant = {
   COPY_CODE: 'Copy code',
   COPIED: 'Copied.',
   PROGRESS_NOT_SAVED: 'Progress could not be saved on this device.',
+  SEARCH_TITLE: 'Search',
+  SEARCH_ALL_QUESTIONS: 'Search all questions',
+  CLEAR_SEARCH: 'Clear search',
+  SEARCH_ALL_SUBJECTS: 'Search all subjects',
+  LEVEL_CHIPS: 'Levels',
+  NO_QUESTION_MATCHES: (words: string) => `No question matches “${words}”.`,
+  RESULTS_FOUND: (count: number) => counted(count, 'result'),
 
   PROGRESS: 'Progress',
   MONTHS,

@@ -72,12 +72,13 @@ test.describe('search', () => {
 
   test('the round button focuses the empty field and clears a typed one', async ({ page }) => {
     await openHome(page);
-    await page.getByRole('button', { name: 'Search' }).click();
+    // Exact: the bar's "Search all questions" is a button too.
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
     await expect(field(page)).toBeFocused();
     await field(page).pressSequentially('zq');
     await page.getByRole('button', { name: 'Clear search' }).click();
     await expect(field(page)).toHaveValue('');
-    await expect(page.getByRole('button', { name: 'Search' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Search', exact: true })).toBeVisible();
   });
 });
 

@@ -60,6 +60,9 @@ test.describe('keyboard', () => {
   test('the subject strip is one tab stop; Space, the arrows, Home and End choose the subject', async ({ page }) => {
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
+    // The bar's search button stands between the menu button and the strip.
+    expect(await focusState(page)).toMatchObject({ role: 'button', name: 'Search all questions' });
+    await page.keyboard.press('Tab');
     expect(await focusState(page)).toMatchObject({ role: 'tab', name: 'REACT JS' });
     const steps: [string, string][] = [
       ['ArrowRight', 'NODE JS'],

@@ -22,6 +22,9 @@ async function openDrawer(page: Page) {
 
 const rows = (page: Page) => page.getByRole('button', { name: /^\d+\. .*, (FRESHERS|INTERMEDIATE|ADVANCED)/ });
 
+// Two words, with matches in questions and in answers: bold in both lines of a row.
+const SEARCH = '/search?q=event%20loop';
+
 // REACT JS 2 (JSX) has a short answer with a code block: the whole of it fits the window.
 const CODE_QUESTION = '/questions/react-js/2';
 
@@ -52,6 +55,13 @@ const SCREENS: [string, (page: Page) => Promise<unknown>][] = [
       await page.goto('/');
       await expect(rows(page).first()).toBeVisible();
       await openDrawer(page);
+    },
+  ],
+  [
+    'search',
+    async (page) => {
+      await page.goto(SEARCH);
+      await expect(page.getByRole('button', { name: /^NODE JS · / }).first()).toBeVisible();
     },
   ],
   [
@@ -128,3 +138,17 @@ for (const theme of ['light', 'dark'] as const) {
     }
   });
 }
+
+test.describe('with high contrast asked for', () => {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`search in the ${theme} theme looks as its baseline`, async ({ page }) => {
+      await page.emulateMedia({ contrast: 'more' });
+      await seedStorage(page, storedTheme(theme));
+      await page.goto(SEARCH);
+      await page.getByRole('checkbox', { name: 'ADVANCED' }).click();
+      await expect(page.getByRole('button', { name: /^NODE JS · / }).first()).toBeVisible();
+      await settle(page);
+      await expect(page).toHaveScreenshot(`search-contrast-${theme}.png`);
+    });
+  }
+});

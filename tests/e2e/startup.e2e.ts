@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { EXPRESSJS } from '../../src/content/expressjs';
@@ -39,6 +39,17 @@ async function walkTheApp(page: Page) {
   await page.getByRole('button', { name: 'Show answer' }).click();
   await expect(page.getByRole('button', { name: /^Good, / })).toBeVisible();
 }
+
+test('the scripts a page starts with hold neither the search engine nor its index', () => {
+  const page = readFileSync(join(SCRIPTS, '..', '..', '..', '..', 'index.html'), 'utf8');
+  const startUp = [...page.matchAll(/<script[^>]*src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map(([, name]) => name);
+  expect(startUp.length).toBeGreaterThan(1);
+  // Written into every serialized index, and read by the engine that loads one.
+  const marker = 'serializationVersion';
+  expect(startUp.filter((name) => readFileSync(join(SCRIPTS, name), 'utf8').includes(marker))).toEqual([]);
+  const search = readdirSync(SCRIPTS).filter((name) => name.startsWith('Search-'));
+  expect(search.map((name) => readFileSync(join(SCRIPTS, name), 'utf8').includes(marker))).toEqual([true]);
+});
 
 test('every script the export holds is loaded on a walk through the app', async ({ page }) => {
   const requested = new Set<string>();

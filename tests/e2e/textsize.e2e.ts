@@ -3,13 +3,16 @@ import type { Page } from '@playwright/test';
 import { expect, gradeThreeAndOpenProgress, test } from './fixtures';
 
 /**
- * Elements holding text of their own whose text does not fit their box (cut off, or running over),
+ * Elements holding text of their own whose text does not fit their box (cut off, or running over,
+ * other than a one-line text ending in "…"),
  * and the subject strip's caption and level drawn over each other.
  */
 const clippedTexts = (page: Page) =>
   page.evaluate(() => {
     const overflowing = [...document.querySelectorAll<HTMLElement>('body *')]
       .filter((element) => [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent?.trim()))
+      // A line meant to be one line (a search result's line of its answer) ends in "…" by design.
+      .filter((element) => getComputedStyle(element).textOverflow !== 'ellipsis')
       .filter(
         (element) =>
           element.getClientRects().length > 0 &&
@@ -49,6 +52,13 @@ const SCREENS: [string, (page: Page) => Promise<unknown>][] = [
     async (page) => {
       await gradeThreeAndOpenProgress(page);
       await page.getByRole('switch', { name: 'Show as table' }).first().click();
+    },
+  ],
+  [
+    'Search with its results',
+    async (page) => {
+      await page.goto('/search?q=event%20loop');
+      await expect(page.getByRole('button', { name: /^NODE JS · / }).first()).toBeVisible();
     },
   ],
   [

@@ -1,11 +1,11 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { TopBar } from './TopBar';
+import { TopBar, type BarAction } from './TopBar';
 
-type Props = { title: string; navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'> };
+type Props = { title: string; navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>; action?: BarAction };
 
 /** Home's bar; its button opens the drawer that holds Home's stack. */
-export function Header({ title, navigation }: Props) {
+export function Header({ title, navigation, action }: Props) {
   return (
     <TopBar
       title={title}
@@ -13,6 +13,7 @@ export function Header({ title, navigation }: Props) {
       buttonLabel="Open menu"
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       opensDrawer
+      action={action}
     />
   );
 }

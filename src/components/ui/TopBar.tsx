@@ -13,6 +13,9 @@ import { useThemedStyles } from '../../theme/useThemedStyles';
 import { Icon, type GlyphName } from './Icon';
 import { useDrawerOpen } from './useDrawerOpen';
 
+/** A button at the right end of the bar (Home's search). */
+export type BarAction = { glyph: GlyphName; label: string; onPress: () => void };
+
 type Props = {
   title: string;
   glyph: GlyphName;
@@ -20,12 +23,13 @@ type Props = {
   onPress: () => void;
   /** The menu bar: focus comes back to its button when the drawer closes. */
   opensDrawer?: boolean;
+  action?: BarAction;
   /** What belongs to the screen's header under the bar (the details screen's subject strip). */
   children?: ReactNode;
 };
 
-/** The bar both top bars draw: a button at the left, then the title. */
-export function TopBar({ title, glyph, buttonLabel, onPress, opensDrawer = false, children }: Props) {
+/** The bar both top bars draw: a button at the left, then the title, then the bar's own action. */
+export function TopBar({ title, glyph, buttonLabel, onPress, opensDrawer = false, action, children }: Props) {
   const palette = usePalette();
   const styles = useThemedStyles(sheet);
   const { top } = useSafeAreaInsets();
@@ -51,6 +55,16 @@ export function TopBar({ title, glyph, buttonLabel, onPress, opensDrawer = false
         <Text role="heading" style={styles.title}>
           {title}
         </Text>
+        {action ? (
+          <Pressable
+            role="button"
+            aria-label={action.label}
+            onPress={action.onPress}
+            style={[styles.button, styles.action]}
+          >
+            <Icon name={action.glyph} size={24} color={palette.ICON} />
+          </Pressable>
+        ) : null}
       </View>
       {children}
     </View>
@@ -71,6 +85,8 @@ const sheet = (palette: Palette) =>
     },
     // 48 square: a touch target of its own, around the 24 glyph.
     button: { minWidth: 56, minHeight: 48, alignItems: 'center', justifyContent: 'center', marginRight: 4 },
+    // Pushed to the bar's right end, however short the title.
+    action: { marginLeft: 'auto', marginRight: 0 },
     title: {
       flexShrink: 1,
       fontSize: textSize(20),

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -41,6 +41,15 @@ export function Home({ navigation, route }: Props) {
   // The slot goes while the drawer is open, so each closing brings a new, collapsed one.
   const drawerOpen = useDrawerOpen();
 
+  const searchAction = useMemo(
+    () => ({
+      glyph: 'search' as const,
+      label: constant.SEARCH_ALL_QUESTIONS,
+      onPress: () => navigation.navigate('Search'),
+    }),
+    [navigation],
+  );
+
   const languageChangeHandler = useCallback(
     (label: SubjectLabel) => {
       // Every handler reports its own failure: setting the subject gets the common notice.
@@ -57,7 +66,7 @@ export function Home({ navigation, route }: Props) {
 
   return (
     <View ref={screen} style={[styles.screen, { paddingBottom: bottom }]}>
-      <Header title={constant.APP_TITLE} navigation={navigation} />
+      <Header title={constant.APP_TITLE} navigation={navigation} action={searchAction} />
       <ScrollView role="main" style={styles.body} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
         <LanguagesTab languages={SUBJECT_LABELS} selected={subject} languageChangeHandler={languageChangeHandler} />
         <View style={readingColumn}>
