@@ -1,4 +1,3 @@
-import { scaleBand, scaleLinear } from 'd3-scale';
 import { useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
@@ -6,6 +5,8 @@ import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
 import { CHART_FONT_FAMILY } from '../../platform/chartFont';
 import { textSize } from '../../theme/textSize';
 import { usePalette } from '../../theme/usePalette';
+
+import { bandScale, countScale } from './scales';
 
 export type ChartBar = {
   key: string;
@@ -31,16 +32,11 @@ const GAP = 6;
 const gridPath = (levels: readonly number[], from: number, to: number) =>
   levels.map((level) => `M${from} ${level}H${to}`).join('');
 
-function barsPath(
-  bars: readonly ChartBar[],
-  x: ReturnType<typeof scaleBand<string>>,
-  y: ReturnType<typeof scaleLinear<number, number>>,
-  bottom: number,
-): string {
-  const width = x.bandwidth();
+type Bands = ReturnType<typeof bandScale>;
+
+function barsPath(bars: readonly ChartBar[], x: Bands, y: (count: number) => number, bottom: number): string {
   return bars
-    .filter((bar) => bar.value > 0)
-    .map((bar) => `M${x(bar.key) ?? 0} ${bottom}V${y(bar.value)}h${width}V${bottom}Z`)
+    .map((bar, index) => (bar.value > 0 ? `M${x.x(index)} ${bottom}V${y(bar.value)}h${x.bandwidth}V${bottom}Z` : ''))
     .join('');
 }
 
@@ -62,14 +58,10 @@ export function BarChart({ bars, name, colour, labelFrom }: Props) {
   const most = Math.max(1, ...bars.map((bar) => bar.value));
   const plotBottom = height - fontSize - GAP;
   // The top tick's label stands whole inside the drawing.
-  const y = scaleLinear().domain([0, most]).nice().range([plotBottom, fontSize]);
-  const ticks = y.ticks(3).filter(Number.isInteger);
-  const left = Math.ceil(String(y.domain()[1]).length * CHAR_EMS * fontSize) + GAP;
-  const x = scaleBand()
-    .domain(bars.map((bar) => bar.key))
-    .range([left, Math.max(left, width)])
-    .paddingInner(0.25)
-    .paddingOuter(0.1);
+  const { top, y, ticks: tickAt } = countScale(most, { bottom: plotBottom, top: fontSize });
+  const ticks = tickAt(3);
+  const left = Math.ceil(String(top).length * CHAR_EMS * fontSize) + GAP;
+  const x = bandScale(bars.length, left, Math.max(left, width), 0.25, 0.1);
   const labels = placeLabels(bars, x, width, fontSize, labelFrom);
   const text = { fontSize, fontFamily: CHART_FONT_FAMILY, fill: palette.SECONDARY_LABEL };
 
@@ -109,7 +101,7 @@ export function BarChart({ bars, name, colour, labelFrom }: Props) {
  */
 function placeLabels(
   bars: readonly ChartBar[],
-  x: ReturnType<typeof scaleBand<string>>,
+  x: Bands,
   width: number,
   fontSize: number,
   from: 'start' | 'end',
@@ -117,10 +109,9 @@ function placeLabels(
   if (width === 0 || bars.length === 0) return [];
   const widthOf = (label: string) => label.length * CHAR_EMS * fontSize;
   const widest = Math.max(...bars.map((bar) => widthOf(bar.label)));
-  const every = Math.max(1, Math.ceil((widest + GAP) / Math.max(1, x.step())));
+  const every = Math.max(1, Math.ceil((widest + GAP) / Math.max(1, x.step)));
   const place = (index: number): Placed => {
-    const start = x(bars[index].key) ?? 0;
-    const centre = start + x.bandwidth() / 2;
+    const centre = x.x(index) + x.bandwidth / 2;
     const half = widthOf(bars[index].label) / 2;
     if (centre + half > width) return { index, x: width, textAnchor: 'end', left: width - 2 * half, right: width };
     if (centre - half < 0) return { index, x: 0, textAnchor: 'start', left: 0, right: 2 * half };

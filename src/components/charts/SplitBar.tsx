@@ -1,5 +1,4 @@
-import { View } from 'react-native';
-import Svg, { Line, Rect } from 'react-native-svg';
+import { View, type DimensionValue } from 'react-native';
 
 import { usePalette } from '../../theme/usePalette';
 
@@ -17,11 +16,12 @@ type Props = {
 /**
  * One bar of `total`'s length, each part drawn from its start: the longest at the back, so every
  * part shows where it ends, split from the next by a line of the background. Lengths are shares of
- * the drawing's width, so the bar draws at once, without measuring its place first.
+ * the bar's width, so the bar draws at once, without measuring its place first. Plain views, not an
+ * SVG drawing: the screen has four of these, and on the web each SVG shape costs several views.
  */
 export function SplitBar({ total, parts, name, height = 12 }: Props) {
   const palette = usePalette();
-  const share = (value: number) => `${total > 0 ? (Math.min(value, total) / total) * 100 : 0}%`;
+  const share = (value: number): DimensionValue => `${total > 0 ? (Math.min(value, total) / total) * 100 : 0}%`;
   const drawn = parts.filter((part) => part.value > 0).sort((a, b) => b.value - a.value);
 
   return (
@@ -32,22 +32,34 @@ export function SplitBar({ total, parts, name, height = 12 }: Props) {
       accessible
       style={{ height, borderWidth: 1, borderRadius: 2, overflow: 'hidden', borderColor: palette.CHART_TRACK }}
     >
-      <Svg width="100%" height={height - 2}>
-        {drawn.map((part) => (
-          <Rect key={part.colour} x={0} y={0} width={share(part.value)} height={height - 2} fill={part.colour} />
-        ))}
-        {drawn.slice(1).map((part) => (
-          <Line
-            key={part.colour}
-            x1={share(part.value)}
-            x2={share(part.value)}
-            y1={0}
-            y2={height - 2}
-            stroke={palette.BACKGROUND}
-            strokeWidth={2}
-          />
-        ))}
-      </Svg>
+      {drawn.map((part) => (
+        <View
+          key={part.colour}
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            bottom: 0,
+            width: share(part.value),
+            backgroundColor: part.colour,
+          }}
+        />
+      ))}
+      {drawn.slice(1).map((part) => (
+        // Two wide, centred on the part's end.
+        <View
+          key={part.colour}
+          style={{
+            position: 'absolute',
+            left: share(part.value),
+            marginLeft: -1,
+            top: 0,
+            bottom: 0,
+            width: 2,
+            backgroundColor: palette.BACKGROUND,
+          }}
+        />
+      ))}
     </View>
   );
 }
