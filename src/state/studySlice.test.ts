@@ -648,6 +648,11 @@ describe('the review log', () => {
     expect(state.log).toEqual([entry(T1, 'NODE JS#4', 1, 10 / 1440), entry(T2, 'NODE JS#5', 4, 3.5)]);
   });
 
+  test('the same grade given twice (a press that arrived twice) is logged once', () => {
+    const state = gradeAll(EMPTY_STUDY, grade(T1), grade(T2, 5), grade(T2, 5));
+    expect(state.log).toEqual([entry(T1), entry(T2, 'NODE JS#5')]);
+  });
+
   test('a grade timed before the last one, after the clock was set back, takes its place in time', () => {
     const state = gradeAll(EMPTY_STUDY, grade(T1), grade(T3, 5), grade(T2, 6));
     expect(state.log?.map(({ at }) => at)).toEqual([T1, T2, T3]);

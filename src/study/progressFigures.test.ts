@@ -120,6 +120,13 @@ test('with nothing done yet: every count naught, no share, no streak, no review'
   expect(figures).toMatchObject({ streak: 0, hasReviews: false });
 });
 
+test('progress with cards but no log (graded before grades were logged) still has reviews, and its due days', () => {
+  const figures = progressFigures(study({ 'NODE JS#1': practised(2, daysBefore(3)) }), NOW);
+  expect(figures.hasReviews).toBe(true);
+  expect(figures.reviews.total).toBe(0);
+  expect(figures.due.total).toBe(1);
+});
+
 describe('reviews in the last 30 days', () => {
   test.each<[string, string, number | undefined]>([
     ['today, at local midnight', local(11, 24, 0, 0), 29],

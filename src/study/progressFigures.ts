@@ -183,6 +183,8 @@ export function progressFigures(study: StudyState, now: Date): ProgressFigures {
     subjects,
     ...reviewFigures(study.log, now),
     due: { days: dayFigures(due.names, dueCounts), total: sum(dueCounts) },
-    hasReviews: (study.log ?? []).length > 0,
+    // Cards graded before grades were logged (or in a build that keeps no log) are reviews too: their
+    // reader has practised, and what comes due is drawn from the cards.
+    hasReviews: (study.log ?? []).length > 0 || Object.values(study.records).some((record) => record?.card),
   };
 }

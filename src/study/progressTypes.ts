@@ -45,6 +45,6 @@ export type ProgressFigures = {
   };
   /** Local days in a row with a review, ending today; 0 when today has none. */
   streak: number;
-  /** Whether the log holds any review at all. */
+  /** Whether the reader has reviewed anything: the log holds a grade, or a question has a card. */
   hasReviews: boolean;
 };

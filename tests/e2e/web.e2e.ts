@@ -79,6 +79,18 @@ test.describe('addresses and history', () => {
     await expect(page.getByRole('alert')).toHaveText('No more question.');
     await expect(page.getByText('Question: ', { exact: true })).toBeVisible();
   });
+
+  test('Home on a subject: /?subject= names one, and a value naming none opens the first', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('/?subject=mongo-db');
+    await expect(page.getByRole('tab', { name: 'MONGO DB', selected: true })).toBeVisible();
+    for (const value of ['bogus', '', '__proto__', '%E0%A4%A']) {
+      await page.goto(`/?subject=${value}`);
+      await expect(page.getByRole('tab', { name: 'REACT JS', selected: true })).toBeVisible();
+    }
+    expect(errors).toEqual([]);
+  });
 });
 
 test('after one visit the app starts and answers open with the network off', async ({ page, context }) => {

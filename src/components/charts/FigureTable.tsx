@@ -14,13 +14,15 @@ export type FigureRow = { key: string; label: string; value: number };
 type Props = {
   /** The switch's caption, "Show as table". */
   toggleLabel: string;
+  /** The switch's name, the caption and what it lists: a screen has one switch per chart. */
+  toggleName: string;
   /** The two columns' headings: what a row names, and what it counts. */
   headings: readonly [string, string];
   rows: readonly FigureRow[];
 };
 
 /** A switch under a chart that lists the chart's figures as rows of text while it is on. */
-export function FigureTable({ toggleLabel, headings, rows }: Props) {
+export function FigureTable({ toggleLabel, toggleName, headings, rows }: Props) {
   const palette = usePalette();
   const styles = useThemedStyles(sheet);
   const [open, setOpen] = useState(false);
@@ -29,6 +31,7 @@ export function FigureTable({ toggleLabel, headings, rows }: Props) {
       <Pressable
         {...ringOnChild}
         role="switch"
+        aria-label={toggleName}
         aria-checked={open}
         onPress={() => setOpen((shown) => !shown)}
         style={styles.toggle}

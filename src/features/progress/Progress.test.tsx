@@ -7,8 +7,6 @@ import { openDrawer, renderApp } from '../../test-utils';
 const mockClock = { now: new Date(2026, 11, 26, 12) };
 jest.mock('../../platform/clock', () => ({ now: () => new Date(mockClock.now) }));
 
-afterEach(() => jest.useRealTimers());
-
 async function openProgress() {
   const { store } = renderApp();
   await screen.findByRole('tab', { name: 'REACT JS', selected: true });

@@ -59,7 +59,8 @@ describe('the subjects', () => {
     ['MONGO DB', '1 of 100 read · 2 to revise · 1 practised', 'MONGO DB: 1 read, 1 practised, 1 well known, of 100'],
   ])('%s: its line, its bar and its levels, and a press opens it', (label, line, bar) => {
     const { onOpenSubject } = renderBody();
-    const row = screen.getByRole('button', { name: new RegExp(`^${label}`) });
+    // Named once by its line: the bar's picture inside would say the counts again.
+    const row = screen.getByRole('button', { name: `${label}, ${line}` });
     expect(within(row).getByText(line)).toBeOnTheScreen();
     expect(within(row).getByRole('img', { name: bar })).toBeOnTheScreen();
     expect(within(row).getByText(/^FRESHERS \d+\/40 · INTERMEDIATE 0\/35 · ADVANCED 0\/25$/)).toBeOnTheScreen();
@@ -104,8 +105,9 @@ describe('the charts', () => {
 
   test('each switch lists its own chart as a table with the same numbers, and hides it again', () => {
     renderBody();
-    const name = 'Show as table';
-    const [reviewsSwitch, dueSwitch] = screen.getAllByRole('switch', { name, checked: false });
+    const reviewsSwitch = screen.getByRole('switch', { name: 'Show as table: reviews per day', checked: false });
+    const dueSwitch = screen.getByRole('switch', { name: 'Show as table: due per day', checked: false });
+    const name = /^Show as table/;
     expect(screen.queryByRole('row')).toBeNull();
 
     fireEvent.press(reviewsSwitch);

@@ -55,6 +55,7 @@ export function ProgressBody({ figures, onOpenSubject, onPractice }: Props) {
             name={reviewsChartName(reviews.days, reviews.total)}
             colour={palette.CHART_PRACTISED}
             counted={constant.TABLE_REVIEWS}
+            listed={constant.REVIEWS_PER_DAY}
             labelFrom="end"
           />
           <Text role="heading" style={styles.heading}>
@@ -65,6 +66,7 @@ export function ProgressBody({ figures, onOpenSubject, onPractice }: Props) {
             name={dueChartName(due.days, due.total)}
             colour={palette.CHART_DUE}
             counted={constant.TABLE_DUE}
+            listed={constant.DUE_PER_DAY}
             labelFrom="start"
           />
         </>
@@ -87,14 +89,23 @@ function SubjectRow({ figures, onPress }: { figures: SubjectFigures; onPress: ()
   const palette = usePalette();
   const styles = useThemedStyles(sheet);
   const { subject, size, read, practised, wellKnown, toRevise, levels } = figures;
+  const line = constant.PROGRESS_SUBJECT_LINE(read, size, toRevise, practised);
   return (
-    <Pressable {...ringOnChild} role="button" onPress={onPress} style={styles.rowPress}>
+    // Named by its line of counts: the bar inside repeats them as a picture.
+    <Pressable
+      {...ringOnChild}
+      role="button"
+      aria-label={constant.PROGRESS_SUBJECT_ROW(subject, line)}
+      accessibilityHint={constant.PROGRESS_OPEN_SUBJECT(subject)}
+      onPress={onPress}
+      style={styles.rowPress}
+    >
       <View style={styles.row}>
         <View style={styles.rowTitleLine}>
           <Text style={styles.rowTitle}>{subject}</Text>
           <Icon name="chevron-forward" size={18} color={palette.LABEL} />
         </View>
-        <Text style={styles.text}>{constant.PROGRESS_SUBJECT_LINE(read, size, toRevise, practised)}</Text>
+        <Text style={styles.text}>{line}</Text>
         <SplitBar
           total={size}
           name={constant.PROGRESS_SUBJECT_BAR(subject, read, practised, wellKnown, size)}
@@ -138,12 +149,14 @@ type DayChartProps = {
   name: string;
   colour: string;
   counted: string;
+  /** What the chart's table lists, "reviews per day". */
+  listed: string;
   /** Where today stands. */
   labelFrom: 'start' | 'end';
 };
 
 /** One bar per day, with the switch that lists the same days as a table. */
-function DayChart({ days, name, colour, counted, labelFrom }: DayChartProps) {
+function DayChart({ days, name, colour, counted, listed, labelFrom }: DayChartProps) {
   return (
     <View>
       <BarChart
@@ -154,6 +167,7 @@ function DayChart({ days, name, colour, counted, labelFrom }: DayChartProps) {
       />
       <FigureTable
         toggleLabel={constant.SHOW_AS_TABLE}
+        toggleName={constant.SHOW_AS_TABLE_NAMED(listed)}
         headings={[constant.TABLE_DAY, counted]}
         rows={days.map(({ day, count }) => ({ key: day, label: dayName(day), value: count }))}
       />

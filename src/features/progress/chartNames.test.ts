@@ -35,7 +35,9 @@ describe("the charts' names", () => {
 test.each([
   [0, 0],
   [0.824, 82],
-  [0.825, 83],
+  [0.825, 82],
+  [29 / 100, 29],
+  [199 / 200, 99],
   [1, 100],
 ])('a share of %d is %d%', (share, whole) => {
   expect(percent(share)).toBe(whole);

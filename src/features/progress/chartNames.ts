@@ -32,5 +32,6 @@ export function dueChartName(days: readonly DayFigure[], total: number): string 
   return constant.DUE_CHART_NAME(total, busiest(days));
 }
 
-/** A share of 0 to 1 as a whole percentage, "82". */
-export const percent = (share: number): number => Math.round(share * 100);
+/** A share of 0 to 1 as a whole percentage, "82", rounded down: 199 of 200 is not all of them. */
+// A hair over, so that a share such as 29 of 100 (28.999… per cent in binary) stays 29.
+export const percent = (share: number): number => Math.floor(share * 100 + 1e-9);
