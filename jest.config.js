@@ -1,3 +1,7 @@
+// Local days are counted across clock changes: run every suite in a zone that has them (and is not
+// UTC), whatever the machine's own zone. Workers inherit it from here.
+process.env.TZ = 'Europe/Berlin';
+
 const transformed = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',
