@@ -139,7 +139,7 @@ test.describe('motion', () => {
     const first = await menu.evaluate(
       (button) =>
         new Promise<number>((done) => {
-          button.click();
+          button.dispatchEvent(new MouseEvent('click', { bubbles: true }));
           requestAnimationFrame(() =>
             requestAnimationFrame(() =>
               done(
