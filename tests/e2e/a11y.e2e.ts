@@ -136,12 +136,29 @@ test.describe('touch targets', () => {
 });
 
 test.describe('motion', () => {
-  /** Where the drawer's first entry is right after the menu press, and once any slide has ended. */
+  /**
+   * Where the drawer's panel is two frames after the menu press, and once any slide has ended. The
+   * press and the first look happen in the page itself: on a busy machine a round trip from the
+   * test could take longer than the slide.
+   */
   async function drawerPositions(page: Page) {
     await page.goto('/');
+    const menu = page.getByRole('button', { name: 'Open menu' });
+    await expect(menu).toBeVisible();
+    const first = await menu.evaluate(
+      (button) =>
+        new Promise<number>((done) => {
+          button.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() =>
+              done(
+                document.querySelector('[role="navigation"][aria-label="Menu"]')?.getBoundingClientRect().left ?? NaN,
+              ),
+            ),
+          );
+        }),
+    );
     const entry = page.getByRole('navigation', { name: 'Menu' });
-    await page.getByRole('button', { name: 'Open menu' }).click();
-    const first = await entry.evaluate((panel) => panel.getBoundingClientRect().left);
     await page.waitForTimeout(600);
     const settled = await entry.evaluate((panel) => panel.getBoundingClientRect().left);
     return { first, settled };
