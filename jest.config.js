@@ -1,3 +1,7 @@
+// Local days are counted across clock changes: run every suite in a zone that has them (and is not
+// UTC), whatever the machine's own zone. Workers inherit it from here.
+process.env.TZ = 'Europe/Berlin';
+
 const transformed = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',
@@ -14,21 +18,24 @@ const transformed = [
   'stringify-entities',
   'character-entities-html4',
   'character-entities-legacy',
+  // d3's packages ship as ES modules only.
+  'd3-.*',
+  'internmap',
 ];
 
-const common = {
-  setupFiles: ['./jest.setup.js'],
-  transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(${transformed.join('|')}))`],
-};
 const ignored = ['/node_modules/', '/tests/e2e/', '/dist/'];
 
 // jest-expo's Android preset leaves out the Expo Babel preset that its default one sets up;
 // take the default's transform and tell Babel the platform is Android.
 const { transform } = require('jest-expo/jest-preset');
 const [babelJest, babelOptions] = transform['\\.[jt]sx?$'];
-const androidTransform = {
-  ...transform,
-  '\\.[jt]sx?$': [babelJest, { ...babelOptions, caller: { ...babelOptions.caller, platform: 'android' } }],
+const androidBabel = [babelJest, { ...babelOptions, caller: { ...babelOptions.caller, platform: 'android' } }];
+// d3-array's only export is an .mjs file, which the preset's pattern leaves out.
+const androidTransform = { ...transform, '\\.[jt]sx?$': androidBabel, '\\.mjs$': androidBabel };
+
+const common = {
+  setupFiles: ['./jest.setup.js'],
+  transformIgnorePatterns: [`node_modules/(?!(?:.pnpm/)?(${transformed.join('|')}))`],
 };
 
 // Tests run on jest-expo's default (iOS-like) native platform; files named *.android.test.*
@@ -45,6 +52,7 @@ module.exports = {
       ...common,
       displayName: 'app',
       preset: 'jest-expo',
+      transform: { ...transform, '\\.mjs$': transform['\\.[jt]sx?$'] },
       testPathIgnorePatterns: [...ignored, '\\.android\\.test\\.'],
     },
     {

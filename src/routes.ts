@@ -7,7 +7,8 @@ import type { PracticeChoice } from './study/practice';
 // a route without importing the navigators that draw it.
 
 export type StackParamList = {
-  Home: undefined;
+  /** Opened on a subject from Progress; `subject` may arrive from an address as any text. */
+  Home: { subject?: SubjectLabel } | undefined;
   /** `id` may arrive as numeric text and `language` as any text; the details lookup handles both. */
   QuestionDetails: { id: number; language: SubjectLabel };
   /** `q`: the words searched, as the web address carries them. */
@@ -18,6 +19,7 @@ export type DrawerParamList = {
   Home: NavigatorScreenParams<StackParamList> | undefined;
   /** Opened on a subject from Home's "N due"; from the drawer on the last choice. */
   Practice: { subject?: PracticeChoice } | undefined;
+  Progress: undefined;
   About: undefined;
 };
 

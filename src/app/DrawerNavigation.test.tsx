@@ -12,6 +12,8 @@ test.each([
   ['Home', false, 'home-outline'],
   ['Practice', true, 'school'],
   ['Practice', false, 'school-outline'],
+  ['Progress', true, 'stats-chart'],
+  ['Progress', false, 'stats-chart-outline'],
   ['About', true, 'people'],
   ['About', false, 'people-outline'],
 ] as const)('route %s, current %s, shows %s', (route, current, glyph) => {
@@ -53,6 +55,7 @@ describe.each(['light', 'dark'] as const)('the route list in the %s theme', (the
     openDrawer();
     expect(entry('Home')).toEqual({ glyph: glyphChar('home'), tint: palette.ACTIVE_LABEL });
     expect(entry('Practice')).toEqual({ glyph: glyphChar('school-outline'), tint: palette.INACTIVE_LABEL });
+    expect(entry('Progress')).toEqual({ glyph: glyphChar('stats-chart-outline'), tint: palette.INACTIVE_LABEL });
     expect(entry('About')).toEqual({ glyph: glyphChar('people-outline'), tint: palette.INACTIVE_LABEL });
 
     fireEvent.press(screen.getByRole('button', { name: 'About' }));
@@ -64,15 +67,20 @@ describe.each(['light', 'dark'] as const)('the route list in the %s theme', (the
     fireEvent.press(entryButton('Practice'));
     expect(entry('Practice')).toEqual({ glyph: glyphChar('school'), tint: palette.ACTIVE_LABEL });
     expect(entry('Home')).toEqual({ glyph: glyphChar('home-outline'), tint: palette.INACTIVE_LABEL });
+
+    fireEvent.press(entryButton('Progress'));
+    expect(entry('Progress')).toEqual({ glyph: glyphChar('stats-chart'), tint: palette.ACTIVE_LABEL });
+    expect(entry('Practice')).toEqual({ glyph: glyphChar('school-outline'), tint: palette.INACTIVE_LABEL });
   });
 
-  test('lists Home, Practice and About in that order', () => {
+  test('lists Home, Practice, Progress and About in that order', () => {
     renderApp({ theme });
     openDrawer();
+    const routes = ['Home', 'Practice', 'Progress', 'About'];
     const names = screen
       .getAllByRole('button', hidden)
-      .map((button) => ['Home', 'Practice', 'About'].find((name) => within(button).queryByText(name, hidden)))
+      .map((button) => routes.find((name) => within(button).queryByText(name, hidden)))
       .filter(Boolean);
-    expect(names).toEqual(['Home', 'Practice', 'About']);
+    expect(names).toEqual(routes);
   });
 });

@@ -33,6 +33,7 @@ export function DrawerNavigation() {
     >
       <Drawer.Screen name="Home" component={StackNavigator} />
       <Drawer.Screen name="Practice" component={lazyScreens.Practice} />
+      <Drawer.Screen name="Progress" component={lazyScreens.Progress} />
       <Drawer.Screen name="About" component={lazyScreens.About} />
     </Drawer.Navigator>
   );

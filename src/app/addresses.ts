@@ -23,7 +23,10 @@ export function subjectFromSlug(slug: string): SubjectLabel {
 /** Digits give the id as a number; anything else goes to the lookup as it is, which finds nothing. */
 const idFromAddress = (text: string): number => (/^\d+$/.test(text) ? Number(text) : (text as unknown as number));
 
-/** The web's addresses: Home "/", a question "/questions/node-js/12", "/search", "/practice", "/about". */
+/**
+ * The web's addresses: Home "/" (on a subject "/?subject=node-js"), a question
+ * "/questions/node-js/12", "/search", "/practice", "/progress", "/about".
+ */
 export const LINKING: LinkingOptions<DrawerParamList> = {
   prefixes: [],
   config: {
@@ -32,7 +35,11 @@ export const LINKING: LinkingOptions<DrawerParamList> = {
         // A question opened by its address has Home beneath it, as when opened from the list.
         initialRouteName: 'Home',
         screens: {
-          Home: '',
+          Home: {
+            path: '',
+            parse: { subject: subjectFromSlug },
+            stringify: { subject: subjectSlug },
+          },
           QuestionDetails: {
             path: 'questions/:language/:id',
             parse: { language: subjectFromSlug, id: idFromAddress },
@@ -48,6 +55,7 @@ export const LINKING: LinkingOptions<DrawerParamList> = {
         stringify: { subject: () => '' },
         exact: true,
       },
+      Progress: 'progress',
       About: 'about',
     },
   },
@@ -62,6 +70,7 @@ export function documentTitle(routeName: string | undefined, params: object | un
     const lookup = isSubjectLabel(language) ? lookUpQuestion(language, id) : undefined;
     return lookup?.outcome === 'found' && lookup.record ? `${lookup.record.question} · ${TITLE}` : TITLE;
   }
-  if (routeName === 'About' || routeName === 'Practice' || routeName === 'Search') return `${routeName} · ${TITLE}`;
+  if (routeName === 'About' || routeName === 'Practice' || routeName === 'Progress' || routeName === 'Search')
+    return `${routeName} · ${TITLE}`;
   return TITLE;
 }

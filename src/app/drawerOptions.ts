@@ -5,6 +5,7 @@ import type { Palette } from '../theme/colors';
 const GLYPHS: Record<DrawerRouteName, { current: GlyphName; other: GlyphName }> = {
   Home: { current: 'home', other: 'home-outline' },
   Practice: { current: 'school', other: 'school-outline' },
+  Progress: { current: 'stats-chart', other: 'stats-chart-outline' },
   About: { current: 'people', other: 'people-outline' },
 };
 

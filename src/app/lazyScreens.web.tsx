@@ -14,6 +14,7 @@ export type LazyScreens = {
   QuestionDetails: ComponentType<NativeStackScreenProps<StackParamList, 'QuestionDetails'>>;
   Search: ComponentType<NativeStackScreenProps<StackParamList, 'Search'>>;
   Practice: ComponentType<DrawerScreenProps<DrawerParamList, 'Practice'>>;
+  Progress: ComponentType<DrawerScreenProps<DrawerParamList, 'Progress'>>;
   About: ComponentType;
   CustomDrawer: ComponentType<DrawerContentComponentProps>;
   /** Fetches every screen's code in the background, so a first tap does not wait for it. */
@@ -34,6 +35,10 @@ const practice = loadable(
   () => import('../features/practice/Practice').then((module) => module.Practice),
   () => <LoadingScreen title="Practice" bar="menu" />,
 );
+const progress = loadable(
+  () => import('../features/progress/Progress').then((module) => module.Progress),
+  () => <LoadingScreen title={constant.PROGRESS} bar="menu" />,
+);
 const about = loadable(
   () => import('../features/about/About').then((module) => module.About),
   () => <LoadingScreen title="About" bar="back" />,
@@ -47,11 +52,14 @@ export const lazyScreens: LazyScreens = {
   QuestionDetails: details.Component,
   Search: search.Component,
   Practice: practice.Component,
+  Progress: progress.Component,
   About: about.Component,
   CustomDrawer: drawer.Component,
   prefetch: () => {
     // A chunk that fails to arrive is asked for again when its screen is drawn.
-    const loads: (() => Promise<void>)[] = [details, search, practice, about, drawer].map((chunk) => chunk.prefetch);
+    const loads: (() => Promise<void>)[] = [details, search, practice, progress, about, drawer].map(
+      (chunk) => chunk.prefetch,
+    );
     for (const load of [...loads, prefetchHtmlAnswer]) load().catch(() => undefined);
   },
 };

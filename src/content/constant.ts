@@ -7,6 +7,21 @@ const PLAY_STORE = 'https://play.google.com/store/apps';
 
 const counted = (count: number, noun: string) => `${count} ${noun}${count === 1 ? '' : 's'}`;
 
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
 /** The app's fixed texts, subject labels, level names, icons and addresses. */
 export const constant = {
   APP_TITLE: 'TALVERO',
@@ -75,4 +90,35 @@ export const constant = {
   LEVEL_CHIPS: 'Levels',
   NO_QUESTION_MATCHES: (words: string) => `No question matches “${words}”.`,
   RESULTS_FOUND: (count: number) => counted(count, 'result'),
+
+  PROGRESS: 'Progress',
+  MONTHS,
+  PROGRESS_SUBJECT_LINE: (read: number, size: number, toRevise: number, practised: number) =>
+    `${read} of ${size} read · ${toRevise} to revise · ${practised} practised`,
+  PROGRESS_LEVEL_LINE: (level: string, read: number, size: number) => `${level} ${read}/${size}`,
+  PROGRESS_SUBJECT_BAR: (subject: string, read: number, practised: number, wellKnown: number, size: number) =>
+    `${subject}: ${read} read, ${practised} practised, ${wellKnown} well known, of ${size}`,
+  PROGRESS_READ: 'Read',
+  PROGRESS_PRACTISED: 'Practised',
+  PROGRESS_WELL_KNOWN: 'Well known',
+  PROGRESS_SUBJECT_ROW: (subject: string, line: string) => `${subject}, ${line}`,
+  PROGRESS_OPEN_SUBJECT: (subject: string) => `Opens ${subject} on Home`,
+  REVIEWS_LAST_30_DAYS: (count: number) => `${counted(count, 'review')} in the last 30 days`,
+  RECALLED_SHARE: (percent: number) => `${percent}% recalled`,
+  DUE_NEXT_14_DAYS: (count: number) => `${count} due in the next 14 days`,
+  DAYS_IN_A_ROW: (count: number) => `${counted(count, 'day')} in a row`,
+  REVIEWS_CHART_NAME: (total: number, most?: { day: string; count: number }) =>
+    `Reviews per day over the last 30 days: ${total} in all` + (most ? `, most on ${most.day}: ${most.count}` : ''),
+  DUE_CHART_NAME: (total: number, most?: { day: string; count: number }) =>
+    `Reviews due per day over the next 14 days: ${total} in all` + (most ? `, most on ${most.day}: ${most.count}` : ''),
+  SHOW_AS_TABLE: 'Show as table',
+  SHOW_AS_TABLE_NAMED: (what: string) => `Show as table: ${what}`,
+  REVIEWS_PER_DAY: 'reviews per day',
+  DUE_PER_DAY: 'due per day',
+  TABLE_DAY: 'Day',
+  TABLE_REVIEWS: 'Reviews',
+  TABLE_DUE: 'Due',
+  NO_REVIEWS_YET:
+    'No review yet. Grade a few questions in Practice, and your reviews and what comes due are drawn here.',
+  OPEN_PRACTICE: 'Open Practice',
 } as const;

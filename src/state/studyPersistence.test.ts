@@ -7,7 +7,14 @@ import { createScheduler } from '../study/scheduler';
 import { unreadableKey } from './persistedSlice';
 import { highContrastChosen } from './prefsSlice';
 import { createAppStore, THEME_KEY } from './store';
-import { questionGraded, questionShown, reviseToggled, STUDY_VERSION, type StudyState } from './studySlice';
+import {
+  questionGraded,
+  questionShown,
+  reviseToggled,
+  STUDY_VERSION,
+  type ReviewLogEntry,
+  type StudyState,
+} from './studySlice';
 import { followOtherTabs } from './studySync';
 import { changeThemeHandler } from './themeSlice';
 
@@ -165,7 +172,7 @@ describe('restoring study progress', () => {
     const store = createAppStore();
     const persistor = persistStore(store);
     persistors.push(persistor);
-    store.dispatch(questionGraded({ subject: 'NODE JS', id: 5, at: T3, card: gradedCard }));
+    store.dispatch(questionGraded({ subject: 'NODE JS', id: 5, at: T3, card: gradedCard, rating: 3 }));
     arrive?.();
     await new Promise<void>((resolve) => {
       const done = () => persistor.getState().bootstrapped && resolve();
@@ -285,6 +292,39 @@ describe('sharing progress with other tabs', () => {
     await writesSettled();
     expect(await AsyncStorage.getItem(unreadableKey('study'))).toBe(damaged);
     expect((await storedNow()).records).toEqual({ 'NODE JS#3': seen(T3), 'NODE JS#4': seen(T3) });
+  });
+
+  test("a grade's entry in the review log is stored, and another tab's grades join it in time order", async () => {
+    const store = await followingStore();
+    const card = createScheduler({ fuzz: false }).preview(undefined, new Date(T3)).good;
+    store.dispatch(questionGraded({ subject: 'NODE JS', id: 5, at: T3, card, rating: 3 }));
+    await writesSettled();
+    const mine: ReviewLogEntry = {
+      key: 'NODE JS#5',
+      at: T3,
+      rating: 3,
+      days: (Date.parse(card.due) - Date.parse(T3)) / 86_400_000,
+    };
+    expect((await storedNow()).log).toEqual([mine]);
+    const earlier: ReviewLogEntry = { key: 'REACT JS#7', at: T2, rating: 1, days: 0.0007 };
+    await otherTabWrites(storedState({ ...theirs, log: [earlier, mine] }));
+    expect(store.getState().study.log).toEqual([earlier, mine]);
+    await writesSettled();
+    expect((await storedNow()).log).toEqual([earlier, mine]);
+  });
+
+  test("a tab of a build that knows no log writes the progress without it: this tab's next write puts it back", async () => {
+    const store = await followingStore();
+    const card = createScheduler({ fuzz: false }).preview(undefined, new Date(T2)).good;
+    store.dispatch(questionGraded({ subject: 'NODE JS', id: 5, at: T2, card, rating: 4 }));
+    await writesSettled();
+    const { log } = store.getState().study;
+    const { log: _, ...withoutLog } = await storedNow();
+    await otherTabWrites(storedState(withoutLog as StudyState));
+    expect(store.getState().study.log).toBe(log);
+    store.dispatch(questionShown({ subject: 'NODE JS', id: 6, at: T3 }));
+    await writesSettled();
+    expect((await storedNow()).log).toEqual(log);
   });
 
   test('a start writes nothing it already holds, and each change reads the key once and writes it once', async () => {

@@ -11,11 +11,15 @@ import {
   questionShown,
   readStudy,
   resetUndone,
+  REVIEW_LOG_LIMIT,
   restoreStudy,
   reviseToggled,
   sameStudy,
   STUDY_VERSION,
   studyReducer,
+  type QuestionKey,
+  type ReviewLogEntry,
+  type ReviewRating,
   type StudyRecord,
   type StudyState,
 } from './studySlice';
@@ -276,7 +280,10 @@ describe('the study reducer', () => {
   });
 
   test('a grade after a reset, from a tab that had not heard of it, keeps only what came after', () => {
-    const stale = studyReducer(before, questionGraded({ subject: 'NODE JS', id: 2, at: T4, card: cardOf(T4, T5, 2) }));
+    const stale = studyReducer(
+      before,
+      questionGraded({ subject: 'NODE JS', id: 2, at: T4, card: cardOf(T4, T5, 2), rating: 3 }),
+    );
     const reset = studyReducer(before, progressReset({ at: T3 }));
     expect(studyReducer(reset, progressMerged(stale)).records).toEqual({
       'NODE JS#2': practised(seen(T4), cardOf(T4, T5, 2), T4),
@@ -529,7 +536,7 @@ test('a restore that arrives late keeps both the stored progress and what was do
 });
 
 describe('grading and taking a grade back', () => {
-  const graded = (at: string, card: StoredCard) => questionGraded({ subject: 'NODE JS', id: 4, at, card });
+  const graded = (at: string, card: StoredCard) => questionGraded({ subject: 'NODE JS', id: 4, at, card, rating: 3 });
   const undone = (at: string, before: Pick<StudyRecord, 'card' | 'firstPractisedAt'>) =>
     gradeUndone({ subject: 'NODE JS', id: 4, at, before });
   const first = cardOf(T1, T2, 1);
@@ -615,5 +622,177 @@ describe('grading and taking a grade back', () => {
     const v2 = study({ 'NODE JS#4': practised(seen(T1, T2), second, T1) }, { lastShown: { 'NODE JS': 4 } });
     expect(STUDY_VERSION).toBe(3);
     expect(restoreStudy(JSON.parse(JSON.stringify(v2)), 2)).toEqual(v2);
+  });
+});
+
+describe('the review log', () => {
+  const DAY = 86_400_000;
+  const later = (at: string, ms: number) => new Date(Date.parse(at) + ms).toISOString();
+  const entry = (at: string, key: QuestionKey = 'NODE JS#4', rating: ReviewRating = 3, days = 2): ReviewLogEntry => ({
+    key,
+    at,
+    rating,
+    days,
+  });
+  const grade = (at: string, id = 4, rating: ReviewRating = 3, dueIn = 2 * DAY) =>
+    questionGraded({ subject: 'NODE JS', id, at, card: cardOf(at, later(at, dueIn)), rating });
+  const gradeAll = (state: StudyState, ...actions: ReturnType<typeof grade>[]) => actions.reduce(studyReducer, state);
+  /** `count` grades a minute apart from `from`, of questions in turn. */
+  const manyEntries = (count: number, from = T1) =>
+    Array.from({ length: count }, (_, index) =>
+      entry(later(from, index * 60_000), `REACT JS#${(index % 66) + 1}` as QuestionKey),
+    );
+
+  test('each grade adds its question, time, rating and interval in days, a fraction for a short step', () => {
+    const state = gradeAll(EMPTY_STUDY, grade(T1, 4, 1, 10 * 60_000), grade(T2, 5, 4, 3.5 * DAY));
+    expect(state.log).toEqual([entry(T1, 'NODE JS#4', 1, 10 / 1440), entry(T2, 'NODE JS#5', 4, 3.5)]);
+  });
+
+  test('the same grade given twice (a press that arrived twice) is logged once', () => {
+    const state = gradeAll(EMPTY_STUDY, grade(T1), grade(T2, 5), grade(T2, 5));
+    expect(state.log).toEqual([entry(T1), entry(T2, 'NODE JS#5')]);
+  });
+
+  test('a grade timed before the last one, after the clock was set back, takes its place in time', () => {
+    const state = gradeAll(EMPTY_STUDY, grade(T1), grade(T3, 5), grade(T2, 6));
+    expect(state.log?.map(({ at }) => at)).toEqual([T1, T2, T3]);
+  });
+
+  test(`it keeps the newest ${REVIEW_LOG_LIMIT} grades`, () => {
+    const full = study({}, { log: manyEntries(REVIEW_LOG_LIMIT) });
+    const last = later(T1, REVIEW_LOG_LIMIT * 60_000);
+    const log = studyReducer(full, grade(last)).log ?? [];
+    expect(log).toHaveLength(REVIEW_LOG_LIMIT);
+    expect(log[0]).toEqual(full.log?.[1]);
+    expect(log[log.length - 1]).toMatchObject({ key: 'NODE JS#4', at: last });
+  });
+
+  test("Undo takes out exactly its grade's entry: not the same question's other grades, nor another graded at once", () => {
+    const state = gradeAll(EMPTY_STUDY, grade(T1), grade(T1, 5), grade(T3));
+    const undone = studyReducer(state, gradeUndone({ subject: 'NODE JS', id: 4, at: T1, before: {} }));
+    expect(undone.log).toEqual([entry(T1, 'NODE JS#5'), entry(T3)]);
+    // The only grade taken back leaves no log at all, as before it.
+    const once = gradeAll(EMPTY_STUDY, grade(T1));
+    expect(studyReducer(once, gradeUndone({ subject: 'NODE JS', id: 4, at: T1, before: {} }))).toEqual({
+      ...EMPTY_STUDY,
+      records: { 'NODE JS#4': { ...seen(T1), undoneGrades: [T1] } },
+    });
+  });
+
+  test.each<[string, readonly ReviewLogEntry[], readonly ReviewLogEntry[], readonly ReviewLogEntry[]]>([
+    [
+      'each side its own grades',
+      [entry(T1), entry(T3)],
+      [entry(T2, 'REACT JS#1')],
+      [entry(T1), entry(T2, 'REACT JS#1'), entry(T3)],
+    ],
+    ['grades both hold, once', [entry(T1), entry(T2)], [entry(T2), entry(T3)], [entry(T1), entry(T2), entry(T3)]],
+    [
+      'grades at one time go by question',
+      [entry(T2, 'NODE JS#9'), entry(T2, 'REACT JS#1')],
+      [entry(T2, 'MONGO DB#1')],
+      [entry(T2, 'MONGO DB#1'), entry(T2, 'NODE JS#9'), entry(T2, 'REACT JS#1')],
+    ],
+    [
+      'one grade told two ways is one, the same on both sides',
+      [entry(T2, 'NODE JS#4', 4)],
+      [entry(T2, 'NODE JS#4', 2)],
+      [entry(T2, 'NODE JS#4', 2)],
+    ],
+  ])('merging logs: %s', (_name, a, b, expected) => {
+    const [mine, theirs] = [study({}, { log: a }), study({}, { log: b })];
+    const merged = mergeStudy(mine, theirs);
+    expect(merged.log).toEqual(expected);
+    expect(JSON.stringify(mergeStudy(theirs, mine))).toBe(JSON.stringify(merged));
+    expect(sameStudy(mergeStudy(merged, mine), merged)).toBe(true);
+  });
+
+  test(`a merge keeps the newest ${REVIEW_LOG_LIMIT} of both, in either order`, () => {
+    const older = manyEntries(3000);
+    const newer = manyEntries(3000, later(T1, 3000 * 60_000));
+    const [a, b] = [study({}, { log: older }), study({}, { log: newer })];
+    const merged = mergeStudy(a, b);
+    expect(merged.log).toEqual([...older.slice(1000), ...newer]);
+    expect(JSON.stringify(mergeStudy(b, a))).toBe(JSON.stringify(merged));
+    expect(sameStudy(mergeStudy(merged, a), merged)).toBe(true);
+  });
+
+  test('a merge with a progress holding the same log keeps this one as it is', () => {
+    const mine = gradeAll(EMPTY_STUDY, grade(T1), grade(T2, 5));
+    expect(mergeStudy(mine, JSON.parse(JSON.stringify(mine))).log).toBe(mine.log);
+  });
+
+  test('a grade taken back never comes back from a tab that still holds its entry, either way round', () => {
+    const stillGraded = gradeAll(EMPTY_STUDY, grade(T1), grade(T3));
+    const takenBack = studyReducer(stillGraded, gradeUndone({ subject: 'NODE JS', id: 4, at: T3, before: {} }));
+    for (const merged of [mergeStudy(stillGraded, takenBack), mergeStudy(takenBack, stillGraded)]) {
+      expect(merged.log).toEqual([entry(T1)]);
+    }
+  });
+
+  test('grades from before a reset never come back: from a tab that missed it, or with its Undo', () => {
+    const before = gradeAll(EMPTY_STUDY, grade(T1), grade(T2, 5));
+    const reset = studyReducer(before, progressReset({ at: T3 }));
+    expect(reset.log).toBeUndefined();
+    const stale = studyReducer(before, grade(T4, 6));
+    for (const merged of [mergeStudy(reset, stale), mergeStudy(stale, reset)]) {
+      expect(merged.log).toEqual([entry(T4, 'NODE JS#6')]);
+    }
+    // Undone, the reset brings the grades it cleared back beside those given since.
+    const since = studyReducer(reset, grade(T4, 6));
+    expect(studyReducer(since, resetUndone({ at: T3, before })).log).toEqual([
+      entry(T1),
+      entry(T2, 'NODE JS#5'),
+      entry(T4, 'NODE JS#6'),
+    ]);
+  });
+
+  test("a progress file brings its questions' grades back past a reset made since, as their records", () => {
+    const exported = gradeAll(EMPTY_STUDY, grade(T1), grade(T2, 5));
+    const afterReset = studyReducer(exported, progressReset({ at: T3 }));
+    const imported = studyReducer(afterReset, progressImported({ state: exported, at: T4 }));
+    expect(imported.log).toEqual(exported.log);
+    const otherTab = studyReducer(exported, progressReset({ at: T3 }));
+    expect(mergeStudy(otherTab, imported).log).toEqual(exported.log);
+    expect(studyReducer(imported, progressReset({ at: T5 })).log).toBeUndefined();
+  });
+
+  test.each<[string, unknown, readonly ReviewLogEntry[] | undefined]>([
+    ['good entries', [entry(T1), entry(T2, 'MONGO DB#60', 1, 0.25)], [entry(T1), entry(T2, 'MONGO DB#60', 1, 0.25)]],
+    [
+      'bad entries are dropped one by one',
+      [
+        entry(T1),
+        entry(T2, 'VUE JS#1' as QuestionKey),
+        entry(T2, 'NODE JS#108'),
+        { ...entry(T2), at: 'soon' },
+        { ...entry(T2), rating: 5 },
+        { ...entry(T2), rating: 0 },
+        { ...entry(T2), days: -1 },
+        { ...entry(T2), days: '2' },
+        { key: 'NODE JS#4', at: T2, rating: 3 },
+        'NODE JS#4',
+        null,
+        entry(T3),
+      ],
+      [entry(T1), entry(T3)],
+    ],
+    ['in time order, each once', [entry(T3), entry(T1), entry(T3), entry(T2)], [entry(T1), entry(T2), entry(T3)]],
+    ['a log that is no list is left out', { at: T1 }, undefined],
+  ])('reading a stored log: %s', (_name, log, expected) => {
+    const state = readStudy({ records: { 'NODE JS#1': good }, lastShown: {}, log });
+    expect(state).toEqual(study({ 'NODE JS#1': good }, expected ? { log: expected } : {}));
+  });
+
+  test(`a stored log of more than ${REVIEW_LOG_LIMIT} grades is read back as its newest`, () => {
+    const log = manyEntries(REVIEW_LOG_LIMIT + 2);
+    expect(readStudy({ records: {}, lastShown: {}, log })?.log).toEqual(log.slice(2));
+  });
+
+  test('the log is stored and restored as it is, and two logs that differ are not the same progress', () => {
+    const state = gradeAll(EMPTY_STUDY, grade(T1, 4, 2, 600_000), grade(T2, 5));
+    expect(restoreStudy(JSON.parse(JSON.stringify(state)), STUDY_VERSION)).toEqual(state);
+    expect(sameStudy(state, { ...state, log: state.log?.slice(1) })).toBe(false);
+    expect(sameStudy(state, { ...state, log: state.log?.map((item) => ({ ...item, rating: 4 })) })).toBe(false);
   });
 });

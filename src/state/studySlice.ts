@@ -11,6 +11,11 @@ import { StoredCardSchema, type StoredCard } from './storedCard';
  * The version of the stored form; `STUDY_STEPS` brings every older one up to it. Version 3 added
  * the grades taken back, and reads version 2 data as it stands; the number went up all the same,
  * so that a build of version 2 leaves a newer progress alone instead of writing undone grades back.
+ * The review log came within version 3: a build that knows no log reads such progress whole and
+ * leaves only the log out of what it writes. That loses past reviews, never brings back a grade
+ * taken back or what a reset cleared (the records and resets it keeps say so), and a tab of a
+ * newer build puts its log back with its next write; a higher number would instead stop an older
+ * build from saving at all, and from reading a newer build's exported file.
  */
 export const STUDY_VERSION = 3;
 
@@ -44,6 +49,22 @@ export type StudyRecord = {
 /** A "Reset progress" at its time; undoing it lets what it cleared come back. */
 export type StudyReset = { at: string; undone: boolean };
 
+/** How many grades the review log keeps: the newest. */
+export const REVIEW_LOG_LIMIT = 5000;
+
+/** A grade as ts-fsrs's Rating numbers it: Again, Hard, Good, Easy. */
+export type ReviewRating = 1 | 2 | 3 | 4;
+
+/** One grade in the review log. */
+export type ReviewLogEntry = {
+  key: QuestionKey;
+  /** When it was given: the review time of the card it gave. */
+  at: string;
+  rating: ReviewRating;
+  /** The interval it gave, in days; a fraction for the short steps of learning. */
+  days: number;
+};
+
 export type StudyState = {
   records: Partial<Record<QuestionKey, StudyRecord>>;
   /** Per subject, the id of the question last shown. */
@@ -52,6 +73,8 @@ export type StudyState = {
   lastShownAt?: Partial<Record<SubjectLabel, string>>;
   /** Every reset, oldest first: nothing older than the latest one not undone comes back. */
   resets?: readonly StudyReset[];
+  /** The grades that still count, oldest first, the newest `REVIEW_LOG_LIMIT` of them. */
+  log?: readonly ReviewLogEntry[];
 };
 
 export const EMPTY_STUDY: StudyState = { records: {}, lastShown: {} };
@@ -60,8 +83,15 @@ type QuestionEvent = { subject: SubjectLabel; id: number; at: string };
 
 const compareText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
+/**
+ * Whether an ISO time is written as `toISOString` writes it, as the app always does: such texts
+ * sort as their times, with no date to read.
+ */
+export const isIsoText = (at: string) => at.length === 24 && at[10] === 'T' && at[23] === 'Z';
+
 /** Orders two ISO times; one instant written two ways goes by its text, so both sides of a merge pick alike. */
-const compareTimes = (a: string, b: string) => (a === b ? 0 : Date.parse(a) - Date.parse(b) || compareText(a, b));
+const compareTimes = (a: string, b: string) =>
+  a === b ? 0 : isIsoText(a) && isIsoText(b) ? compareText(a, b) : Date.parse(a) - Date.parse(b) || compareText(a, b);
 
 /** As `compareTimes`, with an absent time older than any. */
 const compareMaybe = (a: string | undefined, b: string | undefined) =>
@@ -114,13 +144,101 @@ const mergeUndone = (a: readonly string[] = [], b: readonly string[] = []) =>
   [...new Set([...a, ...b])].sort(compareTimes);
 
 /** A state without empty optional parts, so that a state is written one way only. */
-function studyState({ records, lastShown, lastShownAt = {}, resets = [] }: StudyState): StudyState {
+function studyState({ records, lastShown, lastShownAt = {}, resets = [], log = [] }: StudyState): StudyState {
   return {
     records,
     lastShown,
     ...(Object.keys(lastShownAt).length > 0 ? { lastShownAt } : {}),
     ...(resets.length > 0 ? { resets } : {}),
+    ...(log.length > 0 ? { log } : {}),
   };
+}
+
+const DAY_MS = 86_400_000;
+type Log = readonly ReviewLogEntry[];
+
+/** The log's order: by time, then key, grade and interval, so that both sides of a merge write one order. */
+const compareEntries = (a: ReviewLogEntry, b: ReviewLogEntry) =>
+  compareTimes(a.at, b.at) || compareText(a.key, b.key) || a.rating - b.rating || a.days - b.days;
+
+/** The same question graded at the same time is one grade. */
+const sameGrade = (a: ReviewLogEntry, b: ReviewLogEntry) => a.key === b.key && a.at === b.at;
+
+const capped = (log: Log) => (log.length > REVIEW_LOG_LIMIT ? log.slice(-REVIEW_LOG_LIMIT) : log);
+
+/**
+ * Two logs, each oldest first, in one: every grade once (of two that differ, the first in log
+ * order), only those `keep` lets through, the newest `REVIEW_LOG_LIMIT`. A walk down both, not a
+ * sort: every write merges the whole log with the stored one, and entries the two share cost a
+ * comparison of texts. Gives `a` itself when that is all it holds.
+ */
+function mergeLogs(a: Log, b: Log, keep: (entry: ReviewLogEntry) => boolean = () => true): Log {
+  const merged: ReviewLogEntry[] = [];
+  const add = (entry: ReviewLogEntry) => {
+    const last = merged[merged.length - 1];
+    if ((last === undefined || !sameGrade(last, entry)) && keep(entry)) merged.push(entry);
+  };
+  let [i, j] = [0, 0];
+  while (i < a.length && j < b.length) {
+    const order = a[i] === b[j] ? 0 : compareEntries(a[i], b[j]);
+    if (order <= 0) add(a[i++]);
+    if (order >= 0) add(b[j++]);
+  }
+  while (i < a.length) add(a[i++]);
+  while (j < b.length) add(b[j++]);
+  const log = capped(merged);
+  return log.length === a.length && log.every((entry, index) => entry === a[index]) ? a : log;
+}
+
+/**
+ * A log with one more grade, in its place: mostly the end, unless the clock was set back.
+ * Undefined when the log holds that grade already.
+ */
+function withEntry(log: Log, entry: ReviewLogEntry): ReviewLogEntry[] | undefined {
+  let at = log.length;
+  while (at > 0 && compareEntries(log[at - 1], entry) > 0) at -= 1;
+  if (at > 0 && sameGrade(log[at - 1], entry)) return undefined;
+  const grown = [...log.slice(0, at), entry, ...log.slice(at)];
+  return grown.length > REVIEW_LOG_LIMIT ? grown.slice(-REVIEW_LOG_LIMIT) : grown;
+}
+
+/** Entries in log order, each once, the newest `REVIEW_LOG_LIMIT`. A stored log is in order already. */
+function orderedLog(entries: readonly ReviewLogEntry[]): Log {
+  const ordered = entries.every((entry, index) => index === 0 || compareEntries(entries[index - 1], entry) <= 0);
+  return mergeLogs(ordered ? entries : [...entries].sort(compareEntries), []);
+}
+
+/**
+ * What of a log a reset at `reset` leaves: the grades since, and those of questions brought back
+ * from a file since (`records` holds their restore times), as their records stand whole.
+ */
+function logSinceReset(log: Log, reset: string, records: StudyState['records']): Log {
+  // Oldest first: the grades since the reset are its tail.
+  let [low, high] = [0, log.length];
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (compareTimes(log[middle].at, reset) < 0) low = middle + 1;
+    else high = middle;
+  }
+  if (low === 0) return log;
+  const restored = log.slice(0, low).filter(({ key }) => {
+    const at = records[key]?.restoredAt;
+    return at !== undefined && compareTimes(at, reset) >= 0;
+  });
+  return [...restored, ...log.slice(low)];
+}
+
+function sameLog(a: Log, b: Log): boolean {
+  return (
+    a === b ||
+    (a.length === b.length &&
+      a.every((entry, index) => {
+        const other = b[index];
+        return (
+          entry === other || (sameGrade(entry, other) && entry.rating === other.rating && entry.days === other.days)
+        );
+      }))
+  );
 }
 
 /** Both lists of resets in one, oldest first; a reset undone on either side is undone. */
@@ -223,8 +341,9 @@ function laterShown(a: Shown | undefined, b: Shown | undefined): Shown | undefin
 /**
  * Two progresses in one, losing nothing either holds: the earliest first read, the latest sight,
  * the mark as of its latest change, the card of the latest review with the earliest first
- * practice, the latest question shown per subject, and every reset. What is older than the latest
- * reset not undone is left out. Pure and commutative: both tabs of a pair arrive at the same state.
+ * practice, the latest question shown per subject, every reset, and both review logs without a
+ * grade taken back. What is older than the latest reset not undone is left out. Pure and
+ * commutative: both tabs of a pair arrive at the same state.
  */
 export function mergeStudy(a: StudyState, b: StudyState): StudyState {
   const resets = mergeResets(a.resets, b.resets);
@@ -247,7 +366,11 @@ export function mergeStudy(a: StudyState, b: StudyState): StudyState {
     lastShown[subject] = shown.id;
     if (shown.at !== undefined) lastShownAt[subject] = shown.at;
   }
-  return studyState({ records, lastShown, lastShownAt, resets });
+  const cutLog = ({ log = [], records: own }: StudyState) =>
+    reset === undefined ? log : logSinceReset(log, reset, own);
+  // A grade taken back on either side leaves both logs, as it leaves both cards.
+  const log = mergeLogs(cutLog(a), cutLog(b), ({ key, at }) => !records[key]?.undoneGrades?.includes(at));
+  return studyState({ records, lastShown, lastShownAt, resets, log });
 }
 
 /** Whether two progresses hold the same, whatever the order of their keys. */
@@ -256,7 +379,8 @@ export function sameStudy(a: StudyState, b: StudyState): boolean {
     sameValue(a.records, b.records) &&
     sameValue(a.lastShown, b.lastShown) &&
     sameValue(a.lastShownAt ?? {}, b.lastShownAt ?? {}) &&
-    sameValue(a.resets ?? [], b.resets ?? [])
+    sameValue(a.resets ?? [], b.resets ?? []) &&
+    sameLog(a.log ?? [], b.log ?? [])
   );
 }
 
@@ -285,17 +409,27 @@ const studySlice = createSlice({
         record.reviseChangedAt = at;
       } else state.records[key] = { readAt: at, lastSeenAt: at, revise: true, reviseChangedAt: at };
     },
-    /** A practice grade: the question's new card; grading a question also reads it. */
-    questionGraded(state, { payload: { subject, id, at, card } }: PayloadAction<QuestionEvent & { card: StoredCard }>) {
+    /** A practice grade: the question's new card, and an entry in the log; grading a question also reads it. */
+    questionGraded(
+      state,
+      {
+        payload: { subject, id, at, card, rating },
+      }: PayloadAction<QuestionEvent & { card: StoredCard; rating: ReviewRating }>,
+    ) {
       const key = questionKey(subject, id);
+      const days = (Date.parse(card.due) - Date.parse(at)) / DAY_MS;
+      // The log as it stands, not its draft: read through the draft, each entry would get a proxy.
+      const log = withEntry(current(state).log ?? [], { key, at, rating, days });
+      if (log) state.log = log;
       const record = (state.records[key] ??= { readAt: at, lastSeenAt: at, revise: false });
       record.lastSeenAt = at;
       record.card = card;
       record.firstPractisedAt ??= at;
     },
     /**
-     * Takes back the grade given at `at`: the card and first practice as they were before it. A
-     * card graded again since (in another tab) stays; either way the grade never counts again.
+     * Takes back the grade given at `at`: the card and first practice as they were before it, and
+     * its entry out of the log. A card graded again since (in another tab) stays; either way the
+     * grade never counts again.
      */
     gradeUndone(
       state,
@@ -303,7 +437,12 @@ const studySlice = createSlice({
         payload: { subject, id, at, before },
       }: PayloadAction<QuestionEvent & { before: Pick<StudyRecord, 'card' | 'firstPractisedAt'> }>,
     ) {
-      const record = state.records[questionKey(subject, id)];
+      const key = questionKey(subject, id);
+      const log = current(state).log ?? [];
+      const kept = log.filter((entry) => entry.key !== key || entry.at !== at);
+      if (kept.length > 0 && kept.length < log.length) state.log = kept;
+      else if (kept.length === 0) delete state.log;
+      const record = state.records[key];
       if (!record) return;
       if (record.card?.last_review === at) {
         if (before.card && before.firstPractisedAt) {
@@ -319,7 +458,7 @@ const studySlice = createSlice({
       }
       record.undoneGrades = mergeUndone(record.undoneGrades, [at]);
     },
-    /** Clears records, marks, cards and last questions; the reset itself is kept, so nothing older returns. */
+    /** Clears records, marks, cards, last questions and the log; the reset itself is kept, so nothing older returns. */
     progressReset: (state, { payload: { at } }: PayloadAction<{ at: string }>) =>
       withReset({ ...EMPTY_STUDY, resets: state.resets }, { at, undone: false }),
     /**
@@ -374,12 +513,19 @@ const RecordSchema = v.object({
 const UndoneSchema = v.object({ undoneGrades: v.array(v.unknown()) });
 const PracticeSchema = v.object({ card: StoredCardSchema, firstPractisedAt: Timestamp });
 const ResetSchema = v.object({ at: Timestamp, undone: v.boolean() });
+const EntrySchema = v.object({
+  key: v.string(),
+  at: Timestamp,
+  rating: v.picklist([1, 2, 3, 4]),
+  days: v.pipe(v.number(), v.finite(), v.minValue(0)),
+});
 const Entries = v.record(v.string(), v.unknown());
 const Shape = v.object({
   records: Entries,
   lastShown: Entries,
   lastShownAt: v.optional(v.unknown()),
   resets: v.optional(v.unknown()),
+  log: v.optional(v.unknown()),
 });
 
 const isQuestionId = (subject: SubjectLabel, id: unknown): id is number =>
@@ -398,8 +544,8 @@ export function parseQuestionKey(key: string): { subject: SubjectLabel; id: numb
 /**
  * The study slice from stored data of this version: records of unknown subjects or ids, and
  * records with a bad field, are dropped one by one; a bad practice card drops only the card, a bad
- * time of a last question or a bad reset only itself; a value without the slice's shape gives
- * undefined.
+ * time of a last question, a bad reset or a bad entry of the log only itself; a value without the
+ * slice's shape gives undefined.
  */
 export function readStudy(stored: unknown): StudyState | undefined {
   const shape = v.safeParse(Shape, stored);
@@ -434,7 +580,22 @@ export function readStudy(stored: unknown): StudyState | undefined {
     const reset = v.safeParse(ResetSchema, item);
     return reset.success ? [reset.output] : [];
   });
-  return studyState({ records, lastShown, lastShownAt, resets: mergeResets(resets) });
+  const entries = v.safeParse(v.array(v.unknown()), shape.output.log);
+  // A few hundred questions stand behind thousands of entries: each key is checked once.
+  const keys = new Map<string, QuestionKey | undefined>();
+  const keyOf = (text: string) => {
+    if (!keys.has(text)) {
+      const question = parseQuestionKey(text);
+      keys.set(text, question && questionKey(question.subject, question.id));
+    }
+    return keys.get(text);
+  };
+  const log = (entries.success ? entries.output : []).flatMap((item): ReviewLogEntry[] => {
+    const entry = v.safeParse(EntrySchema, item);
+    const key = entry.success ? keyOf(entry.output.key) : undefined;
+    return entry.success && key ? [{ ...entry.output, key }] : [];
+  });
+  return studyState({ records, lastShown, lastShownAt, resets: mergeResets(resets), log: orderedLog(log) });
 }
 
 const V1Shape = v.looseObject({ records: Entries, lastShown: Entries });

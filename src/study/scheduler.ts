@@ -13,6 +13,11 @@ export const GRADES: readonly { name: GradeName; label: string; rating: Grade }[
   { name: 'easy', label: 'Easy', rating: Rating.Easy },
 ];
 
+/** Each grade by its name. */
+export const GRADE_NAMED = Object.fromEntries(GRADES.map((grade) => [grade.name, grade])) as Readonly<
+  Record<GradeName, (typeof GRADES)[number]>
+>;
+
 export function cardFrom(stored: StoredCard): Card {
   return {
     ...stored,

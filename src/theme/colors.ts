@@ -56,6 +56,14 @@ const light = {
   MARK_REVISE: '#8D005B',
   // An action that clears what the reader made, such as a dialog's "Reset".
   DESTRUCTIVE: '#B3261E',
+  // Progress charts, drawn on BACKGROUND: a subject's read, practised and well known questions,
+  // reviews per day (practised) and reviews due per day; the track outlines a bar's whole length
+  // and draws the charts' axis.
+  CHART_READ: '#2E7D32',
+  CHART_PRACTISED: '#6A1B9A',
+  CHART_WELL_KNOWN: '#A35200',
+  CHART_DUE: '#1F5F99',
+  CHART_TRACK: '#656565',
 };
 
 /** One theme's named colours; both palettes must have every key. */
@@ -116,6 +124,11 @@ const dark: Palette = {
   MARK_READ: '#81C784',
   MARK_REVISE: '#F6CC4A',
   DESTRUCTIVE: '#FF8A80',
+  CHART_READ: '#81C784',
+  CHART_PRACTISED: '#C792EA',
+  CHART_WELL_KNOWN: '#F6B26B',
+  CHART_DUE: '#7FB6E8',
+  CHART_TRACK: '#8D8D8D',
 };
 
 export type ThemeName = 'light' | 'dark';
@@ -170,6 +183,10 @@ export const highContrastColors: Readonly<Record<ThemeName, Palette>> = {
     CODE_PUNCTUATION: '#F0F0F0',
     CODE_PROMPT: '#C9F5D3',
     CODE_COMMAND: '#FFF2C2',
+    CHART_READ: '#1E6B23',
+    CHART_PRACTISED: '#5A0082',
+    CHART_WELL_KNOWN: '#8A4B00',
+    CHART_TRACK: '#454545',
   },
   dark: {
     ...dark,
@@ -211,6 +228,11 @@ export const highContrastColors: Readonly<Record<ThemeName, Palette>> = {
     CODE_PUNCTUATION: '#262626',
     CODE_PROMPT: '#09461C',
     CODE_COMMAND: '#473300',
+    CHART_READ: '#9BD89E',
+    CHART_PRACTISED: '#D7B0F2',
+    CHART_WELL_KNOWN: '#FFC98A',
+    CHART_DUE: '#9CC8F0',
+    CHART_TRACK: '#B0B0B0',
   },
 };
 

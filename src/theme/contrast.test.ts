@@ -55,6 +55,11 @@ const PAIRS: readonly [Key, Key, number, string][] = [
   ['MARK_REVISE', 'CARD_HEADER', GRAPHIC, 'revision toggle'],
   ['INPUT_BORDER', 'BACKGROUND', GRAPHIC, 'search field outline'],
   ['LABEL', 'SEARCH_BACKGROUND', TEXT, 'search bar'],
+  ['CHART_READ', 'BACKGROUND', GRAPHIC, 'read part of a subject bar'],
+  ['CHART_PRACTISED', 'BACKGROUND', GRAPHIC, 'practised part of a subject bar, reviews per day'],
+  ['CHART_WELL_KNOWN', 'BACKGROUND', GRAPHIC, 'well known part of a subject bar'],
+  ['CHART_DUE', 'BACKGROUND', GRAPHIC, 'reviews due per day'],
+  ['CHART_TRACK', 'BACKGROUND', GRAPHIC, "a subject bar's outline, chart axes"],
 ];
 
 const table = (themes: Readonly<Record<'light' | 'dark', Palette>>) =>

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 
-import { expect, seedStorage, storedTheme, test } from './fixtures';
+import { expect, gradeThreeAndOpenProgress, seedStorage, storedTheme, test } from './fixtures';
 
 const AXE = require.resolve('axe-core/axe.min.js');
 
@@ -19,6 +19,15 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
   ],
   ['About', async (page) => void (await page.goto('/about'))],
   ['Practice', async (page) => void (await page.goto('/practice'))],
+  ['Progress with no review yet', async (page) => void (await page.goto('/progress'))],
+  [
+    'Progress with its charts and tables',
+    async (page) => {
+      await gradeThreeAndOpenProgress(page);
+      for (const toggle of await page.getByRole('switch', { name: 'Show as table' }).all()) await toggle.click();
+      await expect(page.getByRole('table')).toHaveCount(2);
+    },
+  ],
 ];
 
 async function audit(page: Page): Promise<AxeResults['violations']> {

@@ -82,3 +82,17 @@ export async function lightFramesSeen(page: Page) {
 
 /** The store link every share carries (the app's constants pull in images, which Node cannot load). */
 export const STORE_LINK = 'https://play.google.com/store/apps/details?id=com.pellwick.talvero';
+
+/** Grades the first three NODE JS questions Good in Practice, then opens Progress from the drawer. */
+export async function gradeThreeAndOpenProgress(page: Page) {
+  await page.goto('/practice');
+  await page.getByRole('tab', { name: 'NODE JS', exact: true }).click();
+  for (let graded = 0; graded < 3; graded += 1) {
+    await page.getByRole('button', { name: 'Show answer' }).click();
+    await page.getByRole('button', { name: /^Good, / }).click();
+  }
+  await expect(page.getByText('0 due · 7 new today', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Progress', exact: true }).click();
+  await expect(page.getByRole('heading', { name: '3 reviews in the last 30 days' })).toBeVisible();
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, storedTheme, test } from './fixtures';
+import { expect, gradeThreeAndOpenProgress, seedStorage, storedTheme, test } from './fixtures';
 
 /** Every picture on the page has arrived and the fonts are in, so nothing is drawn twice. */
 async function settle(page: Page) {
@@ -27,6 +27,12 @@ const SEARCH = '/search?q=event%20loop';
 
 // REACT JS 2 (JSX) has a short answer with a code block: the whole of it fits the window.
 const CODE_QUESTION = '/questions/react-js/2';
+
+/** Progress after three grades, once the last grade's offer to take it back has gone. */
+async function gradedThree(page: Page) {
+  await gradeThreeAndOpenProgress(page);
+  await expect(page.getByText(/^Good: back in /)).toBeHidden({ timeout: 15_000 });
+}
 
 const SCREENS: [string, (page: Page) => Promise<unknown>][] = [
   [
@@ -94,6 +100,21 @@ const SCREENS: [string, (page: Page) => Promise<unknown>][] = [
       await page.getByText(/^Question: /).click();
       await page.keyboard.press('Space');
       await expect(page.getByRole('button', { name: /^Good, / })).toBeVisible();
+    },
+  ],
+  ['progress', gradedThree],
+  [
+    'progress-due',
+    async (page) => {
+      await gradedThree(page);
+      await page.getByRole('switch', { name: 'Show as table' }).nth(1).scrollIntoViewIfNeeded();
+    },
+  ],
+  [
+    'progress-empty',
+    async (page) => {
+      await page.goto('/progress');
+      await expect(page.getByText(/^No review yet/)).toBeVisible();
     },
   ],
 ];

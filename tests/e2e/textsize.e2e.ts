@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, gradeThreeAndOpenProgress, test } from './fixtures';
 
 /**
  * Elements holding text of their own whose text does not fit their box (cut off, or running over,
@@ -47,6 +47,13 @@ const SCREENS: [string, (page: Page) => Promise<unknown>][] = [
   ],
   ['About', (page) => page.goto('/about')],
   ['Practice', (page) => page.goto('/practice')],
+  [
+    'Progress with its charts and a table',
+    async (page) => {
+      await gradeThreeAndOpenProgress(page);
+      await page.getByRole('switch', { name: 'Show as table' }).first().click();
+    },
+  ],
   [
     'Search with its results',
     async (page) => {

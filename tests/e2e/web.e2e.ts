@@ -62,6 +62,7 @@ test.describe('addresses and history', () => {
     for (const [path, title, shown] of [
       ['/about', 'About · TALVERO', page.getByRole('heading', { name: 'Who we are' })],
       ['/practice', 'Practice · TALVERO', page.getByRole('button', { name: 'Show answer' })],
+      ['/progress', 'Progress · TALVERO', page.getByRole('button', { name: 'Open Practice' })],
       ['/no/such/page', 'TALVERO', page.getByRole('button', { name: 'Open menu' })],
     ] as const) {
       await page.goto(path);
@@ -77,6 +78,18 @@ test.describe('addresses and history', () => {
     await page.goto('/questions/node-js/999');
     await expect(page.getByRole('alert')).toHaveText('No more question.');
     await expect(page.getByText('Question: ', { exact: true })).toBeVisible();
+  });
+
+  test('Home on a subject: /?subject= names one, and a value naming none opens the first', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('/?subject=mongo-db');
+    await expect(page.getByRole('tab', { name: 'MONGO DB', selected: true })).toBeVisible();
+    for (const value of ['bogus', '', '__proto__', '%E0%A4%A']) {
+      await page.goto(`/?subject=${value}`);
+      await expect(page.getByRole('tab', { name: 'REACT JS', selected: true })).toBeVisible();
+    }
+    expect(errors).toEqual([]);
   });
 });
 

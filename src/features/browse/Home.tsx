@@ -10,8 +10,7 @@ import { readingColumn } from '../../components/ui/readingColumn';
 import { useDrawerInert } from '../../components/ui/useDrawerInert';
 import { useDrawerOpen } from '../../components/ui/useDrawerOpen';
 import { constant } from '../../content/constant';
-import type { SubjectLabel } from '../../content/subjectRegistry';
-import { SUBJECT_LABELS } from '../../content/subjectRegistry';
+import { isSubjectLabel, SUBJECT_LABELS, type SubjectLabel } from '../../content/subjectRegistry';
 import { showToast } from '../../platform/toast';
 import type { StackParamList } from '../../routes';
 import type { Palette } from '../../theme/colors';
@@ -21,12 +20,24 @@ import { Question } from './Question';
 
 type Props = NativeStackScreenProps<StackParamList, 'Home'>;
 
-export function Home({ navigation }: Props) {
+/** The subject an opening asked for: one of the sets, or nothing (an address may name any text). */
+const askedSubject = (params: Props['route']['params']): SubjectLabel | undefined =>
+  params?.subject !== undefined && isSubjectLabel(params.subject) ? params.subject : undefined;
+
+export function Home({ navigation, route }: Props) {
   const styles = useThemedStyles(sheet);
   const screen = useDrawerInert();
   // The banner slot and the body's end stay above the gesture bar.
   const { bottom } = useSafeAreaInsets();
-  const [subject, setSubject] = useState<SubjectLabel>(SUBJECT_LABELS[0]);
+  const [subject, setSubject] = useState<SubjectLabel>(() => askedSubject(route.params) ?? SUBJECT_LABELS[0]);
+  // Progress opens Home on a subject, also when Home was open already.
+  const [seenParams, setSeenParams] = useState(route.params);
+  if (route.params !== seenParams) {
+    setSeenParams(route.params);
+    const asked = askedSubject(route.params);
+    if (asked) setSubject(asked);
+  }
+  const askedFor = route.params?.subject;
   // The slot goes while the drawer is open, so each closing brings a new, collapsed one.
   const drawerOpen = useDrawerOpen();
 
@@ -39,14 +50,19 @@ export function Home({ navigation }: Props) {
     [navigation],
   );
 
-  const languageChangeHandler = useCallback((label: SubjectLabel) => {
-    // Every handler reports its own failure: setting the subject gets the common notice.
-    try {
-      setSubject(label);
-    } catch {
-      showToast(constant.SOMETHING_WENT_WRONG);
-    }
-  }, []);
+  const languageChangeHandler = useCallback(
+    (label: SubjectLabel) => {
+      // Every handler reports its own failure: setting the subject gets the common notice.
+      try {
+        setSubject(label);
+        // The address no longer names the subject the reader has left.
+        if (askedFor !== undefined) navigation.setParams({ subject: undefined });
+      } catch {
+        showToast(constant.SOMETHING_WENT_WRONG);
+      }
+    },
+    [askedFor, navigation],
+  );
 
   return (
     <View ref={screen} style={[styles.screen, { paddingBottom: bottom }]}>

@@ -23,6 +23,7 @@ test('the card a grade applies is the one whose interval its button showed, coun
       id: 8,
       at: graded.toISOString(),
       card: { ...first, due: graded.toISOString() },
+      rating: 4,
     }),
   );
   renderApp({ store });

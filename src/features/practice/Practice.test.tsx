@@ -94,6 +94,7 @@ test('with nothing due and no new question left today, the end screen says when 
         id,
         at,
         card: { ...card, due: id === 4 ? due : '2026-12-30T00:00:00.000Z' },
+        rating: 3,
       }),
     );
   }
@@ -113,7 +114,7 @@ test('Home\'s "N due" opens Practice on that subject', async () => {
   const store = createAppStore('light');
   const at = new Date(2026, 11, 23, 8, 0, 0);
   const card = createScheduler({ fuzz: false }).preview(undefined, at).good;
-  store.dispatch(questionGraded({ subject: 'REACT JS', id: 5, at: at.toISOString(), card }));
+  store.dispatch(questionGraded({ subject: 'REACT JS', id: 5, at: at.toISOString(), card, rating: 3 }));
   renderApp({ store });
   await act(async () => undefined);
   press('1 due');
@@ -147,7 +148,9 @@ describe('grading', () => {
     // Every other question of the subject is graded and far off: the one left is the only one.
     const far = createScheduler({ fuzz: false }).preview(undefined, mockClock.now).easy;
     for (let id = 2; id <= 10; id += 1) {
-      store.dispatch(questionGraded({ subject: 'EXPRESS JS', id, at: mockClock.now.toISOString(), card: far }));
+      store.dispatch(
+        questionGraded({ subject: 'EXPRESS JS', id, at: mockClock.now.toISOString(), card: far, rating: 3 }),
+      );
     }
     openPractice(store);
     fireEvent.press(screen.getByRole('tab', { name: 'EXPRESS JS' }));
@@ -184,7 +187,7 @@ describe('grading', () => {
     const card = createScheduler({ fuzz: false }).preview(undefined, mockClock.now).good;
     for (let id = 1; id <= 10; id += 1) {
       const due = new Date(mockClock.now.getTime() + (id === 6 ? 90 * 60_000 : 3 * 86_400_000)).toISOString();
-      store.dispatch(questionGraded({ subject: 'EXPRESS JS', id, at, card: { ...card, due } }));
+      store.dispatch(questionGraded({ subject: 'EXPRESS JS', id, at, card: { ...card, due }, rating: 3 }));
     }
     openPractice(store);
     fireEvent.press(screen.getByRole('tab', { name: 'EXPRESS JS' }));
@@ -224,6 +227,28 @@ describe('taking a grade back', () => {
     expect(store.getState().study.records['REACT JS#1']).toEqual(before);
   });
 
+  test('each grade enters the review log with its rating and interval; Undo leaves the log as it was before', () => {
+    const store = openPractice();
+    press('Show answer');
+    press(/^Hard, /);
+    const before = store.getState().study.log;
+    const { card } = store.getState().study.records['REACT JS#1'] ?? {};
+    expect(before).toEqual([
+      {
+        key: 'REACT JS#1',
+        at: mockClock.now.toISOString(),
+        rating: 2,
+        days: (Date.parse(card?.due ?? '') - mockClock.now.getTime()) / 86_400_000,
+      },
+    ]);
+    later(30_000);
+    press('Show answer');
+    press(/^Easy, /);
+    expect(store.getState().study.log).toHaveLength(2);
+    press('Undo');
+    expect(store.getState().study.log).toEqual(before);
+  });
+
   test("a re-graded question's undo brings its earlier card back; the notice goes after 10 s, the screen's button stays", () => {
     const store = openPractice(undefined, { withNotices: true });
     press('Show answer');
@@ -260,7 +285,7 @@ describe('what practice holds', () => {
     mark(store, 'NODE JS', 7);
     // Marked and practised, due in a week: the pass holds it all the same.
     const card = createScheduler({ fuzz: false }).preview(undefined, mockClock.now).easy;
-    store.dispatch(questionGraded({ subject: 'NODE JS', id: 7, at: mockClock.now.toISOString(), card }));
+    store.dispatch(questionGraded({ subject: 'NODE JS', id: 7, at: mockClock.now.toISOString(), card, rating: 3 }));
     openPractice(store);
     fireEvent.press(screen.getByRole('tab', { name: 'To revise' }));
     expect(screen.getByText('3 to revise')).toBeOnTheScreen();
@@ -325,7 +350,7 @@ test('Practice already open moves to the subject of the "N due" pressed on Home'
   const store = createAppStore('light');
   const at = new Date(2026, 11, 23, 8, 0, 0);
   const card = createScheduler({ fuzz: false }).preview(undefined, at).good;
-  store.dispatch(questionGraded({ subject: 'NODE JS', id: 3, at: at.toISOString(), card }));
+  store.dispatch(questionGraded({ subject: 'NODE JS', id: 3, at: at.toISOString(), card, rating: 3 }));
   openPractice(store);
   expect(screen.getByRole('tab', { name: 'ALL', selected: true })).toBeOnTheScreen();
   openDrawer();
@@ -340,7 +365,7 @@ test('Practice already open moves to the subject of the "N due" pressed on Home'
 test('Home\'s "N due" counts a review that comes due while Home stays open', async () => {
   const store = createAppStore('light');
   const card = createScheduler({ fuzz: false }).preview(undefined, mockClock.now).again;
-  store.dispatch(questionGraded({ subject: 'REACT JS', id: 2, at: mockClock.now.toISOString(), card }));
+  store.dispatch(questionGraded({ subject: 'REACT JS', id: 2, at: mockClock.now.toISOString(), card, rating: 3 }));
   renderApp({ store });
   await act(async () => undefined);
   expect(screen.queryByRole('button', { name: '1 due' })).toBeNull();
@@ -426,7 +451,9 @@ test('Home\'s "N due" counts only the level practice keeps to', async () => {
   const card = createScheduler({ fuzz: false }).preview(undefined, new Date(2026, 11, 20)).good;
   // REACT JS#1 is a FRESHERS question, REACT JS#60 an ADVANCED one: both due.
   for (const id of [1, 62]) {
-    store.dispatch(questionGraded({ subject: 'REACT JS', id, at: new Date(2026, 11, 20).toISOString(), card }));
+    store.dispatch(
+      questionGraded({ subject: 'REACT JS', id, at: new Date(2026, 11, 20).toISOString(), card, rating: 3 }),
+    );
   }
   store.dispatch(practiceLevelChosen('ADVANCED'));
   renderApp({ store });

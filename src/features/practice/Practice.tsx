@@ -35,7 +35,7 @@ import {
   type QuestionRef,
 } from '../../study/practice';
 import { practiceScheduler } from '../../study/practiceScheduler';
-import { GRADES, gradedCard, type GradeName, type Preview } from '../../study/scheduler';
+import { GRADE_NAMED, gradedCard, type GradeName, type Preview } from '../../study/scheduler';
 import { selectStudyRecords } from '../../study/studySelectors';
 import type { Palette } from '../../theme/colors';
 import { textSize } from '../../theme/textSize';
@@ -181,7 +181,8 @@ export function Practice({ navigation, route }: Props) {
       before: { card: record?.card, firstPractisedAt: record?.firstPractisedAt },
       choice,
     };
-    dispatch(questionGraded({ ...current, at, card }));
+    const { label, rating } = GRADE_NAMED[grade];
+    dispatch(questionGraded({ ...current, at, card, rating }));
     if (choice === TO_REVISE) setRevised((pass) => new Set([...pass, currentKey]));
     setLastGrade(done);
     setPinned(undefined);
@@ -190,7 +191,6 @@ export function Practice({ navigation, route }: Props) {
     setMoment(gradedAt);
     focusPending.current = true;
     setTurn((count) => count + 1);
-    const label = GRADES.find(({ name }) => name === grade)?.label ?? grade;
     const back = intervalText(gradedAt, new Date(card.due)).spoken;
     withdrawUndo.current = offerAction(
       `${label}: back in ${back}.`,
