@@ -3,11 +3,15 @@
 // slowed 4x. Each run loads Home on the stored progress, waits until the chunks fetched after
 // first paint are in and evaluated (the app's prefetch runs each chunk's modules, so d3 and the
 // charts' code are not part of the press), opens the drawer, and presses "Progress"; then, in a
-// fresh page, it presses "About" the same way. For each press it reports:
+// fresh page, it presses "About" the same way. For each press, from a trace of the page's main
+// thread, it reports:
 // - to the paint: from the press to the paint that shows the screen (for Progress, both charts
-//   with their bars, which come with a second draw once the charts know their width);
-// - script: the main thread's script time over the same span (Chromium's ScriptDuration), which
-//   leaves out layout, style and idle frames of the drawer's closing.
+//   with their bars);
+// - script: the main thread's time in script over the same span, less the style and layout that
+//   script forced; it leaves out layout, style and the idle frames of the drawer's closing;
+// - style and layout: the main thread's time working out styles and laying out, forced or not.
+// Times are the thread's own CPU time, so another process taking turns on the core does not
+// count; the throttling is counted, as it is what stands for the slower phone.
 // Progress minus About, paired within a run, is the screen's own work: what any drawer entry
 // costs (the drawer's closing, the navigation, the focus moving to the new bar) cancels out.
 // With two or more --dist, the exports take turns run by run, so a busy machine skews them alike.
@@ -109,6 +113,7 @@ function timePress(screen) {
   if (!entry) throw new Error(`no drawer entry "${screen}"`);
   return new Promise((done, fail) => {
     const start = performance.now();
+    performance.mark('press-start');
     entry.click();
     const check = async () => {
       const paint = await painted();
@@ -117,6 +122,7 @@ function timePress(screen) {
         else check();
         return;
       }
+      performance.mark('press-end');
       done({ paint: paint - start });
     };
     check();
@@ -125,7 +131,47 @@ function timePress(screen) {
 
 const SCREENS = ['Progress', 'About'];
 
-/** One press on `screen` in a fresh page over `url`: milliseconds to the paint, and of script. */
+// Trace events that run script, and those that work out styles and lay out.
+const SCRIPT_EVENTS = new Set([
+  ...['FunctionCall', 'EventDispatch', 'TimerFire', 'FireAnimationFrame', 'RunMicrotasks'],
+  ...['EvaluateScript', 'v8.callFunction', 'V8.Execute', 'FireIdleCallback', 'HandlePostMessage'],
+]);
+const RENDER_EVENTS = new Set(['Layout', 'UpdateLayoutTree']);
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'blink.user_timing',
+];
+
+/** Milliseconds of script (less what it forced) and of style and layout between the press's marks. */
+function threadTimes(events) {
+  const [start, end] = ['press-start', 'press-end'].map((name) => events.find((event) => event.name === name));
+  if (!start || !end) throw new Error('the press left no marks in the trace');
+  // Complete events of the page's main thread within the press, with the thread's own time.
+  const within = events.filter(
+    (event) =>
+      event.pid === start.pid &&
+      event.tid === start.tid &&
+      event.ph === 'X' &&
+      event.tdur !== undefined &&
+      event.ts >= start.ts &&
+      event.ts + event.dur <= end.ts,
+  );
+  const outermost = [];
+  for (const event of within.filter(({ name }) => SCRIPT_EVENTS.has(name)).sort((a, b) => a.ts - b.ts)) {
+    const last = outermost.at(-1);
+    if (!last || event.ts >= last.ts + last.dur) outermost.push(event);
+  }
+  const rendering = within.filter(({ name }) => RENDER_EVENTS.has(name));
+  const forced = rendering.filter((event) =>
+    outermost.some((script) => event.ts >= script.ts && event.ts < script.ts + script.dur),
+  );
+  const total = (list) => list.reduce((sum, event) => sum + event.tdur, 0) / 1000;
+  return { script: total(outermost) - total(forced), rendering: total(rendering) };
+}
+
+/** One press on `screen` in a fresh page over `url`: milliseconds to the paint, of script, of rendering. */
 async function measure(url, screen) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
@@ -143,23 +189,26 @@ async function measure(url, screen) {
     );
     await page.waitForTimeout(1500);
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(values.cpu) });
-    const scriptSoFar = async () =>
-      (await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'ScriptDuration').value;
-    const before = await scriptSoFar();
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     const { paint } = await page.evaluate(timePress, screen);
-    const script = ((await scriptSoFar()) - before) * 1000;
+    const { traceEvents } = JSON.parse((await browser.stopTracing()).toString());
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     if (screen === 'Progress' && !shown) {
       shown = await page.getByRole('heading', { name: / reviews? in the last 30 days$/ }).textContent();
       console.log(`The screen shows "${shown}"`);
     }
-    return { paint, script };
+    return { paint, ...threadTimes(traceEvents) };
   } finally {
     await context.close();
   }
 }
+
+const FIGURES = [
+  ['paint', 'to the paint'],
+  ['script', 'script'],
+  ['rendering', 'style and layout'],
+];
 
 const servers = [];
 for (const [index, dist] of values.dist.entries()) servers.push(await startServer(dist, port + index));
@@ -180,21 +229,16 @@ try {
     const own = (key) => Progress.map((press, run) => press[key] - About[run][key]);
     console.log(dist);
     for (const screen of SCREENS) {
-      console.log(
-        line(
-          `${screen}, to the paint`,
-          figures[index][screen].map((press) => press.paint),
-        ),
-      );
-      console.log(
-        line(
-          `${screen}, script`,
-          figures[index][screen].map((press) => press.script),
-        ),
-      );
+      for (const [key, what] of FIGURES) {
+        console.log(
+          line(
+            `${screen}, ${what}`,
+            figures[index][screen].map((press) => press[key]),
+          ),
+        );
+      }
     }
-    console.log(line('Progress minus About, to the paint', own('paint')));
-    console.log(line('Progress minus About, script', own('script')));
+    for (const [key, what] of FIGURES) console.log(line(`Progress minus About, ${what}`, own(key)));
   }
 } finally {
   await browser.close();

@@ -15,9 +15,10 @@ type Props = {
 
 /**
  * One bar of `total`'s length, each part drawn from its start: the longest at the back, so every
- * part shows where it ends, split from the next by a line of the background. Lengths are shares of
- * the bar's width, so the bar draws at once, without measuring its place first. Plain views, not an
- * SVG drawing: the screen has four of these, and on the web each SVG shape costs several views.
+ * part shows where it ends, split from the next by its own end drawn in the background's colour.
+ * Lengths are shares of the bar's width, so the bar draws at once, without measuring its place
+ * first. Plain views, not an SVG drawing: the screen has four of these, and on the web each SVG
+ * shape costs several views.
  */
 export function SplitBar({ total, parts, name, height = 12 }: Props) {
   const palette = usePalette();
@@ -32,7 +33,7 @@ export function SplitBar({ total, parts, name, height = 12 }: Props) {
       accessible
       style={{ height, borderWidth: 1, borderRadius: 2, overflow: 'hidden', borderColor: palette.CHART_TRACK }}
     >
-      {drawn.map((part) => (
+      {drawn.map((part, index) => (
         <View
           key={part.colour}
           style={{
@@ -42,21 +43,9 @@ export function SplitBar({ total, parts, name, height = 12 }: Props) {
             bottom: 0,
             width: share(part.value),
             backgroundColor: part.colour,
-          }}
-        />
-      ))}
-      {drawn.slice(1).map((part) => (
-        // Two wide, centred on the part's end.
-        <View
-          key={part.colour}
-          style={{
-            position: 'absolute',
-            left: share(part.value),
-            marginLeft: -1,
-            top: 0,
-            bottom: 0,
-            width: 2,
-            backgroundColor: palette.BACKGROUND,
+            // The back part ends where the bar does; each one in front ends in a line two wide.
+            borderRightWidth: index > 0 ? 2 : 0,
+            borderColor: palette.BACKGROUND,
           }}
         />
       ))}

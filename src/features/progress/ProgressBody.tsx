@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BarChart } from '../../components/charts/BarChart';
 import { FigureTable } from '../../components/charts/FigureTable';
 import { SplitBar } from '../../components/charts/SplitBar';
 import { Button } from '../../components/ui/Button';
 import { Icon } from '../../components/ui/Icon';
+import { READING_WIDTH } from '../../components/ui/readingColumn';
 import { constant } from '../../content/constant';
 import type { SubjectLabel } from '../../content/subjectRegistry';
 import { ringOnChild } from '../../platform/focusRing';
@@ -27,6 +28,8 @@ export function ProgressBody({ figures, onOpenSubject, onPractice }: Props) {
   const palette = usePalette();
   const styles = useThemedStyles(sheet);
   const { reviews, due, streak } = figures;
+  // The charts' width as the body lays them out, known up front so that they draw at once.
+  const chartWidth = Math.min(useWindowDimensions().width, READING_WIDTH) - 2 * SIDE;
   return (
     <View style={styles.body}>
       {streak > 0 ? (
@@ -57,6 +60,7 @@ export function ProgressBody({ figures, onOpenSubject, onPractice }: Props) {
             counted={constant.TABLE_REVIEWS}
             listed={constant.REVIEWS_PER_DAY}
             labelFrom="end"
+            width={chartWidth}
           />
           <Text role="heading" style={styles.heading}>
             {constant.DUE_NEXT_14_DAYS(due.total)}
@@ -68,6 +72,7 @@ export function ProgressBody({ figures, onOpenSubject, onPractice }: Props) {
             counted={constant.TABLE_DUE}
             listed={constant.DUE_PER_DAY}
             labelFrom="start"
+            width={chartWidth}
           />
         </>
       ) : (
@@ -153,16 +158,18 @@ type DayChartProps = {
   listed: string;
   /** Where today stands. */
   labelFrom: 'start' | 'end';
+  width: number;
 };
 
 /** One bar per day, with the switch that lists the same days as a table. */
-function DayChart({ days, name, colour, counted, listed, labelFrom }: DayChartProps) {
+function DayChart({ days, name, colour, counted, listed, labelFrom, width }: DayChartProps) {
   return (
     <View>
       <BarChart
         name={name}
         colour={colour}
         labelFrom={labelFrom}
+        width={width}
         bars={days.map(({ day, count }) => ({ key: day, label: shortDayName(day), value: count }))}
       />
       <FigureTable
@@ -175,9 +182,11 @@ function DayChart({ days, name, colour, counted, listed, labelFrom }: DayChartPr
   );
 }
 
+const SIDE = 12;
+
 const sheet = (palette: Palette) =>
   StyleSheet.create({
-    body: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 24, gap: 10 },
+    body: { paddingHorizontal: SIDE, paddingTop: 8, paddingBottom: 24, gap: 10 },
     heading: { fontSize: textSize(18), fontWeight: 'bold', marginTop: 8, color: palette.LABEL_TITLE },
     text: { fontSize: textSize(15), color: palette.LABEL },
     streak: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingTop: 4 },
