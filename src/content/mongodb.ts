@@ -13,12 +13,17 @@ export const MONGODB: readonly QuestionRecord[] = [
 <li>Replica sets for failover, sharding for horizontal scale.</li>
 <li>Atomic document writes and ACID transactions.</li>
 </ul>
-<p>Editions: Community, Enterprise and the managed cloud service Atlas. Major releases (7.0, 8.0, 9.0) are the long-supported lines; minor releases in between (8.1 to 8.3) ship to Atlas and, since 8.2, on-premises too. 9.0 reached Atlas first, ahead of Enterprise and Community, so check which line a given deployment runs.</p>
+<p>Editions: Community, Enterprise and the managed cloud service Atlas. Major releases (7.0, 8.0, 9.0) come about once a year and are the long-supported lines. Minor releases in between (8.2, 8.3) are as stable; since 8.2 they also reach Community and Enterprise, but only for specific uses such as Search, Vector Search and Queryable Encryption. Check which line a given deployment runs.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[2]',
+    sources: [
+      { title: 'Introduction to MongoDB', url: 'https://www.mongodb.com/docs/manual/introduction/' },
+      { title: 'MongoDB Versioning', url: 'https://www.mongodb.com/docs/manual/reference/versioning/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 2,
@@ -39,6 +44,11 @@ const order = {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[3]',
+    sources: [
+      { title: 'Documents', url: 'https://www.mongodb.com/docs/manual/core/document/' },
+      { title: 'MongoDB Limits and Thresholds', url: 'https://www.mongodb.com/docs/manual/reference/limits/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 3,
@@ -56,6 +66,11 @@ const order = {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[4]',
+    sources: [
+      { title: 'BSON Types', url: 'https://www.mongodb.com/docs/manual/reference/bson-types/' },
+      { title: 'Documents', url: 'https://www.mongodb.com/docs/manual/core/document/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 4,
@@ -74,6 +89,14 @@ shop.createCollection('audit', { capped: true, size: 1048576 }); // options
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[5]',
+    sources: [
+      {
+        title: 'Databases and Collections in MongoDB',
+        url: 'https://www.mongodb.com/docs/manual/core/databases-and-collections/',
+      },
+      { title: 'MongoDB Limits and Thresholds', url: 'https://www.mongodb.com/docs/manual/reference/limits/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 5,
@@ -92,6 +115,12 @@ id.getTimestamp(); // → creation time as a Date
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[6]',
+    sources: [
+      { title: 'ObjectId() (mongosh method)', url: 'https://www.mongodb.com/docs/manual/reference/method/ObjectId/' },
+      { title: 'BSON Types', url: 'https://www.mongodb.com/docs/manual/reference/bson-types/' },
+      { title: 'Documents', url: 'https://www.mongodb.com/docs/manual/core/document/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 6,
@@ -130,6 +159,15 @@ db.invoices.insertOne({ total: Decimal128('19.99'), issuedAt: new Date() });
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[8]',
+    sources: [
+      { title: 'BSON Types', url: 'https://www.mongodb.com/docs/manual/reference/bson-types/' },
+      { title: 'Date() and Datetime', url: 'https://www.mongodb.com/docs/manual/reference/method/Date/' },
+      {
+        title: 'Compatibility Changes in MongoDB 8.0',
+        url: 'https://www.mongodb.com/docs/manual/release-notes/8.0-compatibility/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 8,
@@ -146,6 +184,14 @@ db.invoices.insertOne({ total: Decimal128('19.99'), issuedAt: new Date() });
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[9]',
+    sources: [
+      {
+        title: 'Compatibility Changes with Legacy mongo Shell',
+        url: 'https://www.mongodb.com/docs/mongodb-shell/reference/compatibility/',
+      },
+      { title: 'Install mongosh', url: 'https://www.mongodb.com/docs/mongodb-shell/install/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 9,
@@ -166,6 +212,17 @@ db.users.insertMany([{ name: 'Mei' }, { name: 'Omar' }], { ordered: false });
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[10]',
+    sources: [
+      {
+        title: 'db.collection.insertMany() (mongosh method)',
+        url: 'https://www.mongodb.com/docs/manual/reference/method/db.collection.insertMany/',
+      },
+      {
+        title: 'Compatibility Changes with Legacy mongo Shell',
+        url: 'https://www.mongodb.com/docs/mongodb-shell/reference/compatibility/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 10,
@@ -181,12 +238,21 @@ db.users.findOne({ email: 'mei@example.com' }); // document or null
 <li>Several fields in a filter mean AND; an empty filter matches all.</li>
 <li>A projection includes (1) or excludes (0), not both; _id is the exception.</li>
 <li>Cursors are lazy: drivers fetch batches (toArray(), for await).</li>
+<li>This is the mongosh form. The Node.js driver takes options as the second argument: find(filter, { projection: { name: 1, _id: 0 } }) or find(filter).project({ ... }); a bare projection there is read as options and ignored.</li>
 </ul>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[11]',
+    sources: [
+      {
+        title: 'db.collection.find() (mongosh method)',
+        url: 'https://www.mongodb.com/docs/manual/reference/method/db.collection.find/',
+      },
+      { title: 'Quick Reference', url: 'https://www.mongodb.com/docs/drivers/node/current/reference/quick-reference/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 11,
