@@ -278,6 +278,18 @@ db.products.find({
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[12]',
+    sources: [
+      {
+        title: 'Query for Null or Missing Fields',
+        url: 'https://www.mongodb.com/docs/manual/tutorial/query-for-null-fields/',
+      },
+      { title: 'Query an Array', url: 'https://www.mongodb.com/docs/manual/tutorial/query-arrays/' },
+      {
+        title: 'Compatibility Changes in MongoDB 8.0',
+        url: 'https://www.mongodb.com/docs/manual/release-notes/8.0-compatibility/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 12,
@@ -294,6 +306,14 @@ db.users.updateOne({ _id: 1 }, { &#36;set: { 'address.zip': '1100' } });
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[13]',
+    sources: [
+      { title: 'Documents', url: 'https://www.mongodb.com/docs/manual/core/document/' },
+      {
+        title: 'db.collection.updateOne()',
+        url: 'https://www.mongodb.com/docs/manual/reference/method/db.collection.updateOne/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 13,
@@ -312,6 +332,11 @@ db.orders.find({ items: { &#36;elemMatch: { sku: 'A', qty: { &#36;gte: 5 } } } }
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[14]',
+    sources: [
+      { title: 'Query an Array', url: 'https://www.mongodb.com/docs/manual/tutorial/query-arrays/' },
+      { title: 'Documents', url: 'https://www.mongodb.com/docs/manual/core/document/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 14,
@@ -335,6 +360,13 @@ db.users.updateMany({ active: false }, { &#36;set: { archived: true } });
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[15]',
+    sources: [
+      {
+        title: 'db.collection.updateOne()',
+        url: 'https://www.mongodb.com/docs/manual/reference/method/db.collection.updateOne/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 15,
@@ -356,6 +388,17 @@ db.orders.updateOne({ _id: 5, 'items.sku': 'A' }, { &#36;set: { 'items.&#36;.qty
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[16]',
+    sources: [
+      {
+        title: '$slice (update modifier)',
+        url: 'https://www.mongodb.com/docs/manual/reference/operator/update/slice/',
+      },
+      {
+        title: 'db.collection.updateOne()',
+        url: 'https://www.mongodb.com/docs/manual/reference/method/db.collection.updateOne/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 16,
@@ -373,6 +416,13 @@ db.users.replaceOne({ _id: 1 }, { name: 'Kim', plan: 'pro' }); // email gone
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[17]',
+    sources: [
+      {
+        title: 'db.collection.updateOne()',
+        url: 'https://www.mongodb.com/docs/manual/reference/method/db.collection.updateOne/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 17,
@@ -390,6 +440,18 @@ db.logs.drop(); // collection and indexes
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[18]',
+    sources: [
+      {
+        title: 'Compatibility Changes with Legacy mongo Shell',
+        url: 'https://www.mongodb.com/docs/mongodb-shell/reference/compatibility/',
+      },
+      {
+        title: 'packages/shell-api/src/collection.ts',
+        url: 'https://github.com/mongodb-js/mongosh/blob/main/packages/shell-api/src/collection.ts',
+      },
+      { title: 'TTL Indexes', url: 'https://www.mongodb.com/docs/manual/core/index-ttl/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 18,
@@ -409,6 +471,21 @@ db.orders.estimatedDocumentCount(); // fast, from metadata
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[19]',
+    sources: [
+      {
+        title: 'db.collection.countDocuments()',
+        url: 'https://www.mongodb.com/docs/manual/reference/method/db.collection.countDocuments/',
+      },
+      {
+        title: 'db.collection.estimatedDocumentCount() (mongosh method)',
+        url: 'https://www.mongodb.com/docs/manual/reference/method/db.collection.estimatedDocumentCount/',
+      },
+      {
+        title: 'Compatibility Changes with Legacy mongo Shell',
+        url: 'https://www.mongodb.com/docs/mongodb-shell/reference/compatibility/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 19,
@@ -432,6 +509,13 @@ db.products.find({
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[20]',
+    sources: [
+      {
+        title: 'cursor.skip() (mongosh method)',
+        url: 'https://www.mongodb.com/docs/manual/reference/method/cursor.skip/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 20,
@@ -452,6 +536,14 @@ db.views.updateOne(
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[21]',
+    sources: [
+      {
+        title: 'db.collection.updateOne()',
+        url: 'https://www.mongodb.com/docs/manual/reference/method/db.collection.updateOne/',
+      },
+      { title: 'Date() and Datetime', url: 'https://www.mongodb.com/docs/manual/reference/method/Date/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 21,
@@ -463,12 +555,21 @@ db.views.updateOne(
 db.users.createIndex({ email: 1 });
 db.users.getIndexes();
 </pre>
-<p>Costs: every write updates every index, and indexes take RAM and disk, so index real query patterns. _id is indexed automatically.</p>
+<p>Costs: every insert and delete must also add or remove keys in each index (a sparse or partial index only for the documents it holds), and an update touches only the indexes whose keyed fields it changes. Indexes also take RAM and disk, so index real query patterns. _id is indexed automatically.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[22]',
+    sources: [
+      { title: 'Partial Indexes', url: 'https://www.mongodb.com/docs/manual/core/index-partial/' },
+      { title: 'Unique Indexes', url: 'https://www.mongodb.com/docs/manual/core/index-unique/' },
+      {
+        title: 'Interpret Explain Plan Results',
+        url: 'https://www.mongodb.com/docs/manual/tutorial/analyze-query-plan/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 22,
@@ -487,6 +588,19 @@ db.users.getIndexes();
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[23]',
+    sources: [
+      {
+        title: 'Compound Indexes',
+        url: 'https://www.mongodb.com/docs/manual/core/indexes/index-types/index-compound/',
+      },
+      {
+        title: 'Multikey Indexes',
+        url: 'https://www.mongodb.com/docs/manual/core/indexes/index-types/index-multikey/',
+      },
+      { title: 'Partial Indexes', url: 'https://www.mongodb.com/docs/manual/core/index-partial/' },
+      { title: 'TTL Indexes', url: 'https://www.mongodb.com/docs/manual/core/index-ttl/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 23,
@@ -502,6 +616,17 @@ db.orders.createIndex({ customerId: 1, status: 1, createdAt: -1 });
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[24]',
+    sources: [
+      {
+        title: 'Compound Indexes',
+        url: 'https://www.mongodb.com/docs/manual/core/indexes/index-types/index-compound/',
+      },
+      {
+        title: 'The ESR (Equality, Sort, Range) Guideline',
+        url: 'https://www.mongodb.com/docs/manual/tutorial/equality-sort-range-guideline/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 24,
@@ -517,12 +642,23 @@ db.tickets.createIndex({ status: 1, createdAt: -1, priority: 1 });
 <li>Sort fields next return that block in order, avoiding a SORT stage.</li>
 <li>Range fields last still bound the scan.</li>
 </ul>
-<p>Putting priority before createdAt would force an in-memory sort; check with explain().</p>
+<p>Putting priority before createdAt would force an in-memory sort. The exception: when the range is very selective, range before sort (ERS) can be cheaper, as few documents are left to sort. Check with explain().</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[25]',
+    sources: [
+      {
+        title: 'The ESR (Equality, Sort, Range) Guideline',
+        url: 'https://www.mongodb.com/docs/manual/tutorial/equality-sort-range-guideline/',
+      },
+      {
+        title: 'Compound Indexes',
+        url: 'https://www.mongodb.com/docs/manual/core/indexes/index-types/index-compound/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 25,
@@ -543,6 +679,11 @@ db.users.insertOne({ email: 'a@x.io' }); // → E11000 duplicate key
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[26]',
+    sources: [
+      { title: 'Unique Indexes', url: 'https://www.mongodb.com/docs/manual/core/index-unique/' },
+      { title: 'Partial Indexes', url: 'https://www.mongodb.com/docs/manual/core/index-partial/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 26,
@@ -562,6 +703,8 @@ db.sessions.createIndex({ lastSeen: 1 }, { expireAfterSeconds: 3600 });
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[27]',
+    sources: [{ title: 'TTL Indexes', url: 'https://www.mongodb.com/docs/manual/core/index-ttl/' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 27,
@@ -574,13 +717,21 @@ db.posts.createIndex({ tags: 1 }); // multikey once tags holds an array
 <ul>
 <li>Created like any index; also works on 'items.sku'.</li>
 <li>A compound index may contain at most one array field per document.</li>
-<li>Big arrays mean heavy writes; multikey indexes cannot cover array queries or be shard keys.</li>
+<li>Big arrays mean heavy writes, and a multikey index cannot be a shard key.</li>
+<li>It can cover a query only if compound, the query returns no array field and uses no &#36;elemMatch.</li>
 </ul>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[28]',
+    sources: [
+      {
+        title: 'Multikey Indexes',
+        url: 'https://www.mongodb.com/docs/manual/core/indexes/index-types/index-multikey/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 28,
@@ -590,7 +741,7 @@ db.posts.createIndex({ tags: 1 }); // multikey once tags holds an array
 db.orders.find({ customerId: 7 }).sort({ createdAt: -1 }).explain('executionStats');
 </pre>
 <ul>
-<li><strong>winningPlan</strong>: COLLSCAN versus IXSCAN plus FETCH; SORT means an in-memory sort. Under the slot-based engine (the default for eligible queries in 8.0) the stage tree sits in winningPlan.queryPlan, and 8.0 adds EXPRESS stages for simple equality lookups.</li>
+<li><strong>winningPlan</strong>: COLLSCAN versus IXSCAN plus FETCH; SORT means an in-memory sort. In current versions the stage tree sits in winningPlan.queryPlan, and 8.0 adds EXPRESS stages for simple equality lookups.</li>
 <li><strong>nReturned</strong> against <strong>totalKeysExamined</strong> and <strong>totalDocsExamined</strong>: they should be close.</li>
 <li><strong>executionTimeMillis</strong> and <strong>rejectedPlans</strong>.</li>
 </ul>
@@ -600,6 +751,13 @@ db.orders.find({ customerId: 7 }).sort({ createdAt: -1 }).explain('executionStat
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[29]',
+    sources: [
+      {
+        title: 'Interpret Explain Plan Results',
+        url: 'https://www.mongodb.com/docs/manual/tutorial/analyze-query-plan/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 29,
@@ -619,12 +777,20 @@ db.orders.aggregate([
 <li>&#36;group aggregates by _id with &#36;sum, &#36;avg, &#36;max, &#36;push.</li>
 <li>&#36;project reshapes; &#36;sort with &#36;limit is a top-k sort.</li>
 </ul>
-<p>Stages over 100 MB spill to disk (default since 6.0).</p>
+<p>A stage over 100 MB spills to disk (the default since 6.0). Since 9.0 the whole operation is also capped, by default at 1 GB or 20% of the server's memory, whichever is greater.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[30]',
+    sources: [
+      {
+        title: 'Aggregation Pipeline Limits',
+        url: 'https://www.mongodb.com/docs/manual/core/aggregation-pipeline-limits/',
+      },
+      { title: 'Release Notes for MongoDB 9.0', url: 'https://www.mongodb.com/docs/manual/release-notes/9.0/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 30,
@@ -661,6 +827,8 @@ db.orders.createIndex({ customerId: 1 }, { partialFilterExpression: { status: 'o
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[32]',
+    sources: [{ title: 'Partial Indexes', url: 'https://www.mongodb.com/docs/manual/core/index-partial/' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 32,
@@ -843,7 +1011,7 @@ db.users.find({ email: 'a@x.io' }, { _id: 0, email: 1, name: 1 });
 <p>If every filtered and returned field is in the index, no documents are fetched, saving I/O and cache.</p>
 <ul>
 <li>Exclude _id unless it is indexed.</li>
-<li>Array (multikey) fields cannot be covered.</li>
+<li>A query that returns an array field, or uses &#36;elemMatch, cannot be covered; a compound multikey index can still cover its other fields.</li>
 <li>On sharded clusters the index must include the shard key.</li>
 </ul>
 </div>`,
