@@ -13,7 +13,7 @@ export const MONGODB: readonly QuestionRecord[] = [
 <li>Replica sets for failover, sharding for horizontal scale.</li>
 <li>Atomic document writes and ACID transactions.</li>
 </ul>
-<p>Editions: Community, Enterprise and the managed cloud service Atlas. Major releases (7.0, 8.0, 9.0) come about once a year and are the long-supported lines. Minor releases in between (8.2, 8.3) are as stable; since 8.2 they also reach Community and Enterprise, but only for specific uses such as Search, Vector Search and Queryable Encryption. Check which line a given deployment runs.</p>
+<p>Editions: Community, Enterprise and the managed cloud service Atlas. Major releases (7.0, 8.0, 9.0) come about once a year and are the long-supported lines. Minor releases in between (8.2, 8.3) are as stable; since 8.2 they also reach Community and Enterprise, but only for particular uses such as Search, Vector Search and Queryable Encryption. Check which line a given deployment runs.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -139,6 +139,15 @@ id.getTimestamp(); // → creation time as a Date
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[7]',
+    sources: [
+      { title: 'Introduction to MongoDB', url: 'https://www.mongodb.com/docs/manual/introduction/' },
+      { title: 'Transactions', url: 'https://www.mongodb.com/docs/manual/core/transactions/' },
+      {
+        title: '$lookup (aggregation)',
+        url: 'https://www.mongodb.com/docs/manual/reference/operator/aggregation/lookup/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 7,
@@ -805,6 +814,15 @@ db.orders.aggregate([
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[31]',
+    sources: [
+      { title: 'Transactions', url: 'https://www.mongodb.com/docs/manual/core/transactions/' },
+      {
+        title: '$lookup (aggregation)',
+        url: 'https://www.mongodb.com/docs/manual/reference/operator/aggregation/lookup/',
+      },
+      { title: 'MongoDB Limits and Thresholds', url: 'https://www.mongodb.com/docs/manual/reference/limits/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 31,
@@ -851,6 +869,13 @@ db.articles.find(
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[33]',
+    sources: [
+      {
+        title: 'Text Indexes on Self-Managed Deployments',
+        url: 'https://www.mongodb.com/docs/manual/core/indexes/index-types/index-text/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 33,
@@ -875,6 +900,11 @@ rs.initiate({ _id: 'rs0', members: [
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[34]',
+    sources: [
+      { title: 'Replica Set Elections', url: 'https://www.mongodb.com/docs/manual/core/replica-set-elections/' },
+      { title: 'Capped Collections', url: 'https://www.mongodb.com/docs/manual/core/capped-collections/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 34,
@@ -896,6 +926,11 @@ rs.initiate({ _id: 'rs0', members: [
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[35]',
+    sources: [
+      { title: 'MongoDB Limits and Thresholds', url: 'https://www.mongodb.com/docs/manual/reference/limits/' },
+      { title: 'MongoDB Versioning', url: 'https://www.mongodb.com/docs/manual/reference/versioning/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 35,
@@ -923,6 +958,13 @@ db.orders.aggregate([
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[36]',
+    sources: [
+      {
+        title: '$lookup (aggregation)',
+        url: 'https://www.mongodb.com/docs/manual/reference/operator/aggregation/lookup/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 36,
@@ -945,13 +987,18 @@ db.createCollection('users', {
 <li>Invalid writes fail with details in errInfo.</li>
 <li>validationLevel: 'strict' (default) or 'moderate', which skips already-invalid documents.</li>
 <li>validationAction: 'error' (default), 'warn', which only logs, or 'errorAndLog' (8.1+), which rejects and logs but blocks a downgrade until removed.</li>
-<li>collMod adds rules to existing collections.</li>
+<li>collMod adds rules to existing collections. 9.0 adds validationLevel 'constraint', which also guarantees that every document already stored satisfies the rules.</li>
 </ul>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[37]',
+    sources: [
+      { title: 'Release Notes for MongoDB 9.0', url: 'https://www.mongodb.com/docs/manual/release-notes/9.0/' },
+      { title: 'TTL Indexes', url: 'https://www.mongodb.com/docs/manual/core/index-ttl/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 37,
@@ -964,7 +1011,7 @@ db.createCollection('users', {
 </pre>
 <ul>
 <li>The tools ship separately from the server.</li>
-<li>mongodump --oplog with mongorestore --oplogReplay gives a point-in-time dump of a replica set, but only for a full dump: --oplog refuses --db, and --oplogReplay refuses --nsInclude.</li>
+<li>mongodump --oplog with mongorestore --oplogReplay restores a replica set as it was when the dump finished (not at an arbitrary time), but only for a full dump: --oplog refuses --db, and --oplogReplay refuses --nsInclude.</li>
 <li>--nsInclude restores chosen namespaces.</li>
 <li>mongoexport and mongoimport use JSON or CSV and lose some type fidelity.</li>
 </ul>
@@ -974,6 +1021,13 @@ db.createCollection('users', {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[38]',
+    sources: [
+      {
+        title: 'Back Up and Restore a Self-Managed Deployment with MongoDB Tools',
+        url: 'https://www.mongodb.com/docs/manual/tutorial/backup-and-restore-tools/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 38,
@@ -997,6 +1051,17 @@ db.places.find({ location: { &#36;near: {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[39]',
+    sources: [
+      {
+        title: '2dsphere Indexes',
+        url: 'https://www.mongodb.com/docs/manual/core/indexes/index-types/geospatial/2dsphere/',
+      },
+      {
+        title: 'Compatibility Changes in MongoDB 8.0',
+        url: 'https://www.mongodb.com/docs/manual/release-notes/8.0-compatibility/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 39,
@@ -1019,6 +1084,17 @@ db.users.find({ email: 'a@x.io' }, { _id: 0, email: 1, name: 1 });
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[40]',
+    sources: [
+      {
+        title: 'Multikey Indexes',
+        url: 'https://www.mongodb.com/docs/manual/core/indexes/index-types/index-multikey/',
+      },
+      {
+        title: 'Interpret Explain Plan Results',
+        url: 'https://www.mongodb.com/docs/manual/tutorial/analyze-query-plan/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 40,
@@ -1040,6 +1116,13 @@ db.getSiblingDB('shop').createUser({
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[41]',
+    sources: [
+      {
+        title: 'Compatibility Changes in MongoDB 8.0',
+        url: 'https://www.mongodb.com/docs/manual/release-notes/8.0-compatibility/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 41,
@@ -1075,6 +1158,14 @@ const adults = await User.find({ age: { &#36;gte: 18 } }).lean();
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[42]',
+    sources: [
+      {
+        title: 'Tutorial: Mongoose Get Started',
+        url: 'https://www.mongodb.com/docs/drivers/node/current/integrations/mongoose/mongoose-get-started/',
+      },
+      { title: 'Unique Indexes', url: 'https://www.mongodb.com/docs/manual/core/index-unique/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 42,
@@ -1099,6 +1190,13 @@ export const db = client.db('shop'); // connects on first operation
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[43]',
+    sources: [
+      {
+        title: 'Manage Connections with Connection Pools',
+        url: 'https://www.mongodb.com/docs/drivers/node/current/connect/connection-options/connection-pools/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 43,
@@ -1121,6 +1219,11 @@ db.recent.find().tailable(); // follow new inserts
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[44]',
+    sources: [
+      { title: 'Capped Collections', url: 'https://www.mongodb.com/docs/manual/core/capped-collections/' },
+      { title: 'TTL Indexes', url: 'https://www.mongodb.com/docs/manual/core/index-ttl/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 44,
@@ -1146,6 +1249,11 @@ const counter = await db.collection('counters').findOneAndUpdate(
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[45]',
+    sources: [
+      { title: 'src/collection.ts', url: 'https://github.com/mongodb/node-mongodb-native/blob/main/src/collection.ts' },
+      { title: 'Transactions', url: 'https://www.mongodb.com/docs/manual/core/transactions/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 45,
@@ -1182,6 +1290,10 @@ app.get('/videos/:name', async (req, res) =&gt; { // Express 5 forwards a failed
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[46]',
+    sources: [
+      { title: 'GridFS for Self-Managed Deployments', url: 'https://www.mongodb.com/docs/manual/core/gridfs/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 46,
@@ -1198,12 +1310,17 @@ app.get('/videos/:name', async (req, res) =&gt; { // Express 5 forwards a failed
 <pre style="padding: 10px; border-radius: 15px;">
 await payments.insertOne(doc, { writeConcern: { w: 'majority', wtimeoutMS: 5000 } });
 </pre>
-<p>Stronger concern costs latency.</p>
+<p>Stronger concern costs latency. Since 8.0 a majority write is acknowledged once the members have it in their oplogs, before they apply it, so a read on a secondary right after may not see it yet.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[47]',
+    sources: [
+      { title: 'Write Concern', url: 'https://www.mongodb.com/docs/manual/reference/write-concern/' },
+      { title: 'src/collection.ts', url: 'https://github.com/mongodb/node-mongodb-native/blob/main/src/collection.ts' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 47,
@@ -1228,6 +1345,14 @@ await products.bulkWrite([
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[48]',
+    sources: [
+      { title: 'Bulk Operations', url: 'https://www.mongodb.com/docs/drivers/node/current/crud/bulk-write/' },
+      {
+        title: 'db.collection.insertMany() (mongosh method)',
+        url: 'https://www.mongodb.com/docs/manual/reference/method/db.collection.insertMany/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 48,
@@ -1246,6 +1371,14 @@ await products.bulkWrite([
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[49]',
+    sources: [
+      { title: 'Replica Set Elections', url: 'https://www.mongodb.com/docs/manual/core/replica-set-elections/' },
+      {
+        title: 'Compatibility Changes with Legacy mongo Shell',
+        url: 'https://www.mongodb.com/docs/mongodb-shell/reference/compatibility/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 49,
@@ -1272,6 +1405,17 @@ db.products.aggregate([
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[50]',
+    sources: [
+      {
+        title: 'Aggregation Pipeline Limits',
+        url: 'https://www.mongodb.com/docs/manual/core/aggregation-pipeline-limits/',
+      },
+      {
+        title: 'cursor.skip() (mongosh method)',
+        url: 'https://www.mongodb.com/docs/manual/reference/method/cursor.skip/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 50,
@@ -1293,6 +1437,8 @@ const client = new MongoClient(uri, { readPreference: 'secondaryPreferred' });
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[51]',
+    sources: [{ title: 'Read Preference', url: 'https://www.mongodb.com/docs/manual/core/read-preference/' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 51,
@@ -1303,11 +1449,12 @@ const client = new MongoClient(uri, { readPreference: 'secondaryPreferred' });
 <li><strong>local</strong> (default): newest data on that member; may be rolled back.</li>
 <li><strong>available</strong>: like local, but may return orphans on sharded clusters.</li>
 <li><strong>majority</strong>: only majority-acknowledged data, never rolled back.</li>
-<li><strong>linearizable</strong>: primary only, single document, reflects all earlier majority writes; slow.</li>
+<li><strong>linearizable</strong>: primary only, single document, reflects all earlier majority writes; slow, and can wait, so always set maxTimeMS.</li>
 <li><strong>snapshot</strong>: a consistent point-in-time view, used by transactions and, since 5.0, by find, aggregate and distinct outside them (optionally at a chosen atClusterTime).</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
-accounts.find({ owner: 'a1' }, { readConcern: { level: 'majority' } });
+// Node.js driver: options come second (in mongosh: .readConcern('majority'))
+await accounts.find({ owner: 'a1' }, { readConcern: { level: 'majority' } }).toArray();
 </pre>
 <p>Causally consistent sessions with majority read and write concern give read-your-own-writes, even on secondaries.</p>
 </div>`,
@@ -1315,6 +1462,11 @@ accounts.find({ owner: 'a1' }, { readConcern: { level: 'majority' } });
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[52]',
+    sources: [
+      { title: 'Read Concern', url: 'https://www.mongodb.com/docs/manual/reference/read-concern/' },
+      { title: 'Read Preference', url: 'https://www.mongodb.com/docs/manual/core/read-preference/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 52,
@@ -1341,6 +1493,11 @@ sh.shardCollection('app.events', { deviceId: 'hashed' }); // hashed
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[53]',
+    sources: [
+      { title: 'Choose a Shard Key', url: 'https://www.mongodb.com/docs/manual/core/sharding-choose-a-shard-key/' },
+      { title: 'MongoDB Limits and Thresholds', url: 'https://www.mongodb.com/docs/manual/reference/limits/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 53,
@@ -1369,6 +1526,14 @@ db.movies.aggregate([
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[54]',
+    sources: [
+      { title: 'MongoDB Versioning', url: 'https://www.mongodb.com/docs/manual/reference/versioning/' },
+      {
+        title: '$lookup (aggregation)',
+        url: 'https://www.mongodb.com/docs/manual/reference/operator/aggregation/lookup/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 54,
@@ -1405,6 +1570,11 @@ try {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[55]',
+    sources: [
+      { title: 'Transactions', url: 'https://www.mongodb.com/docs/manual/core/transactions/' },
+      { title: 'Release Notes for MongoDB 9.0', url: 'https://www.mongodb.com/docs/manual/release-notes/9.0/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 55,
@@ -1433,6 +1603,13 @@ for await (const change of stream) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[56]',
+    sources: [
+      {
+        title: 'Monitor Data with Change Streams',
+        url: 'https://www.mongodb.com/docs/drivers/node/current/monitoring-and-logging/change-streams/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 56,
@@ -1447,7 +1624,7 @@ db.createCollection('readings', {
 </pre>
 <ul>
 <li>Since 5.0, measurements with the same metaField and close times are stored together in <strong>buckets</strong>, column-compressed since 5.2, saving storage and I/O.</li>
-<li>The metaField should identify the series and rarely change.</li>
+<li>The metaField should identify the series and rarely change. Shard on it: a shard key containing the timeField is deprecated since 8.0.</li>
 <li>Secondary indexes, sharding and expiry are supported; 8.0 added block processing, which speeds up pipelines that start with &#36;match, &#36;group or a &#36;sort on the timeField.</li>
 </ul>
 <p>They suit IoT, metrics and ticks: append-heavy data read by time range.</p>
@@ -1456,6 +1633,15 @@ db.createCollection('readings', {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[57]',
+    sources: [
+      { title: 'Time Series', url: 'https://www.mongodb.com/docs/manual/core/timeseries-collections/' },
+      { title: 'TTL Indexes', url: 'https://www.mongodb.com/docs/manual/core/index-ttl/' },
+      {
+        title: 'Compatibility Changes in MongoDB 8.0',
+        url: 'https://www.mongodb.com/docs/manual/release-notes/8.0-compatibility/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 57,
@@ -1475,6 +1661,11 @@ db.createCollection('readings', {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[58]',
+    sources: [
+      { title: 'WiredTiger Storage Engine', url: 'https://www.mongodb.com/docs/manual/core/wiredtiger/' },
+      { title: 'Write Concern', url: 'https://www.mongodb.com/docs/manual/reference/write-concern/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 58,
@@ -1488,14 +1679,27 @@ db.createCollection('readings', {
 <li><strong>Sharding</strong>: faster resharding, moveCollection, unshardCollection, config shards.</li>
 <li><strong>Time series</strong>: block processing.</li>
 <li><strong>Queryable Encryption</strong>: range queries are GA.</li>
-<li><strong>What breaks</strong>: { f: null } no longer matches undefined, in &#36;eq, &#36;in and &#36;lookup too, so migrate undefined values first. LDAP, hedged reads and server-side JavaScript (&#36;where, &#36;function, &#36;accumulator) are deprecated.</li>
+<li><strong>What breaks</strong>: { f: null } no longer matches undefined, in &#36;eq, &#36;in and &#36;lookup too, so migrate undefined values first. LDAP, hedged reads and server-side JavaScript (&#36;where, &#36;function, &#36;accumulator) are deprecated; 9.0 lifted the JavaScript deprecation again, running it in a sandboxed WebAssembly engine.</li>
 </ul>
-<p>Upgrade one major version at a time: 8.0 binaries need a 7.0 deployment whose featureCompatibilityVersion is already "7.0". Raise it to "8.0" (with confirm: true) only after a burn-in: from then on 8.0 features can persist data 7.0 cannot read, which must be removed before any downgrade. Even then, binary downgrades are unsupported on Community and need MongoDB support on Enterprise. 9.0 followed, reaching Atlas first.</p>
+<p>Upgrade one major version at a time: 8.0 binaries need a 7.0 deployment whose featureCompatibilityVersion is already "7.0". Raise it to "8.0" (with confirm: true) only after a burn-in: from then on 8.0 features can persist data 7.0 cannot read, which must be removed before any downgrade. Even then, binary downgrades are unsupported on Community and need MongoDB support on Enterprise. 9.0 followed, and 8.0 deployments can upgrade to it directly.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
     new: true,
     relatedQuestion: '[59]',
+    sources: [
+      {
+        title: 'Compatibility Changes in MongoDB 8.0',
+        url: 'https://www.mongodb.com/docs/manual/release-notes/8.0-compatibility/',
+      },
+      { title: 'Write Concern', url: 'https://www.mongodb.com/docs/manual/reference/write-concern/' },
+      { title: 'Release Notes for MongoDB 9.0', url: 'https://www.mongodb.com/docs/manual/release-notes/9.0/' },
+      {
+        title: 'db.collection.updateOne()',
+        url: 'https://www.mongodb.com/docs/manual/reference/method/db.collection.updateOne/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 59,
@@ -1512,7 +1716,7 @@ const encryptedFields = { fields: [
 await employees.find({ salary: { &#36;gte: 50000, &#36;lte: 90000 } }).toArray();
 </pre>
 <ul>
-<li>Equality became GA in 7.0, range (&#36;gt, &#36;lt and friends) in 8.0; prefix, suffix and substring arrived as a preview in 8.2 and became GA in 9.0, in a format incompatible with the preview, so preview collections must be recreated.</li>
+<li>Equality became GA in 7.0, range (&#36;gt, &#36;lt and friends) in 8.0; prefix, suffix and substring arrived as a preview in 8.2 and became GA in 9.0. 7.0's rangePreview is deprecated since 8.0; use range.</li>
 <li>Automatic encryption, as used here, needs Enterprise Advanced or Atlas; Community supports only explicit encryption. A standalone server is not supported, only replica sets and sharded clusters.</li>
 <li>Encryption is randomised (queryable CSFLE fields must be deterministic), so equal values give different ciphertext.</li>
 </ul>
@@ -1522,6 +1726,15 @@ await employees.find({ salary: { &#36;gte: 50000, &#36;lte: 90000 } }).toArray()
     categories: 'Introduction',
     new: true,
     relatedQuestion: '[60]',
+    sources: [
+      { title: 'Release Notes for MongoDB 9.0', url: 'https://www.mongodb.com/docs/manual/release-notes/9.0/' },
+      {
+        title: 'Compatibility Changes in MongoDB 8.0',
+        url: 'https://www.mongodb.com/docs/manual/release-notes/8.0-compatibility/',
+      },
+      { title: 'MongoDB Versioning', url: 'https://www.mongodb.com/docs/manual/reference/versioning/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 60,
@@ -1559,5 +1772,13 @@ db.docs.aggregate([
     categories: 'Introduction',
     new: true,
     relatedQuestion: '[53]',
+    sources: [
+      {
+        title: 'Run a MongoDB Vector Search Query',
+        url: 'https://www.mongodb.com/docs/drivers/node/current/atlas-vector-search/',
+      },
+      { title: 'MongoDB Versioning', url: 'https://www.mongodb.com/docs/manual/reference/versioning/' },
+    ],
+    checkedOn: '2026-12-26',
   },
 ];
