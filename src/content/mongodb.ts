@@ -750,7 +750,7 @@ db.posts.createIndex({ tags: 1 }); // multikey once tags holds an array
 db.orders.find({ customerId: 7 }).sort({ createdAt: -1 }).explain('executionStats');
 </pre>
 <ul>
-<li><strong>winningPlan</strong>: COLLSCAN versus IXSCAN plus FETCH; SORT means an in-memory sort. In current versions the stage tree sits in winningPlan.queryPlan, and 8.0 adds EXPRESS stages for simple equality lookups.</li>
+<li><strong>winningPlan</strong>: COLLSCAN versus IXSCAN plus FETCH; SORT means an in-memory sort. The stage tree sits in winningPlan.queryPlan under the slot-based engine, in winningPlan itself under the classic one; 8.0 adds EXPRESS stages for simple equality lookups.</li>
 <li><strong>nReturned</strong> against <strong>totalKeysExamined</strong> and <strong>totalDocsExamined</strong>: they should be close.</li>
 <li><strong>executionTimeMillis</strong> and <strong>rejectedPlans</strong>.</li>
 </ul>
@@ -765,6 +765,7 @@ db.orders.find({ customerId: 7 }).sort({ createdAt: -1 }).explain('executionStat
         title: 'Interpret Explain Plan Results',
         url: 'https://www.mongodb.com/docs/manual/tutorial/analyze-query-plan/',
       },
+      { title: 'Explain Results', url: 'https://www.mongodb.com/docs/manual/reference/explain-results/' },
     ],
     checkedOn: '2026-12-26',
   },
