@@ -199,6 +199,11 @@ db.invoices.insertOne({ total: Decimal128('19.99'), issuedAt: new Date() });
         url: 'https://www.mongodb.com/docs/mongodb-shell/reference/compatibility/',
       },
       { title: 'Install mongosh', url: 'https://www.mongodb.com/docs/mongodb-shell/install/' },
+      { title: 'Legacy mongo Shell', url: 'https://www.mongodb.com/docs/manual/reference/mongo/' },
+      {
+        title: 'Compatibility Changes in MongoDB 6.0',
+        url: 'https://www.mongodb.com/docs/v6.0/release-notes/6.0-compatibility/',
+      },
     ],
     checkedOn: '2026-12-26',
   },
@@ -292,7 +297,10 @@ db.products.find({
         title: 'Query for Null or Missing Fields',
         url: 'https://www.mongodb.com/docs/manual/tutorial/query-for-null-fields/',
       },
-      { title: 'Query an Array', url: 'https://www.mongodb.com/docs/manual/tutorial/query-arrays/' },
+      {
+        title: 'db.collection.find() (mongosh method)',
+        url: 'https://www.mongodb.com/docs/manual/reference/method/db.collection.find/',
+      },
       {
         title: 'Compatibility Changes in MongoDB 8.0',
         url: 'https://www.mongodb.com/docs/manual/release-notes/8.0-compatibility/',
@@ -598,10 +606,7 @@ db.users.getIndexes();
     new: false,
     relatedQuestion: '[23]',
     sources: [
-      {
-        title: 'Compound Indexes',
-        url: 'https://www.mongodb.com/docs/manual/core/indexes/index-types/index-compound/',
-      },
+      { title: 'Index Types', url: 'https://www.mongodb.com/docs/manual/core/indexes/index-types/' },
       {
         title: 'Multikey Indexes',
         url: 'https://www.mongodb.com/docs/manual/core/indexes/index-types/index-multikey/',
@@ -821,7 +826,10 @@ db.orders.aggregate([
         title: '$lookup (aggregation)',
         url: 'https://www.mongodb.com/docs/manual/reference/operator/aggregation/lookup/',
       },
-      { title: 'MongoDB Limits and Thresholds', url: 'https://www.mongodb.com/docs/manual/reference/limits/' },
+      {
+        title: 'Embedded Data Versus References',
+        url: 'https://www.mongodb.com/docs/manual/data-modeling/concepts/embedding-vs-references/',
+      },
     ],
     checkedOn: '2026-12-26',
   },
@@ -903,7 +911,7 @@ rs.initiate({ _id: 'rs0', members: [
     relatedQuestion: '[34]',
     sources: [
       { title: 'Replica Set Elections', url: 'https://www.mongodb.com/docs/manual/core/replica-set-elections/' },
-      { title: 'Capped Collections', url: 'https://www.mongodb.com/docs/manual/core/capped-collections/' },
+      { title: 'Replication and Replica Set Fundamentals', url: 'https://www.mongodb.com/docs/manual/replication/' },
     ],
     checkedOn: '2026-12-26',
   },
@@ -929,7 +937,10 @@ rs.initiate({ _id: 'rs0', members: [
     relatedQuestion: '[35]',
     sources: [
       { title: 'MongoDB Limits and Thresholds', url: 'https://www.mongodb.com/docs/manual/reference/limits/' },
-      { title: 'MongoDB Versioning', url: 'https://www.mongodb.com/docs/manual/reference/versioning/' },
+      {
+        title: 'Manage Local and Cloud Deployments from the Atlas CLI',
+        url: 'https://www.mongodb.com/docs/atlas/cli/v1.55/atlas-cli-local-cloud/',
+      },
     ],
     checkedOn: '2026-12-26',
   },
@@ -997,7 +1008,11 @@ db.createCollection('users', {
     relatedQuestion: '[37]',
     sources: [
       { title: 'Release Notes for MongoDB 9.0', url: 'https://www.mongodb.com/docs/manual/release-notes/9.0/' },
-      { title: 'TTL Indexes', url: 'https://www.mongodb.com/docs/manual/core/index-ttl/' },
+      { title: 'Schema Validation', url: 'https://www.mongodb.com/docs/manual/core/schema-validation/' },
+      {
+        title: 'Specify Validation Level for Existing Documents',
+        url: 'https://www.mongodb.com/docs/manual/core/schema-validation/specify-validation-level/',
+      },
     ],
     checkedOn: '2026-12-26',
   },
@@ -1057,10 +1072,7 @@ db.places.find({ location: { &#36;near: {
         title: '2dsphere Indexes',
         url: 'https://www.mongodb.com/docs/manual/core/indexes/index-types/geospatial/2dsphere/',
       },
-      {
-        title: 'Compatibility Changes in MongoDB 8.0',
-        url: 'https://www.mongodb.com/docs/manual/release-notes/8.0-compatibility/',
-      },
+      { title: 'Geospatial Queries', url: 'https://www.mongodb.com/docs/manual/geospatial-queries/' },
     ],
     checkedOn: '2026-12-26',
   },
@@ -1121,6 +1133,10 @@ db.getSiblingDB('shop').createUser({
       {
         title: 'Compatibility Changes in MongoDB 8.0',
         url: 'https://www.mongodb.com/docs/manual/release-notes/8.0-compatibility/',
+      },
+      {
+        title: 'Security Checklist for Self-Managed Deployments',
+        url: 'https://www.mongodb.com/docs/manual/administration/security-checklist/',
       },
     ],
     checkedOn: '2026-12-26',
@@ -1319,7 +1335,10 @@ await payments.insertOne(doc, { writeConcern: { w: 'majority', wtimeoutMS: 5000 
     relatedQuestion: '[47]',
     sources: [
       { title: 'Write Concern', url: 'https://www.mongodb.com/docs/manual/reference/write-concern/' },
-      { title: 'src/collection.ts', url: 'https://github.com/mongodb/node-mongodb-native/blob/main/src/collection.ts' },
+      {
+        title: 'src/write_concern.ts',
+        url: 'https://github.com/mongodb/node-mongodb-native/blob/main/src/write_concern.ts',
+      },
     ],
     checkedOn: '2026-12-26',
   },
@@ -1374,10 +1393,7 @@ await products.bulkWrite([
     relatedQuestion: '[49]',
     sources: [
       { title: 'Replica Set Elections', url: 'https://www.mongodb.com/docs/manual/core/replica-set-elections/' },
-      {
-        title: 'Compatibility Changes with Legacy mongo Shell',
-        url: 'https://www.mongodb.com/docs/mongodb-shell/reference/compatibility/',
-      },
+      { title: 'Retryable Writes', url: 'https://www.mongodb.com/docs/manual/core/retryable-writes/' },
     ],
     checkedOn: '2026-12-26',
   },
@@ -1530,8 +1546,8 @@ db.movies.aggregate([
     sources: [
       { title: 'MongoDB Versioning', url: 'https://www.mongodb.com/docs/manual/reference/versioning/' },
       {
-        title: '$lookup (aggregation)',
-        url: 'https://www.mongodb.com/docs/manual/reference/operator/aggregation/lookup/',
+        title: 'db.collection.createSearchIndex() (mongosh method)',
+        url: 'https://www.mongodb.com/docs/manual/reference/method/db.collection.createSearchIndex/',
       },
     ],
     checkedOn: '2026-12-26',
@@ -1573,7 +1589,7 @@ try {
     relatedQuestion: '[55]',
     sources: [
       { title: 'Transactions', url: 'https://www.mongodb.com/docs/manual/core/transactions/' },
-      { title: 'Release Notes for MongoDB 9.0', url: 'https://www.mongodb.com/docs/manual/release-notes/9.0/' },
+      { title: 'MongoDB Limits and Thresholds', url: 'https://www.mongodb.com/docs/manual/reference/limits/' },
     ],
     checkedOn: '2026-12-26',
   },
@@ -1693,12 +1709,12 @@ db.createCollection('readings', {
         title: 'Compatibility Changes in MongoDB 8.0',
         url: 'https://www.mongodb.com/docs/manual/release-notes/8.0-compatibility/',
       },
-      { title: 'Write Concern', url: 'https://www.mongodb.com/docs/manual/reference/write-concern/' },
-      { title: 'Release Notes for MongoDB 9.0', url: 'https://www.mongodb.com/docs/manual/release-notes/9.0/' },
+      { title: 'Release Notes for MongoDB 8.0', url: 'https://www.mongodb.com/docs/manual/release-notes/8.0/' },
       {
-        title: 'db.collection.updateOne()',
-        url: 'https://www.mongodb.com/docs/manual/reference/method/db.collection.updateOne/',
+        title: 'Upgrade a Replica Set to 8.0',
+        url: 'https://www.mongodb.com/docs/manual/release-notes/8.0-upgrade-replica-set/',
       },
+      { title: 'Release Notes for MongoDB 9.0', url: 'https://www.mongodb.com/docs/manual/release-notes/9.0/' },
     ],
     checkedOn: '2026-12-26',
   },
@@ -1779,6 +1795,10 @@ db.docs.aggregate([
         url: 'https://www.mongodb.com/docs/drivers/node/current/atlas-vector-search/',
       },
       { title: 'MongoDB Versioning', url: 'https://www.mongodb.com/docs/manual/reference/versioning/' },
+      {
+        title: 'db.collection.createSearchIndex() (mongosh method)',
+        url: 'https://www.mongodb.com/docs/manual/reference/method/db.collection.createSearchIndex/',
+      },
     ],
     checkedOn: '2026-12-26',
   },
