@@ -547,7 +547,7 @@ db.views.updateOne(
 );
 </pre>
 <p>The inserted document combines the filter's equality fields with the update; &#36;setOnInsert applies only on insert.</p>
-<p>Two concurrent upserts can both find nothing and both insert, so back the filter with a <strong>unique index</strong>, here { page: 1, day: 1 }. The loser then hits a duplicate key error, which the server retries as an update by itself when the filter is only equality on exactly the index's fields and the update leaves those fields alone. For any other filter, catch error 11000 in the app and retry.</p>
+<p>Two concurrent upserts can both find nothing and both insert, so back the filter with a <strong>unique index</strong>, here { page: 1, day: 1 }. Then exactly one inserts; the others update the new document instead, but only when the filter is equality on exactly the index's fields and the update leaves those fields alone. Otherwise they fail with duplicate key error 11000: catch it in the app and retry.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -558,7 +558,11 @@ db.views.updateOne(
         title: 'db.collection.updateOne()',
         url: 'https://www.mongodb.com/docs/manual/reference/method/db.collection.updateOne/',
       },
-      { title: 'Date() and Datetime', url: 'https://www.mongodb.com/docs/manual/reference/method/Date/' },
+      {
+        title: 'db.collection.findAndModify() (mongosh method)',
+        url: 'https://www.mongodb.com/docs/manual/reference/method/db.collection.findAndModify/',
+      },
+      { title: 'Unique Indexes', url: 'https://www.mongodb.com/docs/manual/core/index-unique/' },
     ],
     checkedOn: '2026-12-26',
   },
@@ -572,14 +576,14 @@ db.views.updateOne(
 db.users.createIndex({ email: 1 });
 db.users.getIndexes();
 </pre>
-<p>Costs: every insert and delete must also add or remove keys in each index (a sparse or partial index only for the documents it holds), and an update touches only the indexes whose keyed fields it changes. Indexes also take RAM and disk, so index real query patterns. _id is indexed automatically.</p>
+<p>Costs: every insert and delete must also add or remove keys in each index (a sparse or partial index only for the documents it holds); an update changes only the indexes whose keys it affects. Indexes also take RAM and disk, so index real query patterns. _id is indexed automatically.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[22]',
     sources: [
-      { title: 'Partial Indexes', url: 'https://www.mongodb.com/docs/manual/core/index-partial/' },
+      { title: 'Write Operation Performance', url: 'https://www.mongodb.com/docs/manual/core/write-performance/' },
       { title: 'Unique Indexes', url: 'https://www.mongodb.com/docs/manual/core/index-unique/' },
       {
         title: 'Interpret Explain Plan Results',
