@@ -1471,7 +1471,7 @@ const client = new MongoClient(uri, { readPreference: 'secondaryPreferred' });
 <li><strong>available</strong>: like local, but may return orphans on sharded clusters.</li>
 <li><strong>majority</strong>: only majority-acknowledged data, never rolled back.</li>
 <li><strong>linearizable</strong>: primary only, single document, reflects all earlier majority writes; slow, and can wait, so always set maxTimeMS.</li>
-<li><strong>snapshot</strong>: a consistent point-in-time view, used by transactions and, since 5.0, by find, aggregate and distinct outside them (optionally at a chosen atClusterTime).</li>
+<li><strong>snapshot</strong>: a consistent point-in-time view, used by transactions and, since 5.0, by find, aggregate and (on unsharded collections only) distinct outside them, optionally at a chosen atClusterTime.</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
 // Node.js driver: options come second (in mongosh: .readConcern('majority'))
@@ -1485,6 +1485,7 @@ await accounts.find({ owner: 'a1' }, { readConcern: { level: 'majority' } }).toA
     relatedQuestion: '[52]',
     sources: [
       { title: 'Read Concern', url: 'https://www.mongodb.com/docs/manual/reference/read-concern/' },
+      { title: 'Read Concern "snapshot"', url: 'https://www.mongodb.com/docs/manual/reference/read-concern-snapshot/' },
       { title: 'Read Preference', url: 'https://www.mongodb.com/docs/manual/core/read-preference/' },
     ],
     checkedOn: '2026-12-26',
@@ -1672,7 +1673,7 @@ db.createCollection('readings', {
 <ul>
 <li><strong>Concurrency</strong>: document-level, optimistic, MVCC; the server retries a write conflict itself, except inside a transaction, where it aborts with a TransientTransactionError.</li>
 <li><strong>Cache</strong>: by default the larger of 50% of (RAM minus 1 GB) or 256 MB.</li>
-<li><strong>Compression</strong>: snappy for data, prefix for indexes; zstd or zlib optional.</li>
+<li><strong>Compression</strong>: snappy for collections (zstd for time series collections), prefix for indexes; zlib or zstd optional.</li>
 <li><strong>Checkpoints</strong>: a consistent snapshot written every 60 seconds.</li>
 </ul>
 <p>The <strong>journal</strong> is a write-ahead log covering the gap between checkpoints, flushed about every 100 ms or at once for j: true writes. After a crash, WiredTiger loads the last checkpoint and replays the journal. Journaling is always on since 6.1.</p>
@@ -1684,7 +1685,11 @@ db.createCollection('readings', {
     relatedQuestion: '[58]',
     sources: [
       { title: 'WiredTiger Storage Engine', url: 'https://www.mongodb.com/docs/manual/core/wiredtiger/' },
-      { title: 'Write Concern', url: 'https://www.mongodb.com/docs/manual/reference/write-concern/' },
+      { title: 'Journaling', url: 'https://www.mongodb.com/docs/manual/core/journaling/' },
+      {
+        title: 'FAQ: MongoDB Storage for Self-Managed Deployments',
+        url: 'https://www.mongodb.com/docs/manual/faq/storage/',
+      },
     ],
     checkedOn: '2026-12-26',
   },
