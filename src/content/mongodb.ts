@@ -1046,6 +1046,8 @@ db.createCollection('users', {
         title: 'Back Up and Restore a Self-Managed Deployment with MongoDB Tools',
         url: 'https://www.mongodb.com/docs/manual/tutorial/backup-and-restore-tools/',
       },
+      { title: 'mongodump', url: 'https://www.mongodb.com/docs/database-tools/mongodump/' },
+      { title: 'mongorestore', url: 'https://www.mongodb.com/docs/database-tools/mongorestore/' },
     ],
     checkedOn: '2026-12-26',
   },
