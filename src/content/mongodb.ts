@@ -13,12 +13,17 @@ export const MONGODB: readonly QuestionRecord[] = [
 <li>Replica sets for failover, sharding for horizontal scale.</li>
 <li>Atomic document writes and ACID transactions.</li>
 </ul>
-<p>Editions: Community, Enterprise and the managed cloud service Atlas. Major releases (7.0, 8.0, 9.0) are the long-supported lines; minor releases in between (8.1 to 8.3) ship to Atlas and, since 8.2, on-premises too. 9.0 reached Atlas first, ahead of Enterprise and Community, so check which line a given deployment runs.</p>
+<p>Editions: Community, Enterprise and the managed cloud service Atlas. Major releases (7.0, 8.0, 9.0) come about once a year and are the long-supported lines. Minor releases in between (8.2, 8.3) are as stable; since 8.2 they also reach Community and Enterprise, but only for particular uses such as Search, Vector Search and Queryable Encryption. Check which line a given deployment runs.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[2]',
+    sources: [
+      { title: 'Introduction to MongoDB', url: 'https://www.mongodb.com/docs/manual/introduction/' },
+      { title: 'MongoDB Versioning', url: 'https://www.mongodb.com/docs/manual/reference/versioning/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 2,
@@ -39,6 +44,11 @@ const order = {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[3]',
+    sources: [
+      { title: 'Documents', url: 'https://www.mongodb.com/docs/manual/core/document/' },
+      { title: 'MongoDB Limits and Thresholds', url: 'https://www.mongodb.com/docs/manual/reference/limits/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 3,
@@ -56,6 +66,11 @@ const order = {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[4]',
+    sources: [
+      { title: 'BSON Types', url: 'https://www.mongodb.com/docs/manual/reference/bson-types/' },
+      { title: 'Documents', url: 'https://www.mongodb.com/docs/manual/core/document/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 4,
@@ -74,6 +89,14 @@ shop.createCollection('audit', { capped: true, size: 1048576 }); // options
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[5]',
+    sources: [
+      {
+        title: 'Databases and Collections in MongoDB',
+        url: 'https://www.mongodb.com/docs/manual/core/databases-and-collections/',
+      },
+      { title: 'MongoDB Limits and Thresholds', url: 'https://www.mongodb.com/docs/manual/reference/limits/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 5,
@@ -92,6 +115,12 @@ id.getTimestamp(); // → creation time as a Date
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[6]',
+    sources: [
+      { title: 'ObjectId() (mongosh method)', url: 'https://www.mongodb.com/docs/manual/reference/method/ObjectId/' },
+      { title: 'BSON Types', url: 'https://www.mongodb.com/docs/manual/reference/bson-types/' },
+      { title: 'Documents', url: 'https://www.mongodb.com/docs/manual/core/document/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 6,
@@ -110,6 +139,15 @@ id.getTimestamp(); // → creation time as a Date
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[7]',
+    sources: [
+      { title: 'Introduction to MongoDB', url: 'https://www.mongodb.com/docs/manual/introduction/' },
+      { title: 'Transactions', url: 'https://www.mongodb.com/docs/manual/core/transactions/' },
+      {
+        title: '$lookup (aggregation)',
+        url: 'https://www.mongodb.com/docs/manual/reference/operator/aggregation/lookup/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 7,
@@ -130,6 +168,15 @@ db.invoices.insertOne({ total: Decimal128('19.99'), issuedAt: new Date() });
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[8]',
+    sources: [
+      { title: 'BSON Types', url: 'https://www.mongodb.com/docs/manual/reference/bson-types/' },
+      { title: 'Date() and Datetime', url: 'https://www.mongodb.com/docs/manual/reference/method/Date/' },
+      {
+        title: 'Compatibility Changes in MongoDB 8.0',
+        url: 'https://www.mongodb.com/docs/manual/release-notes/8.0-compatibility/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 8,
@@ -146,6 +193,19 @@ db.invoices.insertOne({ total: Decimal128('19.99'), issuedAt: new Date() });
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[9]',
+    sources: [
+      {
+        title: 'Compatibility Changes with Legacy mongo Shell',
+        url: 'https://www.mongodb.com/docs/mongodb-shell/reference/compatibility/',
+      },
+      { title: 'Install mongosh', url: 'https://www.mongodb.com/docs/mongodb-shell/install/' },
+      { title: 'Legacy mongo Shell', url: 'https://www.mongodb.com/docs/manual/reference/mongo/' },
+      {
+        title: 'Compatibility Changes in MongoDB 6.0',
+        url: 'https://www.mongodb.com/docs/v6.0/release-notes/6.0-compatibility/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 9,
@@ -166,6 +226,17 @@ db.users.insertMany([{ name: 'Mei' }, { name: 'Omar' }], { ordered: false });
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[10]',
+    sources: [
+      {
+        title: 'db.collection.insertMany() (mongosh method)',
+        url: 'https://www.mongodb.com/docs/manual/reference/method/db.collection.insertMany/',
+      },
+      {
+        title: 'Compatibility Changes with Legacy mongo Shell',
+        url: 'https://www.mongodb.com/docs/mongodb-shell/reference/compatibility/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 10,
@@ -181,12 +252,21 @@ db.users.findOne({ email: 'mei@example.com' }); // document or null
 <li>Several fields in a filter mean AND; an empty filter matches all.</li>
 <li>A projection includes (1) or excludes (0), not both; _id is the exception.</li>
 <li>Cursors are lazy: drivers fetch batches (toArray(), for await).</li>
+<li>This is the mongosh form. The Node.js driver takes options as the second argument: find(filter, { projection: { name: 1, _id: 0 } }) or find(filter).project({ ... }); a bare projection there is read as options and ignored.</li>
 </ul>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[11]',
+    sources: [
+      {
+        title: 'db.collection.find() (mongosh method)',
+        url: 'https://www.mongodb.com/docs/manual/reference/method/db.collection.find/',
+      },
+      { title: 'Quick Reference', url: 'https://www.mongodb.com/docs/drivers/node/current/reference/quick-reference/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 11,
@@ -212,6 +292,21 @@ db.products.find({
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[12]',
+    sources: [
+      {
+        title: 'Query for Null or Missing Fields',
+        url: 'https://www.mongodb.com/docs/manual/tutorial/query-for-null-fields/',
+      },
+      {
+        title: 'db.collection.find() (mongosh method)',
+        url: 'https://www.mongodb.com/docs/manual/reference/method/db.collection.find/',
+      },
+      {
+        title: 'Compatibility Changes in MongoDB 8.0',
+        url: 'https://www.mongodb.com/docs/manual/release-notes/8.0-compatibility/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 12,
@@ -228,6 +323,14 @@ db.users.updateOne({ _id: 1 }, { &#36;set: { 'address.zip': '1100' } });
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[13]',
+    sources: [
+      { title: 'Documents', url: 'https://www.mongodb.com/docs/manual/core/document/' },
+      {
+        title: 'db.collection.updateOne()',
+        url: 'https://www.mongodb.com/docs/manual/reference/method/db.collection.updateOne/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 13,
@@ -246,6 +349,11 @@ db.orders.find({ items: { &#36;elemMatch: { sku: 'A', qty: { &#36;gte: 5 } } } }
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[14]',
+    sources: [
+      { title: 'Query an Array', url: 'https://www.mongodb.com/docs/manual/tutorial/query-arrays/' },
+      { title: 'Documents', url: 'https://www.mongodb.com/docs/manual/core/document/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 14,
@@ -269,6 +377,13 @@ db.users.updateMany({ active: false }, { &#36;set: { archived: true } });
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[15]',
+    sources: [
+      {
+        title: 'db.collection.updateOne()',
+        url: 'https://www.mongodb.com/docs/manual/reference/method/db.collection.updateOne/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 15,
@@ -290,6 +405,17 @@ db.orders.updateOne({ _id: 5, 'items.sku': 'A' }, { &#36;set: { 'items.&#36;.qty
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[16]',
+    sources: [
+      {
+        title: '$slice (update modifier)',
+        url: 'https://www.mongodb.com/docs/manual/reference/operator/update/slice/',
+      },
+      {
+        title: 'db.collection.updateOne()',
+        url: 'https://www.mongodb.com/docs/manual/reference/method/db.collection.updateOne/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 16,
@@ -307,6 +433,13 @@ db.users.replaceOne({ _id: 1 }, { name: 'Kim', plan: 'pro' }); // email gone
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[17]',
+    sources: [
+      {
+        title: 'db.collection.updateOne()',
+        url: 'https://www.mongodb.com/docs/manual/reference/method/db.collection.updateOne/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 17,
@@ -324,6 +457,18 @@ db.logs.drop(); // collection and indexes
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[18]',
+    sources: [
+      {
+        title: 'Compatibility Changes with Legacy mongo Shell',
+        url: 'https://www.mongodb.com/docs/mongodb-shell/reference/compatibility/',
+      },
+      {
+        title: 'packages/shell-api/src/collection.ts',
+        url: 'https://github.com/mongodb-js/mongosh/blob/main/packages/shell-api/src/collection.ts',
+      },
+      { title: 'TTL Indexes', url: 'https://www.mongodb.com/docs/manual/core/index-ttl/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 18,
@@ -343,6 +488,21 @@ db.orders.estimatedDocumentCount(); // fast, from metadata
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[19]',
+    sources: [
+      {
+        title: 'db.collection.countDocuments()',
+        url: 'https://www.mongodb.com/docs/manual/reference/method/db.collection.countDocuments/',
+      },
+      {
+        title: 'db.collection.estimatedDocumentCount() (mongosh method)',
+        url: 'https://www.mongodb.com/docs/manual/reference/method/db.collection.estimatedDocumentCount/',
+      },
+      {
+        title: 'Compatibility Changes with Legacy mongo Shell',
+        url: 'https://www.mongodb.com/docs/mongodb-shell/reference/compatibility/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 19,
@@ -366,6 +526,13 @@ db.products.find({
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[20]',
+    sources: [
+      {
+        title: 'cursor.skip() (mongosh method)',
+        url: 'https://www.mongodb.com/docs/manual/reference/method/cursor.skip/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 20,
@@ -380,12 +547,24 @@ db.views.updateOne(
 );
 </pre>
 <p>The inserted document combines the filter's equality fields with the update; &#36;setOnInsert applies only on insert.</p>
-<p>Two concurrent upserts can both find nothing and both insert, so back the filter with a <strong>unique index</strong>, here { page: 1, day: 1 }. The loser then hits a duplicate key error, which the server retries as an update by itself when the filter is only equality on exactly the index's fields and the update leaves those fields alone. For any other filter, catch error 11000 in the app and retry.</p>
+<p>Two concurrent upserts can both find nothing and both insert, so back the filter with a <strong>unique index</strong>, here { page: 1, day: 1 }. Then exactly one inserts; the others update the new document instead, but only when the filter is equality on exactly the index's fields and the update leaves those fields alone. Otherwise they fail with duplicate key error 11000: catch it in the app and retry.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[21]',
+    sources: [
+      {
+        title: 'db.collection.updateOne()',
+        url: 'https://www.mongodb.com/docs/manual/reference/method/db.collection.updateOne/',
+      },
+      {
+        title: 'db.collection.findAndModify() (mongosh method)',
+        url: 'https://www.mongodb.com/docs/manual/reference/method/db.collection.findAndModify/',
+      },
+      { title: 'Unique Indexes', url: 'https://www.mongodb.com/docs/manual/core/index-unique/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 21,
@@ -397,12 +576,21 @@ db.views.updateOne(
 db.users.createIndex({ email: 1 });
 db.users.getIndexes();
 </pre>
-<p>Costs: every write updates every index, and indexes take RAM and disk, so index real query patterns. _id is indexed automatically.</p>
+<p>Costs: every insert and delete must also add or remove keys in each index (a sparse or partial index only for the documents it holds); an update changes only the indexes whose keys it affects. Indexes also take RAM and disk, so index real query patterns. _id is indexed automatically.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[22]',
+    sources: [
+      { title: 'Write Operation Performance', url: 'https://www.mongodb.com/docs/manual/core/write-performance/' },
+      { title: 'Unique Indexes', url: 'https://www.mongodb.com/docs/manual/core/index-unique/' },
+      {
+        title: 'Interpret Explain Plan Results',
+        url: 'https://www.mongodb.com/docs/manual/tutorial/analyze-query-plan/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 22,
@@ -421,6 +609,16 @@ db.users.getIndexes();
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[23]',
+    sources: [
+      { title: 'Index Types', url: 'https://www.mongodb.com/docs/manual/core/indexes/index-types/' },
+      {
+        title: 'Multikey Indexes',
+        url: 'https://www.mongodb.com/docs/manual/core/indexes/index-types/index-multikey/',
+      },
+      { title: 'Partial Indexes', url: 'https://www.mongodb.com/docs/manual/core/index-partial/' },
+      { title: 'TTL Indexes', url: 'https://www.mongodb.com/docs/manual/core/index-ttl/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 23,
@@ -436,6 +634,17 @@ db.orders.createIndex({ customerId: 1, status: 1, createdAt: -1 });
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[24]',
+    sources: [
+      {
+        title: 'Compound Indexes',
+        url: 'https://www.mongodb.com/docs/manual/core/indexes/index-types/index-compound/',
+      },
+      {
+        title: 'The ESR (Equality, Sort, Range) Guideline',
+        url: 'https://www.mongodb.com/docs/manual/tutorial/equality-sort-range-guideline/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 24,
@@ -451,12 +660,23 @@ db.tickets.createIndex({ status: 1, createdAt: -1, priority: 1 });
 <li>Sort fields next return that block in order, avoiding a SORT stage.</li>
 <li>Range fields last still bound the scan.</li>
 </ul>
-<p>Putting priority before createdAt would force an in-memory sort; check with explain().</p>
+<p>Putting priority before createdAt would force an in-memory sort. The exception: when the range is very selective, range before sort (ERS) can be cheaper, as few documents are left to sort. Check with explain().</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[25]',
+    sources: [
+      {
+        title: 'The ESR (Equality, Sort, Range) Guideline',
+        url: 'https://www.mongodb.com/docs/manual/tutorial/equality-sort-range-guideline/',
+      },
+      {
+        title: 'Compound Indexes',
+        url: 'https://www.mongodb.com/docs/manual/core/indexes/index-types/index-compound/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 25,
@@ -477,6 +697,11 @@ db.users.insertOne({ email: 'a@x.io' }); // → E11000 duplicate key
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[26]',
+    sources: [
+      { title: 'Unique Indexes', url: 'https://www.mongodb.com/docs/manual/core/index-unique/' },
+      { title: 'Partial Indexes', url: 'https://www.mongodb.com/docs/manual/core/index-partial/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 26,
@@ -496,6 +721,8 @@ db.sessions.createIndex({ lastSeen: 1 }, { expireAfterSeconds: 3600 });
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[27]',
+    sources: [{ title: 'TTL Indexes', url: 'https://www.mongodb.com/docs/manual/core/index-ttl/' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 27,
@@ -508,13 +735,21 @@ db.posts.createIndex({ tags: 1 }); // multikey once tags holds an array
 <ul>
 <li>Created like any index; also works on 'items.sku'.</li>
 <li>A compound index may contain at most one array field per document.</li>
-<li>Big arrays mean heavy writes; multikey indexes cannot cover array queries or be shard keys.</li>
+<li>Big arrays mean heavy writes, and a multikey index cannot be a shard key.</li>
+<li>It can cover a query only if compound, the query returns no array field and uses no &#36;elemMatch.</li>
 </ul>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[28]',
+    sources: [
+      {
+        title: 'Multikey Indexes',
+        url: 'https://www.mongodb.com/docs/manual/core/indexes/index-types/index-multikey/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 28,
@@ -524,7 +759,7 @@ db.posts.createIndex({ tags: 1 }); // multikey once tags holds an array
 db.orders.find({ customerId: 7 }).sort({ createdAt: -1 }).explain('executionStats');
 </pre>
 <ul>
-<li><strong>winningPlan</strong>: COLLSCAN versus IXSCAN plus FETCH; SORT means an in-memory sort. Under the slot-based engine (the default for eligible queries in 8.0) the stage tree sits in winningPlan.queryPlan, and 8.0 adds EXPRESS stages for simple equality lookups.</li>
+<li><strong>winningPlan</strong>: COLLSCAN versus IXSCAN plus FETCH; SORT means an in-memory sort. The stage tree sits in winningPlan.queryPlan under the slot-based engine, in winningPlan itself under the classic one; 8.0 adds EXPRESS stages for simple equality lookups.</li>
 <li><strong>nReturned</strong> against <strong>totalKeysExamined</strong> and <strong>totalDocsExamined</strong>: they should be close.</li>
 <li><strong>executionTimeMillis</strong> and <strong>rejectedPlans</strong>.</li>
 </ul>
@@ -534,6 +769,14 @@ db.orders.find({ customerId: 7 }).sort({ createdAt: -1 }).explain('executionStat
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[29]',
+    sources: [
+      {
+        title: 'Interpret Explain Plan Results',
+        url: 'https://www.mongodb.com/docs/manual/tutorial/analyze-query-plan/',
+      },
+      { title: 'Explain Results', url: 'https://www.mongodb.com/docs/manual/reference/explain-results/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 29,
@@ -553,12 +796,20 @@ db.orders.aggregate([
 <li>&#36;group aggregates by _id with &#36;sum, &#36;avg, &#36;max, &#36;push.</li>
 <li>&#36;project reshapes; &#36;sort with &#36;limit is a top-k sort.</li>
 </ul>
-<p>Stages over 100 MB spill to disk (default since 6.0).</p>
+<p>A stage over 100 MB spills to disk (the default since 6.0). Since 9.0 the whole operation is also capped, by default at 1 GB or 20% of the server's memory, whichever is greater.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[30]',
+    sources: [
+      {
+        title: 'Aggregation Pipeline Limits',
+        url: 'https://www.mongodb.com/docs/manual/core/aggregation-pipeline-limits/',
+      },
+      { title: 'Release Notes for MongoDB 9.0', url: 'https://www.mongodb.com/docs/manual/release-notes/9.0/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 30,
@@ -573,6 +824,18 @@ db.orders.aggregate([
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[31]',
+    sources: [
+      { title: 'Transactions', url: 'https://www.mongodb.com/docs/manual/core/transactions/' },
+      {
+        title: '$lookup (aggregation)',
+        url: 'https://www.mongodb.com/docs/manual/reference/operator/aggregation/lookup/',
+      },
+      {
+        title: 'Embedded Data Versus References',
+        url: 'https://www.mongodb.com/docs/manual/data-modeling/concepts/embedding-vs-references/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 31,
@@ -595,6 +858,8 @@ db.orders.createIndex({ customerId: 1 }, { partialFilterExpression: { status: 'o
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[32]',
+    sources: [{ title: 'Partial Indexes', url: 'https://www.mongodb.com/docs/manual/core/index-partial/' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 32,
@@ -617,6 +882,13 @@ db.articles.find(
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[33]',
+    sources: [
+      {
+        title: 'Text Indexes on Self-Managed Deployments',
+        url: 'https://www.mongodb.com/docs/manual/core/indexes/index-types/index-text/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 33,
@@ -641,6 +913,11 @@ rs.initiate({ _id: 'rs0', members: [
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[34]',
+    sources: [
+      { title: 'Replica Set Elections', url: 'https://www.mongodb.com/docs/manual/core/replica-set-elections/' },
+      { title: 'Replication and Replica Set Fundamentals', url: 'https://www.mongodb.com/docs/manual/replication/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 34,
@@ -662,6 +939,14 @@ rs.initiate({ _id: 'rs0', members: [
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[35]',
+    sources: [
+      { title: 'MongoDB Limits and Thresholds', url: 'https://www.mongodb.com/docs/manual/reference/limits/' },
+      {
+        title: 'Manage Local and Cloud Deployments from the Atlas CLI',
+        url: 'https://www.mongodb.com/docs/atlas/cli/v1.55/atlas-cli-local-cloud/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 35,
@@ -689,6 +974,13 @@ db.orders.aggregate([
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[36]',
+    sources: [
+      {
+        title: '$lookup (aggregation)',
+        url: 'https://www.mongodb.com/docs/manual/reference/operator/aggregation/lookup/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 36,
@@ -711,13 +1003,22 @@ db.createCollection('users', {
 <li>Invalid writes fail with details in errInfo.</li>
 <li>validationLevel: 'strict' (default) or 'moderate', which skips already-invalid documents.</li>
 <li>validationAction: 'error' (default), 'warn', which only logs, or 'errorAndLog' (8.1+), which rejects and logs but blocks a downgrade until removed.</li>
-<li>collMod adds rules to existing collections.</li>
+<li>collMod adds rules to existing collections. 9.0 adds validationLevel 'constraint', which also guarantees that every document already stored satisfies the rules.</li>
 </ul>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[37]',
+    sources: [
+      { title: 'Release Notes for MongoDB 9.0', url: 'https://www.mongodb.com/docs/manual/release-notes/9.0/' },
+      { title: 'Schema Validation', url: 'https://www.mongodb.com/docs/manual/core/schema-validation/' },
+      {
+        title: 'Specify Validation Level for Existing Documents',
+        url: 'https://www.mongodb.com/docs/manual/core/schema-validation/specify-validation-level/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 37,
@@ -730,7 +1031,7 @@ db.createCollection('users', {
 </pre>
 <ul>
 <li>The tools ship separately from the server.</li>
-<li>mongodump --oplog with mongorestore --oplogReplay gives a point-in-time dump of a replica set, but only for a full dump: --oplog refuses --db, and --oplogReplay refuses --nsInclude.</li>
+<li>mongodump --oplog with mongorestore --oplogReplay restores a replica set as it was when the dump finished (not at an arbitrary time), but only for a full dump: --oplog refuses --db, and --oplogReplay refuses --nsInclude.</li>
 <li>--nsInclude restores chosen namespaces.</li>
 <li>mongoexport and mongoimport use JSON or CSV and lose some type fidelity.</li>
 </ul>
@@ -740,6 +1041,15 @@ db.createCollection('users', {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[38]',
+    sources: [
+      {
+        title: 'Back Up and Restore a Self-Managed Deployment with MongoDB Tools',
+        url: 'https://www.mongodb.com/docs/manual/tutorial/backup-and-restore-tools/',
+      },
+      { title: 'mongodump', url: 'https://www.mongodb.com/docs/database-tools/mongodump/' },
+      { title: 'mongorestore', url: 'https://www.mongodb.com/docs/database-tools/mongorestore/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 38,
@@ -763,6 +1073,14 @@ db.places.find({ location: { &#36;near: {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[39]',
+    sources: [
+      {
+        title: '2dsphere Indexes',
+        url: 'https://www.mongodb.com/docs/manual/core/indexes/index-types/geospatial/2dsphere/',
+      },
+      { title: 'Geospatial Queries', url: 'https://www.mongodb.com/docs/manual/geospatial-queries/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 39,
@@ -777,7 +1095,7 @@ db.users.find({ email: 'a@x.io' }, { _id: 0, email: 1, name: 1 });
 <p>If every filtered and returned field is in the index, no documents are fetched, saving I/O and cache.</p>
 <ul>
 <li>Exclude _id unless it is indexed.</li>
-<li>Array (multikey) fields cannot be covered.</li>
+<li>A query that returns an array field, or uses &#36;elemMatch, cannot be covered; a compound multikey index can still cover its other fields.</li>
 <li>On sharded clusters the index must include the shard key.</li>
 </ul>
 </div>`,
@@ -785,6 +1103,17 @@ db.users.find({ email: 'a@x.io' }, { _id: 0, email: 1, name: 1 });
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[40]',
+    sources: [
+      {
+        title: 'Multikey Indexes',
+        url: 'https://www.mongodb.com/docs/manual/core/indexes/index-types/index-multikey/',
+      },
+      {
+        title: 'Interpret Explain Plan Results',
+        url: 'https://www.mongodb.com/docs/manual/tutorial/analyze-query-plan/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 40,
@@ -806,6 +1135,17 @@ db.getSiblingDB('shop').createUser({
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[41]',
+    sources: [
+      {
+        title: 'Compatibility Changes in MongoDB 8.0',
+        url: 'https://www.mongodb.com/docs/manual/release-notes/8.0-compatibility/',
+      },
+      {
+        title: 'Security Checklist for Self-Managed Deployments',
+        url: 'https://www.mongodb.com/docs/manual/administration/security-checklist/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 41,
@@ -841,6 +1181,14 @@ const adults = await User.find({ age: { &#36;gte: 18 } }).lean();
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[42]',
+    sources: [
+      {
+        title: 'Tutorial: Mongoose Get Started',
+        url: 'https://www.mongodb.com/docs/drivers/node/current/integrations/mongoose/mongoose-get-started/',
+      },
+      { title: 'Unique Indexes', url: 'https://www.mongodb.com/docs/manual/core/index-unique/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 42,
@@ -865,6 +1213,13 @@ export const db = client.db('shop'); // connects on first operation
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[43]',
+    sources: [
+      {
+        title: 'Manage Connections with Connection Pools',
+        url: 'https://www.mongodb.com/docs/drivers/node/current/connect/connection-options/connection-pools/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 43,
@@ -887,6 +1242,11 @@ db.recent.find().tailable(); // follow new inserts
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[44]',
+    sources: [
+      { title: 'Capped Collections', url: 'https://www.mongodb.com/docs/manual/core/capped-collections/' },
+      { title: 'TTL Indexes', url: 'https://www.mongodb.com/docs/manual/core/index-ttl/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 44,
@@ -912,6 +1272,11 @@ const counter = await db.collection('counters').findOneAndUpdate(
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[45]',
+    sources: [
+      { title: 'src/collection.ts', url: 'https://github.com/mongodb/node-mongodb-native/blob/main/src/collection.ts' },
+      { title: 'Transactions', url: 'https://www.mongodb.com/docs/manual/core/transactions/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 45,
@@ -948,6 +1313,10 @@ app.get('/videos/:name', async (req, res) =&gt; { // Express 5 forwards a failed
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[46]',
+    sources: [
+      { title: 'GridFS for Self-Managed Deployments', url: 'https://www.mongodb.com/docs/manual/core/gridfs/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 46,
@@ -964,12 +1333,20 @@ app.get('/videos/:name', async (req, res) =&gt; { // Express 5 forwards a failed
 <pre style="padding: 10px; border-radius: 15px;">
 await payments.insertOne(doc, { writeConcern: { w: 'majority', wtimeoutMS: 5000 } });
 </pre>
-<p>Stronger concern costs latency.</p>
+<p>Stronger concern costs latency. Since 8.0 a majority write is acknowledged once the members have it in their oplogs, before they apply it, so a read on a secondary right after may not see it yet.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[47]',
+    sources: [
+      { title: 'Write Concern', url: 'https://www.mongodb.com/docs/manual/reference/write-concern/' },
+      {
+        title: 'src/write_concern.ts',
+        url: 'https://github.com/mongodb/node-mongodb-native/blob/main/src/write_concern.ts',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 47,
@@ -994,6 +1371,14 @@ await products.bulkWrite([
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[48]',
+    sources: [
+      { title: 'Bulk Operations', url: 'https://www.mongodb.com/docs/drivers/node/current/crud/bulk-write/' },
+      {
+        title: 'db.collection.insertMany() (mongosh method)',
+        url: 'https://www.mongodb.com/docs/manual/reference/method/db.collection.insertMany/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 48,
@@ -1012,6 +1397,11 @@ await products.bulkWrite([
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[49]',
+    sources: [
+      { title: 'Replica Set Elections', url: 'https://www.mongodb.com/docs/manual/core/replica-set-elections/' },
+      { title: 'Retryable Writes', url: 'https://www.mongodb.com/docs/manual/core/retryable-writes/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 49,
@@ -1038,6 +1428,17 @@ db.products.aggregate([
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[50]',
+    sources: [
+      {
+        title: 'Aggregation Pipeline Limits',
+        url: 'https://www.mongodb.com/docs/manual/core/aggregation-pipeline-limits/',
+      },
+      {
+        title: 'cursor.skip() (mongosh method)',
+        url: 'https://www.mongodb.com/docs/manual/reference/method/cursor.skip/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 50,
@@ -1059,6 +1460,8 @@ const client = new MongoClient(uri, { readPreference: 'secondaryPreferred' });
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[51]',
+    sources: [{ title: 'Read Preference', url: 'https://www.mongodb.com/docs/manual/core/read-preference/' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 51,
@@ -1069,11 +1472,12 @@ const client = new MongoClient(uri, { readPreference: 'secondaryPreferred' });
 <li><strong>local</strong> (default): newest data on that member; may be rolled back.</li>
 <li><strong>available</strong>: like local, but may return orphans on sharded clusters.</li>
 <li><strong>majority</strong>: only majority-acknowledged data, never rolled back.</li>
-<li><strong>linearizable</strong>: primary only, single document, reflects all earlier majority writes; slow.</li>
-<li><strong>snapshot</strong>: a consistent point-in-time view, used by transactions and, since 5.0, by find, aggregate and distinct outside them (optionally at a chosen atClusterTime).</li>
+<li><strong>linearizable</strong>: primary only, single document, reflects all earlier majority writes; slow, and can wait, so always set maxTimeMS.</li>
+<li><strong>snapshot</strong>: a consistent point-in-time view, used by transactions and, since 5.0, by find, aggregate and (on unsharded collections only) distinct outside them, optionally at a chosen atClusterTime.</li>
 </ul>
 <pre style="padding: 10px; border-radius: 15px;">
-accounts.find({ owner: 'a1' }, { readConcern: { level: 'majority' } });
+// Node.js driver: options come second (in mongosh: .readConcern('majority'))
+await accounts.find({ owner: 'a1' }, { readConcern: { level: 'majority' } }).toArray();
 </pre>
 <p>Causally consistent sessions with majority read and write concern give read-your-own-writes, even on secondaries.</p>
 </div>`,
@@ -1081,6 +1485,12 @@ accounts.find({ owner: 'a1' }, { readConcern: { level: 'majority' } });
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[52]',
+    sources: [
+      { title: 'Read Concern', url: 'https://www.mongodb.com/docs/manual/reference/read-concern/' },
+      { title: 'Read Concern "snapshot"', url: 'https://www.mongodb.com/docs/manual/reference/read-concern-snapshot/' },
+      { title: 'Read Preference', url: 'https://www.mongodb.com/docs/manual/core/read-preference/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 52,
@@ -1107,6 +1517,11 @@ sh.shardCollection('app.events', { deviceId: 'hashed' }); // hashed
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[53]',
+    sources: [
+      { title: 'Choose a Shard Key', url: 'https://www.mongodb.com/docs/manual/core/sharding-choose-a-shard-key/' },
+      { title: 'MongoDB Limits and Thresholds', url: 'https://www.mongodb.com/docs/manual/reference/limits/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 53,
@@ -1135,6 +1550,14 @@ db.movies.aggregate([
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[54]',
+    sources: [
+      { title: 'MongoDB Versioning', url: 'https://www.mongodb.com/docs/manual/reference/versioning/' },
+      {
+        title: 'db.collection.createSearchIndex() (mongosh method)',
+        url: 'https://www.mongodb.com/docs/manual/reference/method/db.collection.createSearchIndex/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 54,
@@ -1171,6 +1594,11 @@ try {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[55]',
+    sources: [
+      { title: 'Transactions', url: 'https://www.mongodb.com/docs/manual/core/transactions/' },
+      { title: 'MongoDB Limits and Thresholds', url: 'https://www.mongodb.com/docs/manual/reference/limits/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 55,
@@ -1199,6 +1627,13 @@ for await (const change of stream) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[56]',
+    sources: [
+      {
+        title: 'Monitor Data with Change Streams',
+        url: 'https://www.mongodb.com/docs/drivers/node/current/monitoring-and-logging/change-streams/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 56,
@@ -1213,7 +1648,7 @@ db.createCollection('readings', {
 </pre>
 <ul>
 <li>Since 5.0, measurements with the same metaField and close times are stored together in <strong>buckets</strong>, column-compressed since 5.2, saving storage and I/O.</li>
-<li>The metaField should identify the series and rarely change.</li>
+<li>The metaField should identify the series and rarely change. Shard on it: a shard key containing the timeField is deprecated since 8.0.</li>
 <li>Secondary indexes, sharding and expiry are supported; 8.0 added block processing, which speeds up pipelines that start with &#36;match, &#36;group or a &#36;sort on the timeField.</li>
 </ul>
 <p>They suit IoT, metrics and ticks: append-heavy data read by time range.</p>
@@ -1222,6 +1657,15 @@ db.createCollection('readings', {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[57]',
+    sources: [
+      { title: 'Time Series', url: 'https://www.mongodb.com/docs/manual/core/timeseries-collections/' },
+      { title: 'TTL Indexes', url: 'https://www.mongodb.com/docs/manual/core/index-ttl/' },
+      {
+        title: 'Compatibility Changes in MongoDB 8.0',
+        url: 'https://www.mongodb.com/docs/manual/release-notes/8.0-compatibility/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 57,
@@ -1231,7 +1675,7 @@ db.createCollection('readings', {
 <ul>
 <li><strong>Concurrency</strong>: document-level, optimistic, MVCC; the server retries a write conflict itself, except inside a transaction, where it aborts with a TransientTransactionError.</li>
 <li><strong>Cache</strong>: by default the larger of 50% of (RAM minus 1 GB) or 256 MB.</li>
-<li><strong>Compression</strong>: snappy for data, prefix for indexes; zstd or zlib optional.</li>
+<li><strong>Compression</strong>: snappy for collections (zstd for time series collections), prefix for indexes; zlib or zstd optional.</li>
 <li><strong>Checkpoints</strong>: a consistent snapshot written every 60 seconds.</li>
 </ul>
 <p>The <strong>journal</strong> is a write-ahead log covering the gap between checkpoints, flushed about every 100 ms or at once for j: true writes. After a crash, WiredTiger loads the last checkpoint and replays the journal. Journaling is always on since 6.1.</p>
@@ -1241,6 +1685,15 @@ db.createCollection('readings', {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[58]',
+    sources: [
+      { title: 'WiredTiger Storage Engine', url: 'https://www.mongodb.com/docs/manual/core/wiredtiger/' },
+      { title: 'Journaling', url: 'https://www.mongodb.com/docs/manual/core/journaling/' },
+      {
+        title: 'FAQ: MongoDB Storage for Self-Managed Deployments',
+        url: 'https://www.mongodb.com/docs/manual/faq/storage/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 58,
@@ -1254,14 +1707,27 @@ db.createCollection('readings', {
 <li><strong>Sharding</strong>: faster resharding, moveCollection, unshardCollection, config shards.</li>
 <li><strong>Time series</strong>: block processing.</li>
 <li><strong>Queryable Encryption</strong>: range queries are GA.</li>
-<li><strong>What breaks</strong>: { f: null } no longer matches undefined, in &#36;eq, &#36;in and &#36;lookup too, so migrate undefined values first. LDAP, hedged reads and server-side JavaScript (&#36;where, &#36;function, &#36;accumulator) are deprecated.</li>
+<li><strong>What breaks</strong>: { f: null } no longer matches undefined, in &#36;eq, &#36;in and &#36;lookup too, so migrate undefined values first. LDAP, hedged reads and server-side JavaScript (&#36;where, &#36;function, &#36;accumulator) are deprecated; 9.0 lifted the JavaScript deprecation again, running it in a sandboxed WebAssembly engine.</li>
 </ul>
-<p>Upgrade one major version at a time: 8.0 binaries need a 7.0 deployment whose featureCompatibilityVersion is already "7.0". Raise it to "8.0" (with confirm: true) only after a burn-in: from then on 8.0 features can persist data 7.0 cannot read, which must be removed before any downgrade. Even then, binary downgrades are unsupported on Community and need MongoDB support on Enterprise. 9.0 followed, reaching Atlas first.</p>
+<p>Upgrade one major version at a time: 8.0 binaries need a 7.0 deployment whose featureCompatibilityVersion is already "7.0". Raise it to "8.0" (with confirm: true) only after a burn-in: from then on 8.0 features can persist data 7.0 cannot read, which must be removed before any downgrade. Even then, binary downgrades are unsupported on Community and need MongoDB support on Enterprise. 9.0 followed, and 8.0 deployments can upgrade to it directly.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
     new: true,
     relatedQuestion: '[59]',
+    sources: [
+      {
+        title: 'Compatibility Changes in MongoDB 8.0',
+        url: 'https://www.mongodb.com/docs/manual/release-notes/8.0-compatibility/',
+      },
+      { title: 'Release Notes for MongoDB 8.0', url: 'https://www.mongodb.com/docs/manual/release-notes/8.0/' },
+      {
+        title: 'Upgrade a Replica Set to 8.0',
+        url: 'https://www.mongodb.com/docs/manual/release-notes/8.0-upgrade-replica-set/',
+      },
+      { title: 'Release Notes for MongoDB 9.0', url: 'https://www.mongodb.com/docs/manual/release-notes/9.0/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 59,
@@ -1278,7 +1744,7 @@ const encryptedFields = { fields: [
 await employees.find({ salary: { &#36;gte: 50000, &#36;lte: 90000 } }).toArray();
 </pre>
 <ul>
-<li>Equality became GA in 7.0, range (&#36;gt, &#36;lt and friends) in 8.0; prefix, suffix and substring arrived as a preview in 8.2 and became GA in 9.0, in a format incompatible with the preview, so preview collections must be recreated.</li>
+<li>Equality became GA in 7.0, range (&#36;gt, &#36;lt and friends) in 8.0; prefix, suffix and substring arrived as a preview in 8.2 and became GA in 9.0. 7.0's rangePreview is deprecated since 8.0; use range.</li>
 <li>Automatic encryption, as used here, needs Enterprise Advanced or Atlas; Community supports only explicit encryption. A standalone server is not supported, only replica sets and sharded clusters.</li>
 <li>Encryption is randomised (queryable CSFLE fields must be deterministic), so equal values give different ciphertext.</li>
 </ul>
@@ -1288,6 +1754,15 @@ await employees.find({ salary: { &#36;gte: 50000, &#36;lte: 90000 } }).toArray()
     categories: 'Introduction',
     new: true,
     relatedQuestion: '[60]',
+    sources: [
+      { title: 'Release Notes for MongoDB 9.0', url: 'https://www.mongodb.com/docs/manual/release-notes/9.0/' },
+      {
+        title: 'Compatibility Changes in MongoDB 8.0',
+        url: 'https://www.mongodb.com/docs/manual/release-notes/8.0-compatibility/',
+      },
+      { title: 'MongoDB Versioning', url: 'https://www.mongodb.com/docs/manual/reference/versioning/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 60,
@@ -1325,5 +1800,17 @@ db.docs.aggregate([
     categories: 'Introduction',
     new: true,
     relatedQuestion: '[53]',
+    sources: [
+      {
+        title: 'Run a MongoDB Vector Search Query',
+        url: 'https://www.mongodb.com/docs/drivers/node/current/atlas-vector-search/',
+      },
+      { title: 'MongoDB Versioning', url: 'https://www.mongodb.com/docs/manual/reference/versioning/' },
+      {
+        title: 'db.collection.createSearchIndex() (mongosh method)',
+        url: 'https://www.mongodb.com/docs/manual/reference/method/db.collection.createSearchIndex/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
 ];
