@@ -8,7 +8,7 @@ export const EXPRESSJS: readonly QuestionRecord[] = [
 <h3>A minimal, unopinionated web framework on top of Node's http module</h3>
 <p>Express wraps Node's HTTP server and adds what almost every web app needs: <strong>routing</strong> by method and path, a <strong>middleware</strong> pipeline, and helpers such as req.params, req.query, res.json() and res.status().</p>
 <ul>
-<li>It removes the boilerplate of parsing URLs, headers and bodies by hand.</li>
+<li>It removes the boilerplate of parsing URLs, query strings and headers by hand, and ships body parsers (express.json(), express.urlencoded()) to mount where bodies are needed.</li>
 <li>It imposes no folder layout, ORM or template engine, so it suits APIs, server-rendered sites and proxies.</li>
 <li>It has a large middleware ecosystem (cors, helmet, morgan, multer, passport).</li>
 </ul>
@@ -18,6 +18,12 @@ export const EXPRESSJS: readonly QuestionRecord[] = [
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[2]',
+    sources: [
+      { title: 'Routing', url: 'https://expressjs.com/en/5x/guide/routing/' },
+      { title: 'Using middleware', url: 'https://expressjs.com/en/5x/guide/using-middleware/' },
+      { title: 'Installing', url: 'https://expressjs.com/en/5x/starter/installing/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 2,
@@ -45,6 +51,16 @@ app.listen(3000, (err) =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[3]',
+    sources: [
+      { title: 'Hello world example', url: 'https://expressjs.com/en/5x/starter/hello-world/' },
+      { title: 'Installing', url: 'https://expressjs.com/en/5x/starter/installing/' },
+      { title: 'Application Object', url: 'https://expressjs.com/en/5x/api/application/#applisten' },
+      {
+        title: 'Express@5.1.0: Now the Default on npm with LTS Timeline',
+        url: 'https://expressjs.com/en/blog/2025-03-31-v5-1-latest-release/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 3,
@@ -68,6 +84,12 @@ app.delete('/products/:id', deleteProduct);
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[4]',
+    sources: [
+      { title: 'Routing', url: 'https://expressjs.com/en/5x/guide/routing/' },
+      { title: 'Basic routing', url: 'https://expressjs.com/en/5x/starter/basic-routing/' },
+      { title: 'Application Object', url: 'https://expressjs.com/en/5x/api/application/#application-settings' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 4,
@@ -91,6 +113,13 @@ app.get('/users/:userId/orders/:orderId', (req, res) =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[5]',
+    sources: [
+      { title: 'Routing', url: 'https://expressjs.com/en/5x/guide/routing/#route-parameters' },
+      { title: 'Request Object', url: 'https://expressjs.com/en/5x/api/request/#reqparams' },
+      { title: 'Upgrade to Express v5', url: 'https://expressjs.com/en/guide/migrating-5/#path-route-matching-syntax' },
+      { title: 'Express Object', url: 'https://expressjs.com/en/5x/api/express/#expressrouter' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 5,
@@ -115,6 +144,12 @@ app.get('/search', (req, res) =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[6]',
+    sources: [
+      { title: 'Request Object', url: 'https://expressjs.com/en/5x/api/request/#reqquery' },
+      { title: 'Application Object', url: 'https://expressjs.com/en/5x/api/application/#application-settings' },
+      { title: 'Upgrade to Express v5', url: 'https://expressjs.com/en/guide/migrating-5/#reqquery' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 6,
@@ -140,6 +175,15 @@ app.use((req, res, next) =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[7]',
+    sources: [
+      {
+        title: 'Writing middleware for use in Express apps',
+        url: 'https://expressjs.com/en/5x/guide/writing-middleware/',
+      },
+      { title: 'Using middleware', url: 'https://expressjs.com/en/5x/guide/using-middleware/' },
+      { title: 'Error Handling', url: 'https://expressjs.com/en/5x/guide/error-handling/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 7,
@@ -164,6 +208,16 @@ app.use(errorHandler);
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[8]',
+    sources: [
+      {
+        title: 'Writing middleware for use in Express apps',
+        url: 'https://expressjs.com/en/5x/guide/writing-middleware/',
+      },
+      { title: 'Application Object', url: 'https://expressjs.com/en/5x/api/application/#appuse' },
+      { title: 'FAQ', url: 'https://expressjs.com/en/5x/starter/faq/#how-do-i-handle-404-responses' },
+      { title: 'Error Handling', url: 'https://expressjs.com/en/5x/guide/error-handling/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 8,
@@ -189,6 +243,12 @@ app.use('/admin', admin);
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[9]',
+    sources: [
+      { title: 'Using middleware', url: 'https://expressjs.com/en/5x/guide/using-middleware/' },
+      { title: 'Express Object', url: 'https://expressjs.com/en/5x/api/express/' },
+      { title: 'Express middleware', url: 'https://expressjs.com/en/resources/middleware/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 9,
@@ -215,6 +275,13 @@ app.post('/contacts', (req, res) =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[10]',
+    sources: [
+      { title: 'Express Object', url: 'https://expressjs.com/en/5x/api/express/#expressjson' },
+      { title: 'Request Object', url: 'https://expressjs.com/en/5x/api/request/#reqbody' },
+      { title: 'Upgrade to Express v5', url: 'https://expressjs.com/en/guide/migrating-5/#reqbody' },
+      { title: 'body-parser middleware', url: 'https://expressjs.com/en/resources/middleware/body-parser/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 10,
@@ -238,6 +305,16 @@ app.use('/assets', express.static(path.join(__dirname, 'build'), { maxAge: '7d' 
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[11]',
+    sources: [
+      { title: 'Serving static files in Express', url: 'https://expressjs.com/en/5x/starter/static-files/' },
+      { title: 'Express Object', url: 'https://expressjs.com/en/5x/api/express/#expressstatic' },
+      { title: 'Upgrade to Express v5', url: 'https://expressjs.com/en/guide/migrating-5/#expressstatic-dotfiles' },
+      {
+        title: 'Modules: ECMAScript modules',
+        url: 'https://nodejs.org/docs/latest-v24.x/api/esm.html#importmetadirname',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 11,
