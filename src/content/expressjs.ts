@@ -338,6 +338,12 @@ app.use('/users', require('./routes/users'));
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[12]',
+    sources: [
+      { title: 'Routing', url: 'https://expressjs.com/en/5x/guide/routing/#expressrouter' },
+      { title: 'Express Object', url: 'https://expressjs.com/en/5x/api/express/#expressrouter' },
+      { title: 'Request Object', url: 'https://expressjs.com/en/5x/api/request/#reqbaseurl' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 12,
@@ -345,7 +351,7 @@ app.use('/users', require('./routes/users'));
     answer: `<div>
 <h3>req describes the incoming request</h3>
 <ul>
-<li><strong>req.params</strong>, <strong>req.query</strong>, <strong>req.body</strong>.</li>
+<li><strong>req.params</strong>, <strong>req.query</strong>; <strong>req.body</strong> only after a body parser such as express.json().</li>
 <li><strong>req.get(name)</strong>: a header, case-insensitive.</li>
 <li><strong>req.method</strong>, <strong>req.path</strong>, <strong>req.originalUrl</strong>, <strong>req.ip</strong>, <strong>req.hostname</strong>.</li>
 <li><strong>req.cookies</strong> (cookie-parser), <strong>req.is()</strong>, <strong>req.accepts()</strong>.</li>
@@ -362,6 +368,12 @@ app.post('/items', (req, res) =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[13]',
+    sources: [
+      { title: 'Request Object', url: 'https://expressjs.com/en/5x/api/request/' },
+      { title: 'Upgrade to Express v5', url: 'https://expressjs.com/en/guide/migrating-5/#reqhost' },
+      { title: 'cookie-parser middleware', url: 'https://expressjs.com/en/resources/middleware/cookie-parser/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 13,
@@ -388,6 +400,12 @@ app.get('/orders/:id', async (req, res) =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[14]',
+    sources: [
+      { title: 'Routing', url: 'https://expressjs.com/en/5x/guide/routing/#response-methods' },
+      { title: 'Response', url: 'https://expressjs.com/en/5x/api/response/' },
+      { title: 'Upgrade to Express v5', url: 'https://expressjs.com/en/guide/migrating-5/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 14,
@@ -408,6 +426,12 @@ app.use(errorHandler);
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[15]',
+    sources: [
+      { title: 'FAQ', url: 'https://expressjs.com/en/5x/starter/faq/#how-do-i-handle-404-responses' },
+      { title: 'Application Object', url: 'https://expressjs.com/en/5x/api/application/#appuse' },
+      { title: 'Upgrade to Express v5', url: 'https://expressjs.com/en/guide/migrating-5/#path-route-matching-syntax' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 15,
@@ -435,6 +459,18 @@ app.use((err, req, res, next) =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[16]',
+    sources: [
+      { title: 'Error Handling', url: 'https://expressjs.com/en/5x/guide/error-handling/' },
+      {
+        title: 'Upgrade to Express v5',
+        url: 'https://expressjs.com/en/guide/migrating-5/#rejected-promises-handled-from-middleware-and-handlers',
+      },
+      {
+        title: 'Using middleware',
+        url: 'https://expressjs.com/en/5x/guide/using-middleware/#error-handling-middleware',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 16,
@@ -458,13 +494,19 @@ router.get('/:userId', (req, res) =&gt; res.json(req.user));
 <ul>
 <li>It runs once per request, even if several matching routes use the parameter.</li>
 <li>It is local to its router or app; mounted routers do not inherit it.</li>
-<li>Express 5 removed the router.param(fn) form.</li>
+<li>Express 5 removed the router.param(fn) form, and router.param() no longer accepts an array of names (it throws), though app.param() still does.</li>
 </ul>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[17]',
+    sources: [
+      { title: 'Router', url: 'https://expressjs.com/en/5x/api/router/#routerparam' },
+      { title: 'Application Object', url: 'https://expressjs.com/en/5x/api/application/#appparam' },
+      { title: 'Upgrade to Express v5', url: 'https://expressjs.com/en/guide/migrating-5/#routerparamfn' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 17,
@@ -484,6 +526,12 @@ app.route('/books/:id')
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[18]',
+    sources: [
+      { title: 'Application Object', url: 'https://expressjs.com/en/5x/api/application/#approute' },
+      { title: 'Routing', url: 'https://expressjs.com/en/5x/guide/routing/#approute' },
+      { title: 'Router', url: 'https://expressjs.com/en/5x/api/router/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 18,
@@ -505,6 +553,12 @@ app.all('/health', (req, res) =&gt; res.json({ ok: true }));
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[19]',
+    sources: [
+      { title: 'Application Object', url: 'https://expressjs.com/en/5x/api/application/#appuse' },
+      { title: 'Application Object', url: 'https://expressjs.com/en/5x/api/application/#appall' },
+      { title: 'Using middleware', url: 'https://expressjs.com/en/5x/guide/using-middleware/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 19,
@@ -535,6 +589,19 @@ app.get('/', (req, res) =&gt; res.render('home', { title: 'Welcome' })); // view
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[20]',
+    sources: [
+      {
+        title: 'Using template engines with Express',
+        url: 'https://expressjs.com/en/5x/guide/using-template-engines/',
+      },
+      { title: 'Application Object', url: 'https://expressjs.com/en/5x/api/application/#applocals' },
+      { title: 'Response', url: 'https://expressjs.com/en/5x/api/response/#resrender' },
+      {
+        title: 'Modules: ECMAScript modules',
+        url: 'https://nodejs.org/docs/latest-v24.x/api/esm.html#importmetadirname',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 20,
@@ -555,6 +622,11 @@ app.use('/admin', admin); // GET /admin → "Admin at /admin"
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[21]',
+    sources: [
+      { title: 'Application Object', url: 'https://expressjs.com/en/5x/api/application/#appmountpath' },
+      { title: 'Application Object', url: 'https://expressjs.com/en/5x/api/application/#application-settings' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 21,
