@@ -650,6 +650,15 @@ app.use(cors({ origin: ['https://app.example.com'], credentials: true }));
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[22]',
+    sources: [
+      { title: 'cors middleware', url: 'https://expressjs.com/en/resources/middleware/cors/' },
+      {
+        title: 'Cross-Origin Resource Sharing (CORS)',
+        url: 'https://developer.mozilla.org/en-US/docs/Web/HTTP/Guides/CORS',
+      },
+      { title: 'Upgrade to Express v5', url: 'https://expressjs.com/en/guide/migrating-5/#path-route-matching-syntax' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 22,
@@ -659,6 +668,7 @@ app.use(cors({ origin: ['https://app.example.com'], credentials: true }));
 <pre style="padding: 10px; border-radius: 15px;">
 const session = require('express-session');
 
+app.use(express.json()); // checkCredentials reads req.body
 app.use(session({
   secret: process.env.SESSION_SECRET,
   store: sessionStore, // e.g. a Redis or MongoDB store
@@ -688,6 +698,15 @@ app.post('/login', async (req, res, next) =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[23]',
+    sources: [
+      { title: 'session middleware', url: 'https://expressjs.com/en/resources/middleware/session/' },
+      {
+        title: 'Production Best Practices: Security',
+        url: 'https://expressjs.com/en/advanced/best-practice-security/#use-cookies-securely',
+      },
+      { title: 'Express behind proxies', url: 'https://expressjs.com/en/5x/guide/behind-proxies/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 23,
@@ -715,6 +734,16 @@ app.get('/prefs', (req, res) =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[24]',
+    sources: [
+      { title: 'Response', url: 'https://expressjs.com/en/5x/api/response/#rescookie' },
+      { title: 'cookie-parser middleware', url: 'https://expressjs.com/en/resources/middleware/cookie-parser/' },
+      { title: 'Request Object', url: 'https://expressjs.com/en/5x/api/request/#reqsignedcookies' },
+      {
+        title: 'Set-Cookie header',
+        url: 'https://developer.mozilla.org/en-US/docs/Web/HTTP/Reference/Headers/Set-Cookie',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 24,
@@ -730,12 +759,22 @@ const port = Number(process.env.PORT ?? 3000);
 if (!process.env.DATABASE_URL) throw new Error('DATABASE_URL is not set');
 if (app.get('env') === 'development') app.use(morgan('dev'));
 </pre>
-<p>Keep secrets out of git (secret manager, or a git-ignored .env loaded with --env-file or dotenv) and validate config at startup.</p>
+<p>Keep secrets out of git (secret manager, or a git-ignored .env loaded with --env-file, Node 20.6+, or dotenv) and validate config at startup.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[25]',
+    sources: [
+      { title: 'Application Object', url: 'https://expressjs.com/en/5x/api/application/#application-settings' },
+      { title: 'Error Handling', url: 'https://expressjs.com/en/5x/guide/error-handling/#the-default-error-handler' },
+      {
+        title: 'Production best practices: performance and reliability',
+        url: 'https://expressjs.com/en/advanced/best-practice-performance/#set-node_env-to-production',
+      },
+      { title: 'Command-line API', url: 'https://nodejs.org/docs/latest-v24.x/api/cli.html#--env-filefile' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 25,
@@ -758,6 +797,14 @@ app.use(morgan('combined', { stream: accessLog, skip: (req, res) =&gt; res.statu
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[26]',
+    sources: [
+      { title: 'morgan middleware', url: 'https://expressjs.com/en/resources/middleware/morgan/' },
+      {
+        title: 'Production best practices: performance and reliability',
+        url: 'https://expressjs.com/en/advanced/best-practice-performance/#do-logging-correctly',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 26,
@@ -769,7 +816,7 @@ const multer = require('multer');
 
 const upload = multer({
   dest: 'uploads/', // random names
-  limits: { fileSize: 5 * 1024 * 1024, files: 1, fields: 10 },
+  limits: { fileSize: 5 * 1024 * 1024, files: 1, fields: 10, fieldNestingDepth: 0 }, // no a[b] names
   // mimetype is the client's claim: a first filter, not proof
   fileFilter: (req, file, cb) =&gt; cb(null, ['image/png', 'image/jpeg'].includes(file.mimetype)),
 });
@@ -784,13 +831,19 @@ app.post('/avatar', upload.single('avatar'), (req, res) =&gt; {
 <li>An exceeded limit reaches your error handler as a MulterError with a code (LIMIT_FILE_SIZE) but no status, so map it to 413 or 400 or it becomes a 500.</li>
 <li>Client file names and MIME types are untrusted: check the stored file's content (magic bytes) before using it.</li>
 <li>For big files stream to object storage or use presigned URLs.</li>
-<li>Keep multer on its newest release and let npm audit flag new advisories: 1.x and a long run of 2.x releases have published DoS flaws.</li>
+<li>Keep multer on its newest release and let npm audit flag new advisories: 1.x and every 2.x before 2.2.0 have published DoS flaws; 2.2.0 also added fieldNestingDepth against deeply nested field names.</li>
 </ul>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[27]',
+    sources: [
+      { title: 'multer middleware', url: 'https://expressjs.com/en/resources/middleware/multer/' },
+      { title: 'June 2026 Security Releases', url: 'https://expressjs.com/en/blog/2026-06-30-security-releases/' },
+      { title: 'Error Handling', url: 'https://expressjs.com/en/5x/guide/error-handling/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 27,
@@ -806,12 +859,21 @@ const server = app.listen(3000, (err) =&gt; {
 });
 https.createServer({ key, cert }, app).listen(3443);
 </pre>
-<p>Create the server yourself for HTTPS, for sharing the port with WebSockets, or to tune timeouts. Keep the reference for server.close().</p>
+<p>app.listen() only makes a plain HTTP server, and its return value is that same http.Server: WebSocket libraries can attach to it and its timeouts can be set on it. Create the server yourself for HTTPS (or several servers over one app), to pass options at creation (http.createServer({ requestTimeout: 30000 }, app)), or to hold the server before it listens. Keep the reference for server.close().</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[28]',
+    sources: [
+      { title: 'Application Object', url: 'https://expressjs.com/en/5x/api/application/#applisten' },
+      {
+        title: 'HTTP',
+        url: 'https://nodejs.org/docs/latest-v24.x/api/http.html#httpcreateserveroptions-requestlistener',
+      },
+      { title: 'Upgrade to Express v5', url: 'https://expressjs.com/en/guide/migrating-5/#applisten' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 28,
@@ -844,6 +906,19 @@ app.post('/login', limiter, (req, res) =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[29]',
+    sources: [
+      {
+        title: 'Production Best Practices: Security',
+        url: 'https://expressjs.com/en/advanced/best-practice-security/#use-helmet',
+      },
+      {
+        title: 'Production Best Practices: Security',
+        url: 'https://expressjs.com/en/advanced/best-practice-security/#prevent-brute-force-attacks-against-authorization',
+      },
+      { title: 'Express behind proxies', url: 'https://expressjs.com/en/5x/guide/behind-proxies/' },
+      { title: 'Express Object', url: 'https://expressjs.com/en/5x/api/express/#expressjson' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 29,
@@ -861,6 +936,15 @@ app.get('/ip', (req, res) =&gt; res.json({ ip: req.ip, secure: req.secure }));
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[30]',
+    sources: [
+      { title: 'Express behind proxies', url: 'https://expressjs.com/en/5x/guide/behind-proxies/' },
+      {
+        title: 'Application Object',
+        url: 'https://expressjs.com/en/5x/api/application/#options-for-trust-proxy-setting',
+      },
+      { title: 'Request Object', url: 'https://expressjs.com/en/5x/api/request/#reqip' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 30,
@@ -871,6 +955,7 @@ app.get('/ip', (req, res) =&gt; res.json({ ip: req.ip, secure: req.secure }));
 const jwt = require('jsonwebtoken');
 const SECRET = process.env.JWT_SECRET;
 if (!SECRET) throw new Error('JWT_SECRET is not set'); // else every check fails
+app.use(express.json()); // checkCredentials reads req.body
 
 app.post('/login', async (req, res) =&gt; {
   const user = await checkCredentials(req.body);
@@ -901,6 +986,12 @@ app.get('/reports', requireAuth, listReports);
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[31]',
+    sources: [
+      { title: 'RFC 7519: JSON Web Token (JWT)', url: 'https://datatracker.ietf.org/doc/rfc7519/' },
+      { title: 'RFC 8725: JSON Web Token Best Current Practices', url: 'https://www.rfc-editor.org/rfc/rfc8725.pdf' },
+      { title: 'Using middleware', url: 'https://expressjs.com/en/5x/guide/using-middleware/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 31,
