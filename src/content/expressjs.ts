@@ -1022,6 +1022,12 @@ exports.getUser = async (req, res) =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[32]',
+    sources: [
+      { title: 'FAQ', url: 'https://expressjs.com/en/5x/starter/faq/#how-should-i-structure-my-application' },
+      { title: 'Error Handling', url: 'https://expressjs.com/en/5x/guide/error-handling/' },
+      { title: 'Application Object', url: 'https://expressjs.com/en/5x/api/application/#applisten' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 32,
@@ -1049,6 +1055,8 @@ describe('users API', () =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[33]',
+    sources: [{ title: 'Application Object', url: 'https://expressjs.com/en/5x/api/application/#applisten' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 33,
@@ -1075,6 +1083,13 @@ app.get('/users{/:id}', (req, res) =&gt; res.send(req.params.id ?? 'all users'))
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[34]',
+    sources: [
+      { title: 'Upgrade to Express v5', url: 'https://expressjs.com/en/guide/migrating-5/#path-route-matching-syntax' },
+      { title: 'Routing', url: 'https://expressjs.com/en/5x/guide/routing/#route-paths' },
+      { title: 'Request Object', url: 'https://expressjs.com/en/5x/api/request/#reqparams' },
+      { title: 'Upgrade to Express v5', url: 'https://expressjs.com/en/guide/migrating-5/#reqparams' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 34,
@@ -1119,6 +1134,12 @@ app.get('/orders.ndjson', async (req, res) =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[35]',
+    sources: [
+      { title: 'Stream', url: 'https://nodejs.org/docs/latest-v24.x/api/stream.html' },
+      { title: 'Error Handling', url: 'https://expressjs.com/en/5x/guide/error-handling/#the-default-error-handler' },
+      { title: 'Response', url: 'https://expressjs.com/en/5x/api/response/#resdownload' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 35,
@@ -1130,7 +1151,7 @@ app.get('/orders.ndjson', async (req, res) =&gt; {
 app.set('etag', 'strong'); // 'weak' (default) or false
 
 app.get('/api/products', async (req, res) =&gt; {
-  res.set('Cache-Control', 'public, max-age=60');
+  res.set('Cache-Control', 'public, max-age=60'); // caches reuse it for 60 s without asking
   res.json(await listProducts());
 });
 
@@ -1140,12 +1161,19 @@ app.get('/api/report', async (req, res) =&gt; {
   res.json(await buildReport());
 });
 </pre>
-<p>Cache-Control decides who may store a response and how long; ETag and Last-Modified enable cheap revalidation. no-cache means revalidate first, no-store means never store. Add Vary when responses depend on request headers.</p>
+<p>Cache-Control decides who may store a response and how long. While a copy is fresh (max-age, s-maxage for shared caches) the cache answers by itself and the server sees nothing; once it is stale, the cache revalidates with If-None-Match or If-Modified-Since, and only then do ETag and Last-Modified help: the handler runs and answers 304. no-cache means revalidate every time, no-store means never store. Add Vary when responses depend on request headers.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[36]',
+    sources: [
+      { title: 'Application Object', url: 'https://expressjs.com/en/5x/api/application/#options-for-etag-setting' },
+      { title: 'Request Object', url: 'https://expressjs.com/en/5x/api/request/#reqfresh' },
+      { title: 'HTTP caching', url: 'https://developer.mozilla.org/en-US/docs/Web/HTTP/Guides/Caching' },
+      { title: 'Response', url: 'https://expressjs.com/en/5x/api/response/#ressend' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 36,
@@ -1169,6 +1197,14 @@ app.use(compression()); // skips bodies known to be under 1 kB
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[37]',
+    sources: [
+      {
+        title: 'Production best practices: performance and reliability',
+        url: 'https://expressjs.com/en/advanced/best-practice-performance/',
+      },
+      { title: 'compression middleware', url: 'https://expressjs.com/en/resources/middleware/compression/#threshold' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 37,
@@ -1207,6 +1243,15 @@ process.on('SIGINT', shutdown);
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[38]',
+    sources: [
+      {
+        title: 'Health Checks and Graceful Shutdown',
+        url: 'https://expressjs.com/en/advanced/healthcheck-graceful-shutdown/',
+      },
+      { title: 'HTTP', url: 'https://nodejs.org/docs/latest-v24.x/api/http.html#serverclosecallback' },
+      { title: 'HTTP', url: 'https://nodejs.org/docs/latest-v24.x/api/http.html#serverkeepalivetimeout' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 38,
@@ -1230,5 +1275,13 @@ process.on('SIGINT', shutdown);
     categories: 'Introduction',
     new: true,
     relatedQuestion: '[33]',
+    sources: [
+      { title: 'Upgrade to Express v5', url: 'https://expressjs.com/en/guide/migrating-5/' },
+      {
+        title: 'Express@5.1.0: Now the Default on npm with LTS Timeline',
+        url: 'https://expressjs.com/en/blog/2025-03-31-v5-1-latest-release/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
 ];
