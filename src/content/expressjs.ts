@@ -555,7 +555,7 @@ app.all('/health', (req, res) =&gt; res.json({ ok: true }));
     relatedQuestion: '[19]',
     sources: [
       { title: 'Application Object', url: 'https://expressjs.com/en/5x/api/application/#appuse' },
-      { title: 'Application Object', url: 'https://expressjs.com/en/5x/api/application/#appall' },
+      { title: 'Routing', url: 'https://expressjs.com/en/5x/guide/routing/#route-methods' },
       { title: 'Using middleware', url: 'https://expressjs.com/en/5x/guide/using-middleware/' },
     ],
     checkedOn: '2026-12-26',
@@ -623,8 +623,8 @@ app.use('/admin', admin); // GET /admin → "Admin at /admin"
     new: false,
     relatedQuestion: '[21]',
     sources: [
-      { title: 'Application Object', url: 'https://expressjs.com/en/5x/api/application/#appmountpath' },
       { title: 'Application Object', url: 'https://expressjs.com/en/5x/api/application/#application-settings' },
+      { title: 'Routing', url: 'https://expressjs.com/en/5x/guide/routing/#expressrouter' },
     ],
     checkedOn: '2026-12-26',
   },
@@ -831,7 +831,7 @@ app.post('/avatar', upload.single('avatar'), (req, res) =&gt; {
 <li>An exceeded limit reaches your error handler as a MulterError with a code (LIMIT_FILE_SIZE) but no status, so map it to 413 or 400 or it becomes a 500.</li>
 <li>Client file names and MIME types are untrusted: check the stored file's content (magic bytes) before using it.</li>
 <li>For big files stream to object storage or use presigned URLs.</li>
-<li>Keep multer on its newest release and let npm audit flag new advisories: 1.x and every 2.x before 2.2.0 have published DoS flaws; 2.2.0 also added fieldNestingDepth against deeply nested field names.</li>
+<li>Keep multer on its newest release and let npm audit flag new advisories: 1.x and many 2.x releases have published DoS flaws, and some fixes are opt-in limits (fieldNestingDepth, since 2.2.0) that protect only when set.</li>
 </ul>
 </div>`,
     level: 'INTERMEDIATE',
@@ -859,7 +859,7 @@ const server = app.listen(3000, (err) =&gt; {
 });
 https.createServer({ key, cert }, app).listen(3443);
 </pre>
-<p>app.listen() only makes a plain HTTP server, and its return value is that same http.Server: WebSocket libraries can attach to it and its timeouts can be set on it. Create the server yourself for HTTPS (or several servers over one app), to pass options at creation (http.createServer({ requestTimeout: 30000 }, app)), or to hold the server before it listens. Keep the reference for server.close().</p>
+<p>app.listen() only makes a plain HTTP server, and its return value is that same http.Server: WebSocket libraries can attach to it and its timeouts can be set on it. Create the server yourself for HTTPS (or several servers over one app) or to hold the server before it listens. Keep the reference for server.close().</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
@@ -909,11 +909,7 @@ app.post('/login', limiter, (req, res) =&gt; {
     sources: [
       {
         title: 'Production Best Practices: Security',
-        url: 'https://expressjs.com/en/advanced/best-practice-security/#use-helmet',
-      },
-      {
-        title: 'Production Best Practices: Security',
-        url: 'https://expressjs.com/en/advanced/best-practice-security/#prevent-brute-force-attacks-against-authorization',
+        url: 'https://expressjs.com/en/advanced/best-practice-security/',
       },
       { title: 'Express behind proxies', url: 'https://expressjs.com/en/5x/guide/behind-proxies/' },
       { title: 'Express Object', url: 'https://expressjs.com/en/5x/api/express/#expressjson' },
@@ -988,7 +984,10 @@ app.get('/reports', requireAuth, listReports);
     relatedQuestion: '[31]',
     sources: [
       { title: 'RFC 7519: JSON Web Token (JWT)', url: 'https://datatracker.ietf.org/doc/rfc7519/' },
-      { title: 'RFC 8725: JSON Web Token Best Current Practices', url: 'https://www.rfc-editor.org/rfc/rfc8725.pdf' },
+      {
+        title: 'RFC 8725: JSON Web Token Best Current Practices',
+        url: 'https://datatracker.ietf.org/doc/draft-ietf-oauth-jwt-bcp',
+      },
       { title: 'Using middleware', url: 'https://expressjs.com/en/5x/guide/using-middleware/' },
     ],
     checkedOn: '2026-12-26',
@@ -1087,7 +1086,6 @@ app.get('/users{/:id}', (req, res) =&gt; res.send(req.params.id ?? 'all users'))
       { title: 'Upgrade to Express v5', url: 'https://expressjs.com/en/guide/migrating-5/#path-route-matching-syntax' },
       { title: 'Routing', url: 'https://expressjs.com/en/5x/guide/routing/#route-paths' },
       { title: 'Request Object', url: 'https://expressjs.com/en/5x/api/request/#reqparams' },
-      { title: 'Upgrade to Express v5', url: 'https://expressjs.com/en/guide/migrating-5/#reqparams' },
     ],
     checkedOn: '2026-12-26',
   },
@@ -1249,7 +1247,6 @@ process.on('SIGINT', shutdown);
         url: 'https://expressjs.com/en/advanced/healthcheck-graceful-shutdown/',
       },
       { title: 'HTTP', url: 'https://nodejs.org/docs/latest-v24.x/api/http.html#serverclosecallback' },
-      { title: 'HTTP', url: 'https://nodejs.org/docs/latest-v24.x/api/http.html#serverkeepalivetimeout' },
     ],
     checkedOn: '2026-12-26',
   },
