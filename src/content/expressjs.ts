@@ -859,7 +859,7 @@ const server = app.listen(3000, (err) =&gt; {
 });
 https.createServer({ key, cert }, app).listen(3443);
 </pre>
-<p>app.listen() only makes a plain HTTP server, and its return value is that same http.Server: WebSocket libraries can attach to it and its timeouts can be set on it. Create the server yourself for HTTPS (or several servers over one app) or to hold the server before it listens. Keep the reference for server.close().</p>
+<p>app.listen() only makes a plain HTTP server, and its return value is that same http.Server: WebSocket libraries can attach to it and its timeouts can be set on it. Create the server yourself for HTTPS (or several servers over one app), for options app.listen() cannot pass (http.createServer({ maxHeaderSize: 32768 }, app)), or to hold the server before it listens. Keep the reference for server.close().</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
