@@ -8,7 +8,7 @@ export const EXPRESSJS: readonly QuestionRecord[] = [
 <h3>A minimal, unopinionated web framework on top of Node's http module</h3>
 <p>Express wraps Node's HTTP server and adds what almost every web app needs: <strong>routing</strong> by method and path, a <strong>middleware</strong> pipeline, and helpers such as req.params, req.query, res.json() and res.status().</p>
 <ul>
-<li>It removes the boilerplate of parsing URLs, headers and bodies by hand.</li>
+<li>It removes the boilerplate of parsing URLs, query strings and headers by hand, and ships body parsers (express.json(), express.urlencoded()) to mount where bodies are needed.</li>
 <li>It imposes no folder layout, ORM or template engine, so it suits APIs, server-rendered sites and proxies.</li>
 <li>It has a large middleware ecosystem (cors, helmet, morgan, multer, passport).</li>
 </ul>
@@ -18,6 +18,12 @@ export const EXPRESSJS: readonly QuestionRecord[] = [
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[2]',
+    sources: [
+      { title: 'Routing', url: 'https://expressjs.com/en/5x/guide/routing/' },
+      { title: 'Using middleware', url: 'https://expressjs.com/en/5x/guide/using-middleware/' },
+      { title: 'Installing', url: 'https://expressjs.com/en/5x/starter/installing/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 2,
@@ -45,6 +51,16 @@ app.listen(3000, (err) =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[3]',
+    sources: [
+      { title: 'Hello world example', url: 'https://expressjs.com/en/5x/starter/hello-world/' },
+      { title: 'Installing', url: 'https://expressjs.com/en/5x/starter/installing/' },
+      { title: 'Application Object', url: 'https://expressjs.com/en/5x/api/application/#applisten' },
+      {
+        title: 'Express@5.1.0: Now the Default on npm with LTS Timeline',
+        url: 'https://expressjs.com/en/blog/2025-03-31-v5-1-latest-release/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 3,
@@ -68,6 +84,12 @@ app.delete('/products/:id', deleteProduct);
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[4]',
+    sources: [
+      { title: 'Routing', url: 'https://expressjs.com/en/5x/guide/routing/' },
+      { title: 'Basic routing', url: 'https://expressjs.com/en/5x/starter/basic-routing/' },
+      { title: 'Application Object', url: 'https://expressjs.com/en/5x/api/application/#application-settings' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 4,
@@ -91,6 +113,13 @@ app.get('/users/:userId/orders/:orderId', (req, res) =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[5]',
+    sources: [
+      { title: 'Routing', url: 'https://expressjs.com/en/5x/guide/routing/#route-parameters' },
+      { title: 'Request Object', url: 'https://expressjs.com/en/5x/api/request/#reqparams' },
+      { title: 'Upgrade to Express v5', url: 'https://expressjs.com/en/guide/migrating-5/#path-route-matching-syntax' },
+      { title: 'Express Object', url: 'https://expressjs.com/en/5x/api/express/#expressrouter' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 5,
@@ -115,6 +144,12 @@ app.get('/search', (req, res) =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[6]',
+    sources: [
+      { title: 'Request Object', url: 'https://expressjs.com/en/5x/api/request/#reqquery' },
+      { title: 'Application Object', url: 'https://expressjs.com/en/5x/api/application/#application-settings' },
+      { title: 'Upgrade to Express v5', url: 'https://expressjs.com/en/guide/migrating-5/#reqquery' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 6,
@@ -140,6 +175,15 @@ app.use((req, res, next) =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[7]',
+    sources: [
+      {
+        title: 'Writing middleware for use in Express apps',
+        url: 'https://expressjs.com/en/5x/guide/writing-middleware/',
+      },
+      { title: 'Using middleware', url: 'https://expressjs.com/en/5x/guide/using-middleware/' },
+      { title: 'Error Handling', url: 'https://expressjs.com/en/5x/guide/error-handling/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 7,
@@ -164,6 +208,16 @@ app.use(errorHandler);
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[8]',
+    sources: [
+      {
+        title: 'Writing middleware for use in Express apps',
+        url: 'https://expressjs.com/en/5x/guide/writing-middleware/',
+      },
+      { title: 'Application Object', url: 'https://expressjs.com/en/5x/api/application/#appuse' },
+      { title: 'FAQ', url: 'https://expressjs.com/en/5x/starter/faq/#how-do-i-handle-404-responses' },
+      { title: 'Error Handling', url: 'https://expressjs.com/en/5x/guide/error-handling/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 8,
@@ -189,6 +243,12 @@ app.use('/admin', admin);
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[9]',
+    sources: [
+      { title: 'Using middleware', url: 'https://expressjs.com/en/5x/guide/using-middleware/' },
+      { title: 'Express Object', url: 'https://expressjs.com/en/5x/api/express/' },
+      { title: 'Express middleware', url: 'https://expressjs.com/en/resources/middleware/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 9,
@@ -215,6 +275,13 @@ app.post('/contacts', (req, res) =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[10]',
+    sources: [
+      { title: 'Express Object', url: 'https://expressjs.com/en/5x/api/express/#expressjson' },
+      { title: 'Request Object', url: 'https://expressjs.com/en/5x/api/request/#reqbody' },
+      { title: 'Upgrade to Express v5', url: 'https://expressjs.com/en/guide/migrating-5/#reqbody' },
+      { title: 'body-parser middleware', url: 'https://expressjs.com/en/resources/middleware/body-parser/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 10,
@@ -238,6 +305,16 @@ app.use('/assets', express.static(path.join(__dirname, 'build'), { maxAge: '7d' 
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[11]',
+    sources: [
+      { title: 'Serving static files in Express', url: 'https://expressjs.com/en/5x/starter/static-files/' },
+      { title: 'Express Object', url: 'https://expressjs.com/en/5x/api/express/#expressstatic' },
+      { title: 'Upgrade to Express v5', url: 'https://expressjs.com/en/guide/migrating-5/#expressstatic-dotfiles' },
+      {
+        title: 'Modules: ECMAScript modules',
+        url: 'https://nodejs.org/docs/latest-v24.x/api/esm.html#importmetadirname',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 11,
@@ -261,6 +338,12 @@ app.use('/users', require('./routes/users'));
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[12]',
+    sources: [
+      { title: 'Routing', url: 'https://expressjs.com/en/5x/guide/routing/#expressrouter' },
+      { title: 'Express Object', url: 'https://expressjs.com/en/5x/api/express/#expressrouter' },
+      { title: 'Request Object', url: 'https://expressjs.com/en/5x/api/request/#reqbaseurl' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 12,
@@ -268,7 +351,7 @@ app.use('/users', require('./routes/users'));
     answer: `<div>
 <h3>req describes the incoming request</h3>
 <ul>
-<li><strong>req.params</strong>, <strong>req.query</strong>, <strong>req.body</strong>.</li>
+<li><strong>req.params</strong>, <strong>req.query</strong>; <strong>req.body</strong> only after a body parser such as express.json().</li>
 <li><strong>req.get(name)</strong>: a header, case-insensitive.</li>
 <li><strong>req.method</strong>, <strong>req.path</strong>, <strong>req.originalUrl</strong>, <strong>req.ip</strong>, <strong>req.hostname</strong>.</li>
 <li><strong>req.cookies</strong> (cookie-parser), <strong>req.is()</strong>, <strong>req.accepts()</strong>.</li>
@@ -285,6 +368,12 @@ app.post('/items', (req, res) =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[13]',
+    sources: [
+      { title: 'Request Object', url: 'https://expressjs.com/en/5x/api/request/' },
+      { title: 'Upgrade to Express v5', url: 'https://expressjs.com/en/guide/migrating-5/#reqhost' },
+      { title: 'cookie-parser middleware', url: 'https://expressjs.com/en/resources/middleware/cookie-parser/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 13,
@@ -311,6 +400,12 @@ app.get('/orders/:id', async (req, res) =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[14]',
+    sources: [
+      { title: 'Routing', url: 'https://expressjs.com/en/5x/guide/routing/#response-methods' },
+      { title: 'Response', url: 'https://expressjs.com/en/5x/api/response/' },
+      { title: 'Upgrade to Express v5', url: 'https://expressjs.com/en/guide/migrating-5/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 14,
@@ -331,6 +426,12 @@ app.use(errorHandler);
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[15]',
+    sources: [
+      { title: 'FAQ', url: 'https://expressjs.com/en/5x/starter/faq/#how-do-i-handle-404-responses' },
+      { title: 'Application Object', url: 'https://expressjs.com/en/5x/api/application/#appuse' },
+      { title: 'Upgrade to Express v5', url: 'https://expressjs.com/en/guide/migrating-5/#path-route-matching-syntax' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 15,
@@ -358,6 +459,18 @@ app.use((err, req, res, next) =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[16]',
+    sources: [
+      { title: 'Error Handling', url: 'https://expressjs.com/en/5x/guide/error-handling/' },
+      {
+        title: 'Upgrade to Express v5',
+        url: 'https://expressjs.com/en/guide/migrating-5/#rejected-promises-handled-from-middleware-and-handlers',
+      },
+      {
+        title: 'Using middleware',
+        url: 'https://expressjs.com/en/5x/guide/using-middleware/#error-handling-middleware',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 16,
@@ -381,13 +494,19 @@ router.get('/:userId', (req, res) =&gt; res.json(req.user));
 <ul>
 <li>It runs once per request, even if several matching routes use the parameter.</li>
 <li>It is local to its router or app; mounted routers do not inherit it.</li>
-<li>Express 5 removed the router.param(fn) form.</li>
+<li>Express 5 removed the router.param(fn) form, and router.param() no longer accepts an array of names (it throws), though app.param() still does.</li>
 </ul>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[17]',
+    sources: [
+      { title: 'Router', url: 'https://expressjs.com/en/5x/api/router/#routerparam' },
+      { title: 'Application Object', url: 'https://expressjs.com/en/5x/api/application/#appparam' },
+      { title: 'Upgrade to Express v5', url: 'https://expressjs.com/en/guide/migrating-5/#routerparamfn' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 17,
@@ -407,6 +526,12 @@ app.route('/books/:id')
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[18]',
+    sources: [
+      { title: 'Application Object', url: 'https://expressjs.com/en/5x/api/application/#approute' },
+      { title: 'Routing', url: 'https://expressjs.com/en/5x/guide/routing/#approute' },
+      { title: 'Router', url: 'https://expressjs.com/en/5x/api/router/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 18,
@@ -428,6 +553,12 @@ app.all('/health', (req, res) =&gt; res.json({ ok: true }));
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[19]',
+    sources: [
+      { title: 'Application Object', url: 'https://expressjs.com/en/5x/api/application/#appuse' },
+      { title: 'Routing', url: 'https://expressjs.com/en/5x/guide/routing/#route-methods' },
+      { title: 'Using middleware', url: 'https://expressjs.com/en/5x/guide/using-middleware/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 19,
@@ -458,6 +589,19 @@ app.get('/', (req, res) =&gt; res.render('home', { title: 'Welcome' })); // view
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[20]',
+    sources: [
+      {
+        title: 'Using template engines with Express',
+        url: 'https://expressjs.com/en/5x/guide/using-template-engines/',
+      },
+      { title: 'Application Object', url: 'https://expressjs.com/en/5x/api/application/#applocals' },
+      { title: 'Response', url: 'https://expressjs.com/en/5x/api/response/#resrender' },
+      {
+        title: 'Modules: ECMAScript modules',
+        url: 'https://nodejs.org/docs/latest-v24.x/api/esm.html#importmetadirname',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 20,
@@ -478,6 +622,11 @@ app.use('/admin', admin); // GET /admin → "Admin at /admin"
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[21]',
+    sources: [
+      { title: 'Application Object', url: 'https://expressjs.com/en/5x/api/application/#application-settings' },
+      { title: 'Routing', url: 'https://expressjs.com/en/5x/guide/routing/#expressrouter' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 21,
@@ -501,6 +650,15 @@ app.use(cors({ origin: ['https://app.example.com'], credentials: true }));
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[22]',
+    sources: [
+      { title: 'cors middleware', url: 'https://expressjs.com/en/resources/middleware/cors/' },
+      {
+        title: 'Cross-Origin Resource Sharing (CORS)',
+        url: 'https://developer.mozilla.org/en-US/docs/Web/HTTP/Guides/CORS',
+      },
+      { title: 'Upgrade to Express v5', url: 'https://expressjs.com/en/guide/migrating-5/#path-route-matching-syntax' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 22,
@@ -510,6 +668,7 @@ app.use(cors({ origin: ['https://app.example.com'], credentials: true }));
 <pre style="padding: 10px; border-radius: 15px;">
 const session = require('express-session');
 
+app.use(express.json()); // checkCredentials reads req.body
 app.use(session({
   secret: process.env.SESSION_SECRET,
   store: sessionStore, // e.g. a Redis or MongoDB store
@@ -539,6 +698,15 @@ app.post('/login', async (req, res, next) =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[23]',
+    sources: [
+      { title: 'session middleware', url: 'https://expressjs.com/en/resources/middleware/session/' },
+      {
+        title: 'Production Best Practices: Security',
+        url: 'https://expressjs.com/en/advanced/best-practice-security/#use-cookies-securely',
+      },
+      { title: 'Express behind proxies', url: 'https://expressjs.com/en/5x/guide/behind-proxies/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 23,
@@ -566,6 +734,16 @@ app.get('/prefs', (req, res) =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[24]',
+    sources: [
+      { title: 'Response', url: 'https://expressjs.com/en/5x/api/response/#rescookie' },
+      { title: 'cookie-parser middleware', url: 'https://expressjs.com/en/resources/middleware/cookie-parser/' },
+      { title: 'Request Object', url: 'https://expressjs.com/en/5x/api/request/#reqsignedcookies' },
+      {
+        title: 'Set-Cookie header',
+        url: 'https://developer.mozilla.org/en-US/docs/Web/HTTP/Reference/Headers/Set-Cookie',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 24,
@@ -581,12 +759,22 @@ const port = Number(process.env.PORT ?? 3000);
 if (!process.env.DATABASE_URL) throw new Error('DATABASE_URL is not set');
 if (app.get('env') === 'development') app.use(morgan('dev'));
 </pre>
-<p>Keep secrets out of git (secret manager, or a git-ignored .env loaded with --env-file or dotenv) and validate config at startup.</p>
+<p>Keep secrets out of git (secret manager, or a git-ignored .env loaded with --env-file, Node 20.6+, or dotenv) and validate config at startup.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[25]',
+    sources: [
+      { title: 'Application Object', url: 'https://expressjs.com/en/5x/api/application/#application-settings' },
+      { title: 'Error Handling', url: 'https://expressjs.com/en/5x/guide/error-handling/#the-default-error-handler' },
+      {
+        title: 'Production best practices: performance and reliability',
+        url: 'https://expressjs.com/en/advanced/best-practice-performance/#set-node_env-to-production',
+      },
+      { title: 'Command-line API', url: 'https://nodejs.org/docs/latest-v24.x/api/cli.html#--env-filefile' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 25,
@@ -609,6 +797,14 @@ app.use(morgan('combined', { stream: accessLog, skip: (req, res) =&gt; res.statu
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[26]',
+    sources: [
+      { title: 'morgan middleware', url: 'https://expressjs.com/en/resources/middleware/morgan/' },
+      {
+        title: 'Production best practices: performance and reliability',
+        url: 'https://expressjs.com/en/advanced/best-practice-performance/#do-logging-correctly',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 26,
@@ -620,7 +816,7 @@ const multer = require('multer');
 
 const upload = multer({
   dest: 'uploads/', // random names
-  limits: { fileSize: 5 * 1024 * 1024, files: 1, fields: 10 },
+  limits: { fileSize: 5 * 1024 * 1024, files: 1, fields: 10, fieldNestingDepth: 0 }, // no a[b] names
   // mimetype is the client's claim: a first filter, not proof
   fileFilter: (req, file, cb) =&gt; cb(null, ['image/png', 'image/jpeg'].includes(file.mimetype)),
 });
@@ -635,13 +831,19 @@ app.post('/avatar', upload.single('avatar'), (req, res) =&gt; {
 <li>An exceeded limit reaches your error handler as a MulterError with a code (LIMIT_FILE_SIZE) but no status, so map it to 413 or 400 or it becomes a 500.</li>
 <li>Client file names and MIME types are untrusted: check the stored file's content (magic bytes) before using it.</li>
 <li>For big files stream to object storage or use presigned URLs.</li>
-<li>Keep multer on its newest release and let npm audit flag new advisories: 1.x and a long run of 2.x releases have published DoS flaws.</li>
+<li>Keep multer on its newest release and let npm audit flag new advisories: 1.x and many 2.x releases have published DoS flaws, and some fixes are opt-in limits (fieldNestingDepth, since 2.2.0) that protect only when set.</li>
 </ul>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[27]',
+    sources: [
+      { title: 'multer middleware', url: 'https://expressjs.com/en/resources/middleware/multer/' },
+      { title: 'June 2026 Security Releases', url: 'https://expressjs.com/en/blog/2026-06-30-security-releases/' },
+      { title: 'Error Handling', url: 'https://expressjs.com/en/5x/guide/error-handling/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 27,
@@ -657,12 +859,21 @@ const server = app.listen(3000, (err) =&gt; {
 });
 https.createServer({ key, cert }, app).listen(3443);
 </pre>
-<p>Create the server yourself for HTTPS, for sharing the port with WebSockets, or to tune timeouts. Keep the reference for server.close().</p>
+<p>app.listen() only makes a plain HTTP server, and its return value is that same http.Server: WebSocket libraries can attach to it and its timeouts can be set on it. Create the server yourself for HTTPS (or several servers over one app), for options app.listen() cannot pass (http.createServer({ maxHeaderSize: 32768 }, app)), or to hold the server before it listens. Keep the reference for server.close().</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[28]',
+    sources: [
+      { title: 'Application Object', url: 'https://expressjs.com/en/5x/api/application/#applisten' },
+      {
+        title: 'HTTP',
+        url: 'https://nodejs.org/docs/latest-v24.x/api/http.html#httpcreateserveroptions-requestlistener',
+      },
+      { title: 'Upgrade to Express v5', url: 'https://expressjs.com/en/guide/migrating-5/#applisten' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 28,
@@ -695,6 +906,15 @@ app.post('/login', limiter, (req, res) =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[29]',
+    sources: [
+      {
+        title: 'Production Best Practices: Security',
+        url: 'https://expressjs.com/en/advanced/best-practice-security/',
+      },
+      { title: 'Express behind proxies', url: 'https://expressjs.com/en/5x/guide/behind-proxies/' },
+      { title: 'Express Object', url: 'https://expressjs.com/en/5x/api/express/#expressjson' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 29,
@@ -712,6 +932,15 @@ app.get('/ip', (req, res) =&gt; res.json({ ip: req.ip, secure: req.secure }));
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[30]',
+    sources: [
+      { title: 'Express behind proxies', url: 'https://expressjs.com/en/5x/guide/behind-proxies/' },
+      {
+        title: 'Application Object',
+        url: 'https://expressjs.com/en/5x/api/application/#options-for-trust-proxy-setting',
+      },
+      { title: 'Request Object', url: 'https://expressjs.com/en/5x/api/request/#reqip' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 30,
@@ -722,6 +951,7 @@ app.get('/ip', (req, res) =&gt; res.json({ ip: req.ip, secure: req.secure }));
 const jwt = require('jsonwebtoken');
 const SECRET = process.env.JWT_SECRET;
 if (!SECRET) throw new Error('JWT_SECRET is not set'); // else every check fails
+app.use(express.json()); // checkCredentials reads req.body
 
 app.post('/login', async (req, res) =&gt; {
   const user = await checkCredentials(req.body);
@@ -752,6 +982,15 @@ app.get('/reports', requireAuth, listReports);
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[31]',
+    sources: [
+      { title: 'RFC 7519: JSON Web Token (JWT)', url: 'https://datatracker.ietf.org/doc/rfc7519/' },
+      {
+        title: 'RFC 8725: JSON Web Token Best Current Practices',
+        url: 'https://datatracker.ietf.org/doc/draft-ietf-oauth-jwt-bcp',
+      },
+      { title: 'Using middleware', url: 'https://expressjs.com/en/5x/guide/using-middleware/' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 31,
@@ -782,6 +1021,12 @@ exports.getUser = async (req, res) =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[32]',
+    sources: [
+      { title: 'FAQ', url: 'https://expressjs.com/en/5x/starter/faq/#how-should-i-structure-my-application' },
+      { title: 'Error Handling', url: 'https://expressjs.com/en/5x/guide/error-handling/' },
+      { title: 'Application Object', url: 'https://expressjs.com/en/5x/api/application/#applisten' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 32,
@@ -809,6 +1054,8 @@ describe('users API', () =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[33]',
+    sources: [{ title: 'Application Object', url: 'https://expressjs.com/en/5x/api/application/#applisten' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 33,
@@ -835,6 +1082,12 @@ app.get('/users{/:id}', (req, res) =&gt; res.send(req.params.id ?? 'all users'))
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[34]',
+    sources: [
+      { title: 'Upgrade to Express v5', url: 'https://expressjs.com/en/guide/migrating-5/#path-route-matching-syntax' },
+      { title: 'Routing', url: 'https://expressjs.com/en/5x/guide/routing/#route-paths' },
+      { title: 'Request Object', url: 'https://expressjs.com/en/5x/api/request/#reqparams' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 34,
@@ -879,6 +1132,12 @@ app.get('/orders.ndjson', async (req, res) =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[35]',
+    sources: [
+      { title: 'Stream', url: 'https://nodejs.org/docs/latest-v24.x/api/stream.html' },
+      { title: 'Error Handling', url: 'https://expressjs.com/en/5x/guide/error-handling/#the-default-error-handler' },
+      { title: 'Response', url: 'https://expressjs.com/en/5x/api/response/#resdownload' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 35,
@@ -890,7 +1149,7 @@ app.get('/orders.ndjson', async (req, res) =&gt; {
 app.set('etag', 'strong'); // 'weak' (default) or false
 
 app.get('/api/products', async (req, res) =&gt; {
-  res.set('Cache-Control', 'public, max-age=60');
+  res.set('Cache-Control', 'public, max-age=60'); // caches reuse it for 60 s without asking
   res.json(await listProducts());
 });
 
@@ -900,12 +1159,19 @@ app.get('/api/report', async (req, res) =&gt; {
   res.json(await buildReport());
 });
 </pre>
-<p>Cache-Control decides who may store a response and how long; ETag and Last-Modified enable cheap revalidation. no-cache means revalidate first, no-store means never store. Add Vary when responses depend on request headers.</p>
+<p>Cache-Control decides who may store a response and how long. While a copy is fresh (max-age, s-maxage for shared caches) the cache answers by itself and the server sees nothing; once it is stale, the cache revalidates with If-None-Match or If-Modified-Since, and only then do ETag and Last-Modified help: the handler runs and answers 304. no-cache means revalidate every time, no-store means never store. Add Vary when responses depend on request headers.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[36]',
+    sources: [
+      { title: 'Application Object', url: 'https://expressjs.com/en/5x/api/application/#options-for-etag-setting' },
+      { title: 'Request Object', url: 'https://expressjs.com/en/5x/api/request/#reqfresh' },
+      { title: 'HTTP caching', url: 'https://developer.mozilla.org/en-US/docs/Web/HTTP/Guides/Caching' },
+      { title: 'Response', url: 'https://expressjs.com/en/5x/api/response/#ressend' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 36,
@@ -929,6 +1195,14 @@ app.use(compression()); // skips bodies known to be under 1 kB
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[37]',
+    sources: [
+      {
+        title: 'Production best practices: performance and reliability',
+        url: 'https://expressjs.com/en/advanced/best-practice-performance/',
+      },
+      { title: 'compression middleware', url: 'https://expressjs.com/en/resources/middleware/compression/#threshold' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 37,
@@ -967,6 +1241,14 @@ process.on('SIGINT', shutdown);
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[38]',
+    sources: [
+      {
+        title: 'Health Checks and Graceful Shutdown',
+        url: 'https://expressjs.com/en/advanced/healthcheck-graceful-shutdown/',
+      },
+      { title: 'HTTP', url: 'https://nodejs.org/docs/latest-v24.x/api/http.html#serverclosecallback' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 38,
@@ -990,5 +1272,13 @@ process.on('SIGINT', shutdown);
     categories: 'Introduction',
     new: true,
     relatedQuestion: '[33]',
+    sources: [
+      { title: 'Upgrade to Express v5', url: 'https://expressjs.com/en/guide/migrating-5/' },
+      {
+        title: 'Express@5.1.0: Now the Default on npm with LTS Timeline',
+        url: 'https://expressjs.com/en/blog/2025-03-31-v5-1-latest-release/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
 ];
