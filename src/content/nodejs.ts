@@ -1219,6 +1219,8 @@ if (isMainThread) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[56]',
+    sources: [{ title: 'Worker threads', url: 'https://nodejs.org/docs/latest-v24.x/api/worker_threads.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 56,
@@ -1231,6 +1233,8 @@ if (isMainThread) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[57]',
+    sources: [{ title: 'OS', url: 'https://nodejs.org/docs/latest-v24.x/api/os.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 57,
@@ -1243,12 +1247,20 @@ const pixels = new Uint8Array(50_000_000);
 worker.postMessage({ pixels }, [pixels.buffer]);
 console.log(pixels.byteLength); // → 0
 </pre>
-<p>Small Buffers from Buffer.from() or allocUnsafe() share a pool that cannot be transferred: listing one throws a DataCloneError in Node.js 22 and later (Node.js 20 silently copied it). For memory both sides use at once, share a SharedArrayBuffer.</p>
+<p>Small Buffers from Buffer.from() or allocUnsafe() share a pool that cannot be transferred: listing one throws a DataCloneError since Node.js 21 (earlier lines silently copied it). For memory both sides use at once, share a SharedArrayBuffer.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[58]',
+    sources: [
+      { title: 'Worker threads', url: 'https://nodejs.org/docs/latest-v24.x/api/worker_threads.html' },
+      {
+        title: 'The structured clone algorithm',
+        url: 'https://developer.mozilla.org/en-US/docs/Web/API/Web_Workers_API/Structured_clone_algorithm',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 58,
@@ -1277,6 +1289,11 @@ if (cluster.isPrimary) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[59]',
+    sources: [
+      { title: 'Cluster', url: 'https://nodejs.org/docs/latest-v24.x/api/cluster.html' },
+      { title: 'OS', url: 'https://nodejs.org/docs/latest-v24.x/api/os.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 59,
@@ -1295,6 +1312,8 @@ if (cluster.isPrimary) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[60]',
+    sources: [{ title: 'Child process', url: 'https://nodejs.org/docs/latest-v24.x/api/child_process.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 60,
@@ -1307,6 +1326,11 @@ if (cluster.isPrimary) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[61]',
+    sources: [
+      { title: 'Corepack', url: 'https://nodejs.org/docs/latest-v24.x/api/corepack.html' },
+      { title: 'corepack', url: 'https://github.com/nodejs/corepack/blob/main/README.md' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 61,
@@ -1324,6 +1348,11 @@ execFile('wc', ['-l', '--', file]); // safe: no shell, one argument
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[62]',
+    sources: [
+      { title: 'Child process', url: 'https://nodejs.org/docs/latest-v24.x/api/child_process.html' },
+      { title: 'Deprecated APIs', url: 'https://nodejs.org/docs/latest-v24.x/api/deprecations.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 62,
@@ -1342,6 +1371,14 @@ Atomics.add(counter, 0, 1); // counter[0]++ would lose updates
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[63]',
+    sources: [
+      { title: 'Worker threads', url: 'https://nodejs.org/docs/latest-v24.x/api/worker_threads.html' },
+      {
+        title: 'Atomics.wait()',
+        url: 'https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Global_Objects/Atomics/wait',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 63,
@@ -1369,6 +1406,11 @@ try {
     categories: 'Asynchronous',
     new: false,
     relatedQuestion: '[64]',
+    sources: [
+      { title: 'Stream', url: 'https://nodejs.org/docs/latest-v24.x/api/stream.html' },
+      { title: 'Events', url: 'https://nodejs.org/docs/latest-v24.x/api/events.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 64,
@@ -1390,6 +1432,11 @@ test('adds numbers', () =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[65]',
+    sources: [
+      { title: 'Test runner', url: 'https://nodejs.org/docs/latest-v24.x/api/test.html' },
+      { title: 'Assert', url: 'https://nodejs.org/docs/latest-v24.x/api/assert.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 65,
@@ -1407,6 +1454,8 @@ console.log(styleText(['bold', 'green'], 'build passed'));
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[66]',
+    sources: [{ title: 'Util', url: 'https://nodejs.org/docs/latest-v24.x/api/util.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 66,
@@ -1430,6 +1479,11 @@ console.log(await resolve4('example.com'));
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[67]',
+    sources: [
+      { title: 'DNS', url: 'https://nodejs.org/docs/latest-v24.x/api/dns.html' },
+      { title: 'Net', url: 'https://nodejs.org/docs/latest-v24.x/api/net.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 67,
@@ -1453,6 +1507,8 @@ out.end();
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[68]',
+    sources: [{ title: 'Stream', url: 'https://nodejs.org/docs/latest-v24.x/api/stream.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 68,
@@ -1473,6 +1529,11 @@ const report = await res.json(); // still covered by the signal
     categories: 'Asynchronous',
     new: false,
     relatedQuestion: '[69]',
+    sources: [
+      { title: 'Global objects', url: 'https://nodejs.org/docs/latest-v24.x/api/globals.html' },
+      { title: 'AbortSignal', url: 'https://developer.mozilla.org/en-US/docs/Web/API/AbortSignal' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 69,
@@ -1494,6 +1555,8 @@ const { values, positionals } = parseArgs({
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[70]',
+    sources: [{ title: 'Util', url: 'https://nodejs.org/docs/latest-v24.x/api/util.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 70,
@@ -1536,6 +1599,12 @@ process.on('SIGINT', shutdown);
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[71]',
+    sources: [
+      { title: 'HTTP', url: 'https://nodejs.org/docs/latest-v24.x/api/http.html' },
+      { title: 'Process', url: 'https://nodejs.org/docs/latest-v24.x/api/process.html' },
+      { title: 'Timers', url: 'https://nodejs.org/docs/latest-v24.x/api/timers.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 71,
@@ -1559,6 +1628,8 @@ test('sends one e-mail', async (t) =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[72]',
+    sources: [{ title: 'Test runner', url: 'https://nodejs.org/docs/latest-v24.x/api/test.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 72,
@@ -1584,6 +1655,11 @@ export function requestContext(req, res, next) {
     categories: 'Asynchronous',
     new: false,
     relatedQuestion: '[73]',
+    sources: [
+      { title: 'Asynchronous context tracking', url: 'https://nodejs.org/docs/latest-v24.x/api/async_context.html' },
+      { title: 'Command-line API', url: 'https://nodejs.org/docs/latest-v24.x/api/cli.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 73,
@@ -1600,6 +1676,11 @@ ws.addEventListener('message', (event) =&gt; console.log(event.data));
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[74]',
+    sources: [
+      { title: 'Global objects', url: 'https://nodejs.org/docs/latest-v24.x/api/globals.html' },
+      { title: 'WebSocket', url: 'https://developer.mozilla.org/en-US/docs/Web/API/WebSocket' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 74,
@@ -1632,6 +1713,12 @@ await rename('archive.zip.part', 'archive.zip');
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[75]',
+    sources: [
+      { title: 'Web Streams API', url: 'https://nodejs.org/docs/latest-v24.x/api/webstreams.html' },
+      { title: 'Stream', url: 'https://nodejs.org/docs/latest-v24.x/api/stream.html' },
+      { title: 'Global objects', url: 'https://nodejs.org/docs/latest-v24.x/api/globals.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 75,
@@ -1650,6 +1737,12 @@ await rename('archive.zip.part', 'archive.zip');
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[76]',
+    sources: [
+      { title: 'Command-line API', url: 'https://nodejs.org/docs/latest-v24.x/api/cli.html' },
+      { title: 'Process', url: 'https://nodejs.org/docs/latest-v24.x/api/process.html' },
+      { title: 'V8', url: 'https://nodejs.org/docs/latest-v24.x/api/v8.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 76,
