@@ -2148,31 +2148,47 @@ log.info({ invoiceId: 981 }, 'invoice created');
 <ul>
 <li><strong>In-process LRU:</strong> fastest, but each process holds its own diverging copy, lost on restart; always bound it.</li>
 <li><strong>Shared cache</strong> (Redis, Valkey): one copy for all instances that survives deploys, at the cost of a network hop.</li>
-<li><strong>HTTP caching</strong> (Cache-Control, ETag, CDN): skips Node.js entirely.</li>
+<li><strong>HTTP caching:</strong> while a response is fresh (Cache-Control max-age, s-maxage for a CDN) the browser or CDN answers without reaching Node.js. Once it is stale, ETag or Last-Modified revalidation still runs your handler; a 304 only saves sending the body.</li>
 </ul>
-<p>Typical is cache-aside with TTLs, invalidation on writes and stampede protection, where concurrent misses share one load:</p>
+<p>Typical is cache-aside with TTLs, invalidation on writes and stampede protection, where concurrent misses share one load. The cache is best-effort: when Redis fails, log it and serve from the database.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 const loading = new Map();
 
 async function getProduct(id) {
-  const hit = await redis.get(&#96;product:&#36;{id}&#96;);
-  if (hit) return JSON.parse(hit);
+  const key = &#96;product:&#36;{id}&#96;;
+  try {
+    const hit = await redis.get(key);
+    if (hit) return JSON.parse(hit);
+  } catch (err) {
+    log.warn({ err, key }, 'cache read failed'); // fall through to the database
+  }
   if (!loading.has(id)) {
-    const load = db.findProduct(id).then(async (product) =&gt; {
-      await redis.set(&#96;product:&#36;{id}&#96;, JSON.stringify(product), { EX: 300 });
-      return product;
+    const load = db.findProduct(id).then((product) =&gt; {
+      redis
+        .set(key, JSON.stringify(product), { EX: 300 })
+        .catch((err) =&gt; log.warn({ err, key }, 'cache fill failed'));
+      return product; // a failed fill never loses the loaded value
     });
     loading.set(id, load.finally(() =&gt; loading.delete(id)));
   }
   return loading.get(id);
 }
 </pre>
-<p>The loading map deduplicates only within one process: N instances can still run N loads for the same key. Where that matters, take a short Redis lock (SET key NX PX) before loading, or refresh hot keys before they expire.</p>
+<p>On a write, update the database first, then delete the key. A race remains: a read that loaded the old row just before the write can store it after the delete, so the stale value lives until its TTL; keep TTLs short, or version the keys. The loading map deduplicates only within one process: N instances can still run N loads for the same key. Where that matters, take a short Redis lock (SET key NX PX) before loading, or refresh hot keys before they expire.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[98]',
+    sources: [
+      { title: 'HTTP caching', url: 'https://developer.mozilla.org/en-US/docs/Web/HTTP/Guides/Caching' },
+      {
+        title: 'Cache-Control header',
+        url: 'https://developer.mozilla.org/en-US/docs/Web/HTTP/Reference/Headers/Cache-Control',
+      },
+      { title: 'RFC 9111: HTTP Caching', url: 'https://www.rfc-editor.org/rfc/rfc9111' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 98,
