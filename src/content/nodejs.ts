@@ -1756,6 +1756,11 @@ await rename('archive.zip.part', 'archive.zip');
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[77]',
+    sources: [
+      { title: 'Cluster', url: 'https://nodejs.org/docs/latest-v24.x/api/cluster.html' },
+      { title: 'OS', url: 'https://nodejs.org/docs/latest-v24.x/api/os.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 77,
@@ -1769,6 +1774,8 @@ await rename('archive.zip.part', 'archive.zip');
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[78]',
+    sources: [{ title: 'Command-line API', url: 'https://nodejs.org/docs/latest-v24.x/api/cli.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 78,
@@ -1790,6 +1797,11 @@ for (let i = 0; i &lt; items.length; i++) {
     categories: 'Asynchronous',
     new: false,
     relatedQuestion: '[79]',
+    sources: [
+      { title: 'Performance measurement APIs', url: 'https://nodejs.org/docs/latest-v24.x/api/perf_hooks.html' },
+      { title: 'Timers', url: 'https://nodejs.org/docs/latest-v24.x/api/timers.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 79,
@@ -1809,6 +1821,13 @@ for (let i = 0; i &lt; items.length; i++) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[80]',
+    sources: [
+      { title: 'npm-ci', url: 'https://docs.npmjs.com/cli/v11/commands/npm-ci' },
+      { title: 'npm-audit', url: 'https://docs.npmjs.com/cli/v11/commands/npm-audit' },
+      { title: 'npm-install-scripts', url: 'https://docs.npmjs.com/cli/v12/commands/npm-install-scripts' },
+      { title: 'package.json', url: 'https://docs.npmjs.com/cli/v11/configuring-npm/package-json' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 80,
@@ -1821,6 +1840,8 @@ for (let i = 0; i &lt; items.length; i++) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[81]',
+    sources: [{ title: 'Command-line API', url: 'https://nodejs.org/docs/latest-v24.x/api/cli.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 81,
@@ -1848,6 +1869,10 @@ setInterval(() =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[82]',
+    sources: [
+      { title: 'Performance measurement APIs', url: 'https://nodejs.org/docs/latest-v24.x/api/perf_hooks.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 82,
@@ -1868,6 +1893,11 @@ try {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[83]',
+    sources: [
+      { title: 'Errors', url: 'https://nodejs.org/docs/latest-v24.x/api/errors.html' },
+      { title: 'Domain', url: 'https://nodejs.org/docs/latest-v24.x/api/domain.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 83,
@@ -1895,6 +1925,12 @@ process.emitWarning('Cache size is very large', { type: 'PerformanceWarning', co
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[84]',
+    sources: [
+      { title: 'Process', url: 'https://nodejs.org/docs/latest-v24.x/api/process.html' },
+      { title: 'Command-line API', url: 'https://nodejs.org/docs/latest-v24.x/api/cli.html' },
+      { title: 'Deprecated APIs', url: 'https://nodejs.org/docs/latest-v24.x/api/deprecations.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 84,
@@ -1913,6 +1949,11 @@ process.emitWarning('Cache size is very large', { type: 'PerformanceWarning', co
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[85]',
+    sources: [
+      { title: 'Modules: TypeScript', url: 'https://nodejs.org/docs/latest-v26.x/api/typescript.html' },
+      { title: 'Command-line API', url: 'https://nodejs.org/docs/latest-v24.x/api/cli.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 85,
@@ -1929,6 +1970,11 @@ process.emitWarning('Cache size is very large', { type: 'PerformanceWarning', co
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[86]',
+    sources: [
+      { title: 'Permissions', url: 'https://nodejs.org/docs/latest-v26.x/api/permissions.html' },
+      { title: 'Command-line API', url: 'https://nodejs.org/docs/latest-v26.x/api/cli.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 86,
@@ -1958,6 +2004,10 @@ export function requireAuth(req, res, next) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[87]',
+    sources: [
+      { title: 'RFC 8725: JSON Web Token Best Current Practices', url: 'https://www.rfc-editor.org/rfc/rfc8725' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 87,
@@ -1975,6 +2025,11 @@ https.get('https://api.example.com/items', { agent }, (res) =&gt; res.resume());
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[88]',
+    sources: [
+      { title: 'HTTP', url: 'https://nodejs.org/docs/latest-v24.x/api/http.html' },
+      { title: 'Global objects', url: 'https://nodejs.org/docs/latest-v24.x/api/globals.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 88,
@@ -1994,6 +2049,11 @@ https.createServer(tls, (req, res) =&gt; res.end('hello\\n')).listen(443);
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[89]',
+    sources: [
+      { title: 'HTTPS', url: 'https://nodejs.org/docs/latest-v24.x/api/https.html' },
+      { title: 'TLS (SSL)', url: 'https://nodejs.org/docs/latest-v24.x/api/tls.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 89,
@@ -2012,6 +2072,8 @@ server.listen(8443);
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[90]',
+    sources: [{ title: 'HTTP/2', url: 'https://nodejs.org/docs/latest-v24.x/api/http2.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 90,
@@ -2029,6 +2091,14 @@ console.log({}.isAdmin); // → true
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[91]',
+    sources: [
+      { title: 'Command-line API', url: 'https://nodejs.org/docs/latest-v24.x/api/cli.html' },
+      {
+        title: 'Object.prototype.__proto__',
+        url: 'https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Global_Objects/Object/proto',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 91,
@@ -2059,6 +2129,13 @@ console.log({}.isAdmin); // → true
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[93]',
+    sources: [
+      {
+        title: 'Strict-Transport-Security header',
+        url: 'https://developer.mozilla.org/en-US/docs/Web/HTTP/Reference/Headers/Strict-Transport-Security',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 93,
@@ -2076,6 +2153,8 @@ console.log(leaked === process); // → true
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[94]',
+    sources: [{ title: 'VM (executing JavaScript)', url: 'https://nodejs.org/docs/latest-v24.x/api/vm.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 94,
@@ -2093,6 +2172,14 @@ dc.subscribe('http.server.request.start', ({ request }) =&gt; console.log(reques
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[95]',
+    sources: [
+      { title: 'Diagnostics Channel', url: 'https://nodejs.org/docs/latest-v24.x/api/diagnostics_channel.html' },
+      {
+        title: 'Diagnostics Channel Support',
+        url: 'https://github.com/nodejs/undici/blob/main/docs/docs/api/DiagnosticsChannel.md',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 95,
@@ -2123,6 +2210,14 @@ setInterval(() =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[96]',
+    sources: [
+      {
+        title: 'Using server-sent events',
+        url: 'https://developer.mozilla.org/en-US/docs/Web/API/Server-sent_events/Using_server-sent_events',
+      },
+      { title: 'HTTP', url: 'https://nodejs.org/docs/latest-v24.x/api/http.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 96,
@@ -2139,6 +2234,11 @@ log.info({ invoiceId: 981 }, 'invoice created');
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[97]',
+    sources: [
+      { title: 'Errors', url: 'https://nodejs.org/docs/latest-v24.x/api/errors.html' },
+      { title: 'Process', url: 'https://nodejs.org/docs/latest-v24.x/api/process.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 97,
@@ -2218,6 +2318,14 @@ export async function rateLimit(req, res, next) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[99]',
+    sources: [
+      { title: '429 Too Many Requests', url: 'https://developer.mozilla.org/en-US/docs/Web/HTTP/Reference/Status/429' },
+      {
+        title: 'Retry-After header',
+        url: 'https://developer.mozilla.org/en-US/docs/Web/HTTP/Reference/Headers/Retry-After',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 99,
@@ -2231,6 +2339,13 @@ export async function rateLimit(req, res, next) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[100]',
+    sources: [
+      {
+        title: 'Manage Connections with Connection Pools',
+        url: 'https://www.mongodb.com/docs/drivers/node/current/connect/connection-options/connection-pools/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 100,
@@ -2273,6 +2388,12 @@ async function handleUpload(req, res, maxBytes) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[101]',
+    sources: [
+      { title: 'Stream', url: 'https://nodejs.org/docs/latest-v24.x/api/stream.html' },
+      { title: 'HTTP', url: 'https://nodejs.org/docs/latest-v24.x/api/http.html' },
+      { title: '413 Content Too Large', url: 'https://developer.mozilla.org/en-US/docs/Web/HTTP/Reference/Status/413' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 101,
@@ -2293,6 +2414,8 @@ jobs.emit('job');
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[102]',
+    sources: [{ title: 'Events', url: 'https://nodejs.org/docs/latest-v24.x/api/events.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 102,
@@ -2315,6 +2438,11 @@ registerHooks({
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[103]',
+    sources: [
+      { title: 'Modules: node:module API', url: 'https://nodejs.org/docs/latest-v26.x/api/module.html' },
+      { title: 'Deprecated APIs', url: 'https://nodejs.org/docs/latest-v26.x/api/deprecations.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 103,
@@ -2335,6 +2463,8 @@ db.prepare('INSERT INTO notes (body) VALUES (?)').run('buy milk');
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[104]',
+    sources: [{ title: 'SQLite', url: 'https://nodejs.org/docs/latest-v24.x/api/sqlite.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 104,
@@ -2353,6 +2483,13 @@ db.prepare('INSERT INTO notes (body) VALUES (?)').run('buy milk');
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[105]',
+    sources: [
+      {
+        title: 'Single executable applications',
+        url: 'https://nodejs.org/docs/latest-v26.x/api/single-executable-applications.html',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 105,
@@ -2366,6 +2503,11 @@ db.prepare('INSERT INTO notes (body) VALUES (?)').run('buy milk');
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[106]',
+    sources: [
+      { title: 'Node-API', url: 'https://nodejs.org/docs/latest-v24.x/api/n-api.html' },
+      { title: 'C++ addons', url: 'https://nodejs.org/docs/latest-v24.x/api/addons.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 106,
@@ -2383,6 +2525,11 @@ db.prepare('INSERT INTO notes (body) VALUES (?)').run('buy milk');
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[107]',
+    sources: [
+      { title: 'Diagnostic report', url: 'https://nodejs.org/docs/latest-v24.x/api/report.html' },
+      { title: 'Command-line API', url: 'https://nodejs.org/docs/latest-v24.x/api/cli.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 107,
@@ -2401,5 +2548,10 @@ db.prepare('INSERT INTO notes (body) VALUES (?)').run('buy milk');
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[60]',
+    sources: [
+      { title: 'Workspaces', url: 'https://docs.npmjs.com/cli/v11/using-npm/workspaces' },
+      { title: 'npm-run', url: 'https://docs.npmjs.com/cli/v11/commands/npm-run' },
+    ],
+    checkedOn: '2026-12-26',
   },
 ];
