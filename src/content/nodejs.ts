@@ -1840,7 +1840,10 @@ for (let i = 0; i &lt; items.length; i++) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[81]',
-    sources: [{ title: 'Command-line API', url: 'https://nodejs.org/docs/latest-v24.x/api/cli.html' }],
+    sources: [
+      { title: 'Command-line API', url: 'https://nodejs.org/docs/latest-v24.x/api/cli.html' },
+      { title: 'Flame Graphs', url: 'https://nodejs.org/en/learn/diagnostics/flame-graphs' },
+    ],
     checkedOn: '2026-12-26',
   },
   {
@@ -2111,6 +2114,17 @@ console.log({}.isAdmin); // → true
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[92]',
+    sources: [
+      {
+        title: "Don't Block the Event Loop (or the Worker Pool)",
+        url: 'https://nodejs.org/en/learn/asynchronous-work/dont-block-the-event-loop',
+      },
+      {
+        title: 'Quantifier: *, +, ?, {n}, {n,}, {n,m}',
+        url: 'https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Regular_expressions/Quantifier',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 92,
