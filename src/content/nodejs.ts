@@ -1219,6 +1219,8 @@ if (isMainThread) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[56]',
+    sources: [{ title: 'Worker threads', url: 'https://nodejs.org/docs/latest-v24.x/api/worker_threads.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 56,
@@ -1231,6 +1233,8 @@ if (isMainThread) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[57]',
+    sources: [{ title: 'OS', url: 'https://nodejs.org/docs/latest-v24.x/api/os.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 57,
@@ -1243,12 +1247,20 @@ const pixels = new Uint8Array(50_000_000);
 worker.postMessage({ pixels }, [pixels.buffer]);
 console.log(pixels.byteLength); // → 0
 </pre>
-<p>Small Buffers from Buffer.from() or allocUnsafe() share a pool that cannot be transferred: listing one throws a DataCloneError in Node.js 22 and later (Node.js 20 silently copied it). For memory both sides use at once, share a SharedArrayBuffer.</p>
+<p>Small Buffers from Buffer.from() or allocUnsafe() share a pool that cannot be transferred: listing one throws a DataCloneError since Node.js 21 (earlier lines silently copied it). For memory both sides use at once, share a SharedArrayBuffer.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[58]',
+    sources: [
+      { title: 'Worker threads', url: 'https://nodejs.org/docs/latest-v24.x/api/worker_threads.html' },
+      {
+        title: 'The structured clone algorithm',
+        url: 'https://developer.mozilla.org/en-US/docs/Web/API/Web_Workers_API/Structured_clone_algorithm',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 58,
@@ -1277,6 +1289,11 @@ if (cluster.isPrimary) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[59]',
+    sources: [
+      { title: 'Cluster', url: 'https://nodejs.org/docs/latest-v24.x/api/cluster.html' },
+      { title: 'OS', url: 'https://nodejs.org/docs/latest-v24.x/api/os.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 59,
@@ -1295,6 +1312,8 @@ if (cluster.isPrimary) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[60]',
+    sources: [{ title: 'Child process', url: 'https://nodejs.org/docs/latest-v24.x/api/child_process.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 60,
@@ -1307,6 +1326,11 @@ if (cluster.isPrimary) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[61]',
+    sources: [
+      { title: 'Corepack', url: 'https://nodejs.org/docs/latest-v24.x/api/corepack.html' },
+      { title: 'corepack', url: 'https://github.com/nodejs/corepack/blob/main/README.md' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 61,
@@ -1324,6 +1348,11 @@ execFile('wc', ['-l', '--', file]); // safe: no shell, one argument
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[62]',
+    sources: [
+      { title: 'Child process', url: 'https://nodejs.org/docs/latest-v24.x/api/child_process.html' },
+      { title: 'Deprecated APIs', url: 'https://nodejs.org/docs/latest-v24.x/api/deprecations.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 62,
@@ -1342,6 +1371,14 @@ Atomics.add(counter, 0, 1); // counter[0]++ would lose updates
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[63]',
+    sources: [
+      { title: 'Worker threads', url: 'https://nodejs.org/docs/latest-v24.x/api/worker_threads.html' },
+      {
+        title: 'Atomics.wait()',
+        url: 'https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Global_Objects/Atomics/wait',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 63,
@@ -1369,6 +1406,11 @@ try {
     categories: 'Asynchronous',
     new: false,
     relatedQuestion: '[64]',
+    sources: [
+      { title: 'Stream', url: 'https://nodejs.org/docs/latest-v24.x/api/stream.html' },
+      { title: 'Events', url: 'https://nodejs.org/docs/latest-v24.x/api/events.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 64,
@@ -1390,6 +1432,11 @@ test('adds numbers', () =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[65]',
+    sources: [
+      { title: 'Test runner', url: 'https://nodejs.org/docs/latest-v24.x/api/test.html' },
+      { title: 'Assert', url: 'https://nodejs.org/docs/latest-v24.x/api/assert.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 65,
@@ -1407,6 +1454,8 @@ console.log(styleText(['bold', 'green'], 'build passed'));
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[66]',
+    sources: [{ title: 'Util', url: 'https://nodejs.org/docs/latest-v24.x/api/util.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 66,
@@ -1430,6 +1479,11 @@ console.log(await resolve4('example.com'));
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[67]',
+    sources: [
+      { title: 'DNS', url: 'https://nodejs.org/docs/latest-v24.x/api/dns.html' },
+      { title: 'Net', url: 'https://nodejs.org/docs/latest-v24.x/api/net.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 67,
@@ -1453,6 +1507,8 @@ out.end();
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[68]',
+    sources: [{ title: 'Stream', url: 'https://nodejs.org/docs/latest-v24.x/api/stream.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 68,
@@ -1473,6 +1529,11 @@ const report = await res.json(); // still covered by the signal
     categories: 'Asynchronous',
     new: false,
     relatedQuestion: '[69]',
+    sources: [
+      { title: 'Global objects', url: 'https://nodejs.org/docs/latest-v24.x/api/globals.html' },
+      { title: 'AbortSignal', url: 'https://developer.mozilla.org/en-US/docs/Web/API/AbortSignal' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 69,
@@ -1494,6 +1555,8 @@ const { values, positionals } = parseArgs({
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[70]',
+    sources: [{ title: 'Util', url: 'https://nodejs.org/docs/latest-v24.x/api/util.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 70,
@@ -1536,6 +1599,12 @@ process.on('SIGINT', shutdown);
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[71]',
+    sources: [
+      { title: 'HTTP', url: 'https://nodejs.org/docs/latest-v24.x/api/http.html' },
+      { title: 'Process', url: 'https://nodejs.org/docs/latest-v24.x/api/process.html' },
+      { title: 'Timers', url: 'https://nodejs.org/docs/latest-v24.x/api/timers.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 71,
@@ -1559,6 +1628,8 @@ test('sends one e-mail', async (t) =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[72]',
+    sources: [{ title: 'Test runner', url: 'https://nodejs.org/docs/latest-v24.x/api/test.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 72,
@@ -1584,6 +1655,11 @@ export function requestContext(req, res, next) {
     categories: 'Asynchronous',
     new: false,
     relatedQuestion: '[73]',
+    sources: [
+      { title: 'Asynchronous context tracking', url: 'https://nodejs.org/docs/latest-v24.x/api/async_context.html' },
+      { title: 'Command-line API', url: 'https://nodejs.org/docs/latest-v24.x/api/cli.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 73,
@@ -1600,6 +1676,11 @@ ws.addEventListener('message', (event) =&gt; console.log(event.data));
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[74]',
+    sources: [
+      { title: 'Global objects', url: 'https://nodejs.org/docs/latest-v24.x/api/globals.html' },
+      { title: 'WebSocket', url: 'https://developer.mozilla.org/en-US/docs/Web/API/WebSocket' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 74,
@@ -1632,6 +1713,12 @@ await rename('archive.zip.part', 'archive.zip');
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[75]',
+    sources: [
+      { title: 'Web Streams API', url: 'https://nodejs.org/docs/latest-v24.x/api/webstreams.html' },
+      { title: 'Stream', url: 'https://nodejs.org/docs/latest-v24.x/api/stream.html' },
+      { title: 'Global objects', url: 'https://nodejs.org/docs/latest-v24.x/api/globals.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 75,
@@ -1650,6 +1737,12 @@ await rename('archive.zip.part', 'archive.zip');
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[76]',
+    sources: [
+      { title: 'Command-line API', url: 'https://nodejs.org/docs/latest-v24.x/api/cli.html' },
+      { title: 'Process', url: 'https://nodejs.org/docs/latest-v24.x/api/process.html' },
+      { title: 'V8', url: 'https://nodejs.org/docs/latest-v24.x/api/v8.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 76,
@@ -1663,6 +1756,11 @@ await rename('archive.zip.part', 'archive.zip');
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[77]',
+    sources: [
+      { title: 'Cluster', url: 'https://nodejs.org/docs/latest-v24.x/api/cluster.html' },
+      { title: 'OS', url: 'https://nodejs.org/docs/latest-v24.x/api/os.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 77,
@@ -1676,6 +1774,8 @@ await rename('archive.zip.part', 'archive.zip');
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[78]',
+    sources: [{ title: 'Command-line API', url: 'https://nodejs.org/docs/latest-v24.x/api/cli.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 78,
@@ -1697,6 +1797,11 @@ for (let i = 0; i &lt; items.length; i++) {
     categories: 'Asynchronous',
     new: false,
     relatedQuestion: '[79]',
+    sources: [
+      { title: 'Performance measurement APIs', url: 'https://nodejs.org/docs/latest-v24.x/api/perf_hooks.html' },
+      { title: 'Timers', url: 'https://nodejs.org/docs/latest-v24.x/api/timers.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 79,
@@ -1716,6 +1821,13 @@ for (let i = 0; i &lt; items.length; i++) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[80]',
+    sources: [
+      { title: 'npm-ci', url: 'https://docs.npmjs.com/cli/v11/commands/npm-ci' },
+      { title: 'npm-audit', url: 'https://docs.npmjs.com/cli/v11/commands/npm-audit' },
+      { title: 'npm-install-scripts', url: 'https://docs.npmjs.com/cli/v12/commands/npm-install-scripts' },
+      { title: 'package.json', url: 'https://docs.npmjs.com/cli/v11/configuring-npm/package-json' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 80,
@@ -1728,6 +1840,11 @@ for (let i = 0; i &lt; items.length; i++) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[81]',
+    sources: [
+      { title: 'Command-line API', url: 'https://nodejs.org/docs/latest-v24.x/api/cli.html' },
+      { title: 'Flame Graphs', url: 'https://nodejs.org/en/learn/diagnostics/flame-graphs' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 81,
@@ -1755,6 +1872,10 @@ setInterval(() =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[82]',
+    sources: [
+      { title: 'Performance measurement APIs', url: 'https://nodejs.org/docs/latest-v24.x/api/perf_hooks.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 82,
@@ -1775,6 +1896,11 @@ try {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[83]',
+    sources: [
+      { title: 'Errors', url: 'https://nodejs.org/docs/latest-v24.x/api/errors.html' },
+      { title: 'Domain', url: 'https://nodejs.org/docs/latest-v24.x/api/domain.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 83,
@@ -1802,6 +1928,12 @@ process.emitWarning('Cache size is very large', { type: 'PerformanceWarning', co
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[84]',
+    sources: [
+      { title: 'Process', url: 'https://nodejs.org/docs/latest-v24.x/api/process.html' },
+      { title: 'Command-line API', url: 'https://nodejs.org/docs/latest-v24.x/api/cli.html' },
+      { title: 'Deprecated APIs', url: 'https://nodejs.org/docs/latest-v24.x/api/deprecations.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 84,
@@ -1820,6 +1952,11 @@ process.emitWarning('Cache size is very large', { type: 'PerformanceWarning', co
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[85]',
+    sources: [
+      { title: 'Modules: TypeScript', url: 'https://nodejs.org/docs/latest-v26.x/api/typescript.html' },
+      { title: 'Command-line API', url: 'https://nodejs.org/docs/latest-v24.x/api/cli.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 85,
@@ -1836,6 +1973,11 @@ process.emitWarning('Cache size is very large', { type: 'PerformanceWarning', co
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[86]',
+    sources: [
+      { title: 'Permissions', url: 'https://nodejs.org/docs/latest-v26.x/api/permissions.html' },
+      { title: 'Command-line API', url: 'https://nodejs.org/docs/latest-v26.x/api/cli.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 86,
@@ -1865,6 +2007,10 @@ export function requireAuth(req, res, next) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[87]',
+    sources: [
+      { title: 'RFC 8725: JSON Web Token Best Current Practices', url: 'https://www.rfc-editor.org/rfc/rfc8725' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 87,
@@ -1882,6 +2028,11 @@ https.get('https://api.example.com/items', { agent }, (res) =&gt; res.resume());
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[88]',
+    sources: [
+      { title: 'HTTP', url: 'https://nodejs.org/docs/latest-v24.x/api/http.html' },
+      { title: 'Global objects', url: 'https://nodejs.org/docs/latest-v24.x/api/globals.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 88,
@@ -1901,6 +2052,11 @@ https.createServer(tls, (req, res) =&gt; res.end('hello\\n')).listen(443);
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[89]',
+    sources: [
+      { title: 'HTTPS', url: 'https://nodejs.org/docs/latest-v24.x/api/https.html' },
+      { title: 'TLS (SSL)', url: 'https://nodejs.org/docs/latest-v24.x/api/tls.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 89,
@@ -1919,6 +2075,8 @@ server.listen(8443);
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[90]',
+    sources: [{ title: 'HTTP/2', url: 'https://nodejs.org/docs/latest-v24.x/api/http2.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 90,
@@ -1936,6 +2094,14 @@ console.log({}.isAdmin); // → true
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[91]',
+    sources: [
+      { title: 'Command-line API', url: 'https://nodejs.org/docs/latest-v24.x/api/cli.html' },
+      {
+        title: 'Object.prototype.__proto__',
+        url: 'https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Global_Objects/Object/proto',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 91,
@@ -1948,6 +2114,17 @@ console.log({}.isAdmin); // → true
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[92]',
+    sources: [
+      {
+        title: "Don't Block the Event Loop (or the Worker Pool)",
+        url: 'https://nodejs.org/en/learn/asynchronous-work/dont-block-the-event-loop',
+      },
+      {
+        title: 'Quantifier: *, +, ?, {n}, {n,}, {n,m}',
+        url: 'https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Regular_expressions/Quantifier',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 92,
@@ -1966,6 +2143,13 @@ console.log({}.isAdmin); // → true
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[93]',
+    sources: [
+      {
+        title: 'Strict-Transport-Security header',
+        url: 'https://developer.mozilla.org/en-US/docs/Web/HTTP/Reference/Headers/Strict-Transport-Security',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 93,
@@ -1983,6 +2167,8 @@ console.log(leaked === process); // → true
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[94]',
+    sources: [{ title: 'VM (executing JavaScript)', url: 'https://nodejs.org/docs/latest-v24.x/api/vm.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 94,
@@ -2000,6 +2186,14 @@ dc.subscribe('http.server.request.start', ({ request }) =&gt; console.log(reques
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[95]',
+    sources: [
+      { title: 'Diagnostics Channel', url: 'https://nodejs.org/docs/latest-v24.x/api/diagnostics_channel.html' },
+      {
+        title: 'Diagnostics Channel Support',
+        url: 'https://github.com/nodejs/undici/blob/main/docs/docs/api/DiagnosticsChannel.md',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 95,
@@ -2030,6 +2224,14 @@ setInterval(() =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[96]',
+    sources: [
+      {
+        title: 'Using server-sent events',
+        url: 'https://developer.mozilla.org/en-US/docs/Web/API/Server-sent_events/Using_server-sent_events',
+      },
+      { title: 'HTTP', url: 'https://nodejs.org/docs/latest-v24.x/api/http.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 96,
@@ -2046,6 +2248,11 @@ log.info({ invoiceId: 981 }, 'invoice created');
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[97]',
+    sources: [
+      { title: 'Errors', url: 'https://nodejs.org/docs/latest-v24.x/api/errors.html' },
+      { title: 'Process', url: 'https://nodejs.org/docs/latest-v24.x/api/process.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 97,
@@ -2055,31 +2262,47 @@ log.info({ invoiceId: 981 }, 'invoice created');
 <ul>
 <li><strong>In-process LRU:</strong> fastest, but each process holds its own diverging copy, lost on restart; always bound it.</li>
 <li><strong>Shared cache</strong> (Redis, Valkey): one copy for all instances that survives deploys, at the cost of a network hop.</li>
-<li><strong>HTTP caching</strong> (Cache-Control, ETag, CDN): skips Node.js entirely.</li>
+<li><strong>HTTP caching:</strong> while a response is fresh (Cache-Control max-age, s-maxage for a CDN) the browser or CDN answers without reaching Node.js. Once it is stale, ETag or Last-Modified revalidation still runs your handler; a 304 only saves sending the body.</li>
 </ul>
-<p>Typical is cache-aside with TTLs, invalidation on writes and stampede protection, where concurrent misses share one load:</p>
+<p>Typical is cache-aside with TTLs, invalidation on writes and stampede protection, where concurrent misses share one load. The cache is best-effort: when Redis fails, log it and serve from the database.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 const loading = new Map();
 
 async function getProduct(id) {
-  const hit = await redis.get(&#96;product:&#36;{id}&#96;);
-  if (hit) return JSON.parse(hit);
+  const key = &#96;product:&#36;{id}&#96;;
+  try {
+    const hit = await redis.get(key);
+    if (hit) return JSON.parse(hit);
+  } catch (err) {
+    log.warn({ err, key }, 'cache read failed'); // fall through to the database
+  }
   if (!loading.has(id)) {
-    const load = db.findProduct(id).then(async (product) =&gt; {
-      await redis.set(&#96;product:&#36;{id}&#96;, JSON.stringify(product), { EX: 300 });
-      return product;
+    const load = db.findProduct(id).then((product) =&gt; {
+      redis
+        .set(key, JSON.stringify(product), { EX: 300 })
+        .catch((err) =&gt; log.warn({ err, key }, 'cache fill failed'));
+      return product; // a failed fill never loses the loaded value
     });
     loading.set(id, load.finally(() =&gt; loading.delete(id)));
   }
   return loading.get(id);
 }
 </pre>
-<p>The loading map deduplicates only within one process: N instances can still run N loads for the same key. Where that matters, take a short Redis lock (SET key NX PX) before loading, or refresh hot keys before they expire.</p>
+<p>On a write, update the database first, then delete the key. A race remains: a read that loaded the old row just before the write can store it after the delete, so the stale value lives until its TTL; keep TTLs short, or version the keys. The loading map deduplicates only within one process: N instances can still run N loads for the same key. Where that matters, take a short Redis lock (SET key NX PX) before loading, or refresh hot keys before they expire.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[98]',
+    sources: [
+      { title: 'HTTP caching', url: 'https://developer.mozilla.org/en-US/docs/Web/HTTP/Guides/Caching' },
+      {
+        title: 'Cache-Control header',
+        url: 'https://developer.mozilla.org/en-US/docs/Web/HTTP/Reference/Headers/Cache-Control',
+      },
+      { title: 'RFC 9111: HTTP Caching', url: 'https://www.rfc-editor.org/rfc/rfc9111' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 98,
@@ -2109,6 +2332,14 @@ export async function rateLimit(req, res, next) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[99]',
+    sources: [
+      { title: '429 Too Many Requests', url: 'https://developer.mozilla.org/en-US/docs/Web/HTTP/Reference/Status/429' },
+      {
+        title: 'Retry-After header',
+        url: 'https://developer.mozilla.org/en-US/docs/Web/HTTP/Reference/Headers/Retry-After',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 99,
@@ -2122,6 +2353,13 @@ export async function rateLimit(req, res, next) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[100]',
+    sources: [
+      {
+        title: 'Manage Connections with Connection Pools',
+        url: 'https://www.mongodb.com/docs/drivers/node/current/connect/connection-options/connection-pools/',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 100,
@@ -2164,6 +2402,12 @@ async function handleUpload(req, res, maxBytes) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[101]',
+    sources: [
+      { title: 'Stream', url: 'https://nodejs.org/docs/latest-v24.x/api/stream.html' },
+      { title: 'HTTP', url: 'https://nodejs.org/docs/latest-v24.x/api/http.html' },
+      { title: '413 Content Too Large', url: 'https://developer.mozilla.org/en-US/docs/Web/HTTP/Reference/Status/413' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 101,
@@ -2184,6 +2428,8 @@ jobs.emit('job');
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[102]',
+    sources: [{ title: 'Events', url: 'https://nodejs.org/docs/latest-v24.x/api/events.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 102,
@@ -2206,6 +2452,11 @@ registerHooks({
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[103]',
+    sources: [
+      { title: 'Modules: node:module API', url: 'https://nodejs.org/docs/latest-v26.x/api/module.html' },
+      { title: 'Deprecated APIs', url: 'https://nodejs.org/docs/latest-v26.x/api/deprecations.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 103,
@@ -2226,6 +2477,8 @@ db.prepare('INSERT INTO notes (body) VALUES (?)').run('buy milk');
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[104]',
+    sources: [{ title: 'SQLite', url: 'https://nodejs.org/docs/latest-v24.x/api/sqlite.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 104,
@@ -2244,6 +2497,13 @@ db.prepare('INSERT INTO notes (body) VALUES (?)').run('buy milk');
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[105]',
+    sources: [
+      {
+        title: 'Single executable applications',
+        url: 'https://nodejs.org/docs/latest-v26.x/api/single-executable-applications.html',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 105,
@@ -2257,6 +2517,11 @@ db.prepare('INSERT INTO notes (body) VALUES (?)').run('buy milk');
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[106]',
+    sources: [
+      { title: 'Node-API', url: 'https://nodejs.org/docs/latest-v24.x/api/n-api.html' },
+      { title: 'C++ addons', url: 'https://nodejs.org/docs/latest-v24.x/api/addons.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 106,
@@ -2274,6 +2539,11 @@ db.prepare('INSERT INTO notes (body) VALUES (?)').run('buy milk');
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[107]',
+    sources: [
+      { title: 'Diagnostic report', url: 'https://nodejs.org/docs/latest-v24.x/api/report.html' },
+      { title: 'Command-line API', url: 'https://nodejs.org/docs/latest-v24.x/api/cli.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 107,
@@ -2292,5 +2562,10 @@ db.prepare('INSERT INTO notes (body) VALUES (?)').run('buy milk');
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[60]',
+    sources: [
+      { title: 'Workspaces', url: 'https://docs.npmjs.com/cli/v11/using-npm/workspaces' },
+      { title: 'npm-run', url: 'https://docs.npmjs.com/cli/v11/commands/npm-run' },
+    ],
+    checkedOn: '2026-12-26',
   },
 ];
