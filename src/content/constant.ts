@@ -121,4 +121,7 @@ export const constant = {
   NO_REVIEWS_YET:
     'No review yet. Grade a few questions in Practice, and your reviews and what comes due are drawn here.',
   OPEN_PRACTICE: 'Open Practice',
+  SOURCES: 'Sources',
+  OPENS_IN_BROWSER: 'Opens in your browser',
+  CHECKED_AGAINST_SOURCES: (day: string) => `Checked against these sources on ${day}.`,
 } as const;

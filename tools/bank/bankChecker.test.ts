@@ -12,6 +12,9 @@ const code = (text: string) => `${PRE}\n${text}\n</pre>`;
 // Loose on purpose: the checker must catch values the type would not let through.
 type Fields = { [K in keyof QuestionRecord]?: unknown };
 
+const source = (url: string, title = 'useState') => ({ title, url });
+const USE_STATE = 'https://react.dev/reference/react/useState';
+
 const record = (id: number, fields: Fields = {}) =>
   ({
     id,
@@ -21,6 +24,8 @@ const record = (id: number, fields: Fields = {}) =>
     categories: 'Introduction',
     new: false,
     relatedQuestion: `[${id + 1}]`,
+    sources: [source(USE_STATE)],
+    checkedOn: '2026-12-26',
     ...fields,
   }) as QuestionRecord;
 
@@ -138,6 +143,111 @@ describe('checkSet', () => {
 
   test('accepts figures that add up', () => {
     expect(checkSet('TEST', figured(), FIGURES)).toEqual([]);
+  });
+});
+
+describe('sources', () => {
+  const withSources = (...sources: unknown[]) => one({ sources });
+  const withUrl = (url: string) => withSources(source(url));
+  const withTitle = (title: unknown) => withSources({ title, url: USE_STATE });
+  const reactPages = ['useState', 'useEffect', 'useRef', 'useMemo', 'useId'].map((hook) =>
+    source(`https://react.dev/reference/react/${hook}`, hook),
+  );
+
+  test.each<[string, QuestionRecord[], Rule]>([
+    ['no sources', one({ sources: undefined }), 'sources-count'],
+    ['an empty list', withSources(), 'sources-count'],
+    ['five sources', withSources(...reactPages), 'sources-count'],
+    ['sources as one address', one({ sources: USE_STATE }), 'sources-count'],
+    ['an address without its scheme', withUrl('react.dev/reference/react/useState'), 'source-url'],
+    ['a space in the address', withUrl('https://react.dev/reference/react/use State'), 'source-url'],
+    ['no address', withSources({ title: 'useState' }), 'source-url'],
+    ['plain http', withUrl('http://react.dev/reference/react/useState'), 'source-https'],
+    ['a user and password', withUrl('https://ann:secret@react.dev/reference/react/useState'), 'source-credentials'],
+    ['a user name alone', withUrl('https://ann@react.dev/reference/react/useState'), 'source-credentials'],
+    ['a query string', withUrl('https://react.dev/reference/react/useState?v=19'), 'source-query'],
+    ['an empty query', withUrl('https://react.dev/reference/react/useState?#usage'), 'source-query'],
+    ['the old React site', withUrl('https://reactjs.org/docs/hooks-state.html'), 'source-host'],
+    ['a subdomain of an allowed host', withUrl('https://legacy.react.dev/reference/useState'), 'source-host'],
+    ['another Mozilla host', withUrl('https://mozilla.org/en-US/docs/Web/API/fetch'), 'source-host'],
+    ['an allowed host on another port', withUrl('https://react.dev:8443/reference/react/useState'), 'source-host'],
+    ['MongoDB outside its docs', withUrl('https://www.mongodb.com/company/blog/mongodb-8'), 'source-host'],
+    [
+      'Node.js outside its API pages',
+      withUrl('https://nodejs.org/en/learn/asynchronous-work/event-loop'),
+      'source-host',
+    ],
+    [
+      'GitHub outside the projects',
+      withUrl('https://github.com/someone/express/blob/master/History.md'),
+      'source-host',
+    ],
+    ['a site front page', withUrl('https://react.dev/'), 'source-deep'],
+    ['a site without its slash', withUrl('https://tc39.es'), 'source-deep'],
+    ['a locale front door', withUrl('https://developer.mozilla.org/en-US/docs'), 'source-deep'],
+    ['the MongoDB manual', withUrl('https://www.mongodb.com/docs/manual/'), 'source-deep'],
+    ['a Node.js API index', withUrl('https://nodejs.org/docs/latest-v24.x/api/'), 'source-deep'],
+    ['a Node.js API index page', withUrl('https://nodejs.org/api/index.html'), 'source-deep'],
+    ['an Express version', withUrl('https://expressjs.com/en/5x/'), 'source-deep'],
+    ['a repository', withUrl('https://github.com/expressjs/express'), 'source-deep'],
+    ['a repository at a branch', withUrl('https://github.com/expressjs/express/tree/master'), 'source-deep'],
+    [
+      'a page twice, once with a slash and a fragment',
+      withSources(source(USE_STATE), source(`${USE_STATE}/#usage`, 'useState usage')),
+      'source-duplicate',
+    ],
+    ['an empty title', withTitle(''), 'source-title'],
+    ['a title of spaces', withTitle('  '), 'source-title'],
+    ['no title', withTitle(undefined), 'source-title'],
+    ['a title with a trailing space', withTitle('useState '), 'source-title'],
+    ['a title on two lines', withTitle('useState\nReference'), 'source-title'],
+    ['a 101-character title', withTitle('t'.repeat(101)), 'source-title'],
+    ['code tags in a title', withTitle('<code>useState</code>'), 'source-title'],
+    ['a link in a title', withTitle('<a href="/reference">useState</a>'), 'source-title'],
+    ['a self-closed tag in a title', withTitle('useState<br/>'), 'source-title'],
+    ['a character reference in a title', withTitle('Routing &amp; middleware'), 'source-title'],
+    ["Markdown's code quotes in a title", withTitle('`useState`'), 'source-title'],
+    ['no checkedOn', one({ checkedOn: undefined }), 'checked-on'],
+    ['the 30th of February', one({ checkedOn: '2026-02-30' }), 'checked-on'],
+    ['a 29th of February outside a leap year', one({ checkedOn: '2027-02-29' }), 'checked-on'],
+    ['a 13th month', one({ checkedOn: '2026-13-01' }), 'checked-on'],
+    ['a day first', one({ checkedOn: '26-12-2026' }), 'checked-on'],
+    ['a time with the date', one({ checkedOn: '2026-12-26T10:00:00Z' }), 'checked-on'],
+    ['a Date object', one({ checkedOn: new Date(Date.UTC(2026, 11, 26)) }), 'checked-on'],
+  ])('flags %s', (_, records, rule) => {
+    expect([...new Set(rules(records))]).toEqual([rule]);
+  });
+
+  test.each<[string, QuestionRecord[]]>([
+    ['four sources', withSources(...reactPages.slice(0, 4))],
+    ['a fragment on the page read', withUrl('https://react.dev/reference/react/useState#usage')],
+    ['two headings of different pages', withSources(source(USE_STATE), source('https://react.dev/learn/state'))],
+    ['a Node.js page of one line', withUrl('https://nodejs.org/docs/latest-v22.x/api/events.html')],
+    ['a Node.js page of the current line', withUrl('https://nodejs.org/api/stream.html#backpressure')],
+    ['a MongoDB driver page', withUrl('https://www.mongodb.com/docs/drivers/node/current/crud/query/')],
+    ['an Express API page', withUrl('https://expressjs.com/en/5x/api.html#express.json')],
+    ['an MDN page', withUrl('https://developer.mozilla.org/en-US/docs/Web/HTTP/Reference/Headers/ETag')],
+    ['an RFC', withSources(source('https://www.rfc-editor.org/rfc/rfc9111', 'RFC 9111: HTTP Caching'))],
+    ['a changelog', withUrl('https://github.com/expressjs/express/blob/master/History.md')],
+    ['a release', withUrl('https://github.com/mongodb/node-mongodb-native/releases/tag/v7.0.0')],
+    ['a file in a folder at a branch', withUrl('https://github.com/nodejs/node/tree/main/doc/api')],
+    ['a page named after an element', withTitle('<Suspense>')],
+    ['a page named after a fragment', withTitle('<Fragment> (<>...</>)')],
+    ['a page named after an HTML element', withTitle('<form>')],
+    ['a bare & in a title', withTitle('Routing & middleware')],
+    ['a 100-character title', withTitle('t'.repeat(100))],
+    ['a 29th of February in a leap year', one({ checkedOn: '2028-02-29' })],
+  ])('accepts %s', (_, records) => {
+    expect(checkSet('TEST', records)).toEqual([]);
+  });
+
+  test('names the source and what is wrong with it', () => {
+    const problems = checkSet('TEST', withSources(source(USE_STATE), source('http://reactjs.org/', '')));
+    expect(problems.map(({ rule, detail }) => `${rule}: ${detail}`)).toEqual([
+      'source-title: source 2: title "" is empty',
+      'source-https: source 2: "http://reactjs.org/" is not https',
+      'source-host: source 2: reactjs.org is not an allowed site',
+    ]);
   });
 });
 

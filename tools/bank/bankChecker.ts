@@ -6,6 +6,7 @@ import type { LevelName, QuestionRecord } from '../../src/content/QuestionRecord
 
 import type { SetFigures } from './bankFigures';
 import { deprecatedUses } from './deprecatedApis';
+import { SECTION_SEGMENT, SOURCE_SITES } from './sourceSites';
 
 export type Rule =
   | 'id-sequence'
@@ -29,6 +30,16 @@ export type Rule =
   | 'code-parse'
   | 'deprecated-api'
   | 'duplicate-question'
+  | 'sources-count'
+  | 'source-url'
+  | 'source-https'
+  | 'source-credentials'
+  | 'source-query'
+  | 'source-host'
+  | 'source-deep'
+  | 'source-duplicate'
+  | 'source-title'
+  | 'checked-on'
   | 'figures';
 
 /** One broken rule; `id` is absent for problems of the set as a whole. */
@@ -51,6 +62,8 @@ const QUESTION_LENGTH = { min: 11, max: 102 };
 const ANSWER_LENGTH = { min: 58, max: 6982 };
 const BLOCK_COUNT = { min: 1, max: 31 };
 const PRE_STYLE = 'padding: 10px; border-radius: 15px;';
+const SOURCE_COUNT = { min: 1, max: 4 };
+const TITLE_LENGTH = 100;
 
 const INLINE_PARENTS = ['p', 'li', 'strong', 'em'];
 /** Where each allowed element may sit; the wrapper div is the only div. */
@@ -341,6 +354,117 @@ function recordFindings(record: QuestionRecord, expectedId: number, set: string)
     });
   }
   findings.push(...answerFindings(record.answer, set).findings);
+  findings.push(...sourceFindings(record));
+  return findings;
+}
+
+/**
+ * A page named after an element keeps its brackets, as its heading shows them ("<Suspense>",
+ * "<form>"); markup is what only a document's source has: an end tag, an attribute, a
+ * self-closed tag, a comment, a character reference, or Markdown's code quotes.
+ */
+const TITLE_MARKUP =
+  /<\/[A-Za-z]|<[A-Za-z][\w-]*\s+[\w-]+=|<[A-Za-z][\w-]*\s*\/>|<!--|&(?:[A-Za-z]+|#\d+|#x[\dA-Fa-f]+);|`/;
+
+function titleFinding(title: unknown): Finding | undefined {
+  const problem =
+    typeof title !== 'string' || title.trim() === ''
+      ? 'is empty'
+      : title !== title.trim()
+        ? 'begins or ends with white space'
+        : /[\r\n]/.test(title)
+          ? 'spans more than one line'
+          : title.length > TITLE_LENGTH
+            ? `has ${title.length} characters, at most ${TITLE_LENGTH} allowed`
+            : TITLE_MARKUP.test(title)
+              ? 'contains markup'
+              : undefined;
+  return problem ? { rule: 'source-title', detail: `title ${JSON.stringify(title)} ${problem}` } : undefined;
+}
+
+const underPrefix = (prefix: string) =>
+  new RegExp(`^${prefix.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/NN/g, '\\d+')}`);
+
+/** A GitHub repository's own page, or its tree at a branch, is its front door. */
+function isFrontDoor(host: string, segments: readonly string[]): boolean {
+  if (host === 'github.com') return segments.length <= 2 || (segments[2] === 'tree' && segments.length <= 4);
+  return segments.every((segment) => SECTION_SEGMENT.test(segment));
+}
+
+/** The problems of one address; a page on a host not allowed is not looked at further. */
+function urlFindings(raw: unknown): { findings: Finding[]; page?: string } {
+  const shown = JSON.stringify(raw);
+  let url: URL;
+  try {
+    if (typeof raw !== 'string' || /\s/.test(raw)) throw new TypeError('not an address');
+    url = new URL(raw);
+  } catch {
+    return { findings: [{ rule: 'source-url', detail: `${shown} is not an address` }] };
+  }
+  const findings: Finding[] = [];
+  if (url.protocol !== 'https:') findings.push({ rule: 'source-https', detail: `${shown} is not https` });
+  if (url.username || url.password) {
+    findings.push({ rule: 'source-credentials', detail: `${shown} carries a user name or password` });
+  }
+  // A bare "?" leaves no search in the parsed address, so the text before the fragment is read.
+  if (raw.split('#')[0].includes('?')) findings.push({ rule: 'source-query', detail: `${shown} has a query string` });
+
+  const segments = url.pathname.split('/').filter(Boolean);
+  const site = url.port === '' ? SOURCE_SITES[url.hostname] : undefined;
+  if (!site) return { findings: [...findings, { rule: 'source-host', detail: `${url.host} is not an allowed site` }] };
+  if (site.under && !site.under.some((prefix) => underPrefix(prefix).test(url.pathname))) {
+    const detail = `${shown} is not under ${site.under.join(' or ')}`;
+    return { findings: [...findings, { rule: 'source-host', detail }] };
+  }
+  if (site.owners && !site.owners.includes(segments[0])) {
+    const detail = `${shown} is not in the repositories of ${site.owners.join(', ')}`;
+    return { findings: [...findings, { rule: 'source-host', detail }] };
+  }
+  if (isFrontDoor(url.hostname, segments)) {
+    findings.push({ rule: 'source-deep', detail: `${shown} is a front door, not a page` });
+  }
+  return { findings, page: `${url.host}/${segments.join('/')}` };
+}
+
+const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+function checkedOnFinding(checkedOn: unknown): Finding | undefined {
+  const match = typeof checkedOn === 'string' ? ISO_DATE.exec(checkedOn) : null;
+  if (match) {
+    const [year, month, day] = match.slice(1).map(Number);
+    const date = new Date(Date.UTC(year, month - 1, day));
+    // A day past its month's end rolls over into the next one.
+    if (date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day) return;
+  }
+  return { rule: 'checked-on', detail: `checkedOn ${JSON.stringify(checkedOn)} is not a date YYYY-MM-DD` };
+}
+
+function sourceFindings(record: QuestionRecord): Finding[] {
+  const sources: unknown = record.sources;
+  const list: readonly unknown[] = Array.isArray(sources) ? sources : [];
+  const findings: Finding[] = [];
+  if (list.length < SOURCE_COUNT.min || list.length > SOURCE_COUNT.max) {
+    const count = Array.isArray(sources)
+      ? `${list.length} sources`
+      : sources === undefined
+        ? 'no sources'
+        : 'not a list';
+    findings.push({ rule: 'sources-count', detail: `${count}, expected ${SOURCE_COUNT.min} to ${SOURCE_COUNT.max}` });
+  }
+  const pages = new Set<string>();
+  list.forEach((source, index) => {
+    const { title, url } = (typeof source === 'object' && source !== null ? source : {}) as Record<string, unknown>;
+    const at = (finding: Finding): Finding => ({ ...finding, detail: `source ${index + 1}: ${finding.detail}` });
+    const titleProblem = titleFinding(title);
+    if (titleProblem) findings.push(at(titleProblem));
+    const { findings: urlProblems, page } = urlFindings(url);
+    findings.push(...urlProblems.map(at));
+    if (page === undefined) return;
+    if (pages.has(page)) findings.push(at({ rule: 'source-duplicate', detail: `${page} is listed twice` }));
+    pages.add(page);
+  });
+  const dateProblem = checkedOnFinding(record.checkedOn);
+  if (dateProblem) findings.push(dateProblem);
   return findings;
 }
 

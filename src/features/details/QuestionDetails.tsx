@@ -26,6 +26,7 @@ import type { Palette } from '../../theme/colors';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
 import { AnswerCard } from './AnswerCard';
+import { AnswerSources } from './AnswerSources';
 import { detailsTitle, SHARE_TITLE, shareMessageFor, stepTarget, viewFor } from './questionLookup';
 import { StepButtons } from './StepButtons';
 
@@ -98,6 +99,7 @@ export function QuestionDetails({ route, navigation }: Props) {
           onToggleRevise={reviseHandler}
         />
         <AnswerCard answer={shown?.answer ?? ''} onShare={shown ? () => shareHandler(shown.question) : undefined} />
+        <AnswerSources sources={shown?.sources} checkedOn={shown?.checkedOn} />
         <StepButtons onPrev={prevHandler} onNext={nextHandler} />
       </ScrollView>
       <BannerAds />
