@@ -6,7 +6,7 @@ export const REACTJS: readonly QuestionRecord[] = [
     question: 'What is React and what problems does it solve?',
     answer: `<div>
 <h3>A JavaScript library for building user interfaces out of components</h3>
-<p>React, created at Meta (which announced in October 2025 that React moves to the independent React Foundation, hosted by the Linux Foundation), builds UIs from small reusable components. You describe what the screen should show for the current state, and React works out the DOM changes needed to get there.</p>
+<p>React was created at Meta; since February 2026 it belongs to the React Foundation, an independent foundation hosted by the Linux Foundation. It builds UIs from small reusable components. You describe what the screen should show for the current state, and React works out the DOM changes needed to get there.</p>
 <ul>
 <li><strong>Declarative:</strong> the UI is a function of state; no manual DOM patching.</li>
 <li><strong>Component-based:</strong> markup and its logic live together in reusable units.</li>
@@ -19,6 +19,15 @@ export const REACTJS: readonly QuestionRecord[] = [
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[2]',
+    sources: [
+      { title: 'Render and Commit', url: 'https://react.dev/learn/render-and-commit' },
+      { title: 'Creating a React App', url: 'https://react.dev/learn/creating-a-react-app' },
+      {
+        title: 'The React Foundation: A New Home for React Hosted by the Linux Foundation',
+        url: 'https://react.dev/blog/2026/02/24/the-react-foundation',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 2,
@@ -38,6 +47,15 @@ const el = jsx('button', { className: 'primary', onClick: save, children: 'Save'
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[3]',
+    sources: [
+      { title: 'Writing Markup with JSX', url: 'https://react.dev/learn/writing-markup-with-jsx' },
+      {
+        title: 'React 19 Upgrade Guide',
+        url: 'https://react.dev/blog/2024/04/25/react-19-upgrade-guide#new-jsx-transform-is-now-required',
+      },
+      { title: 'React Versions', url: 'https://react.dev/versions#react-17' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 3,
@@ -65,6 +83,12 @@ export function Card({ title, children }) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[4]',
+    sources: [
+      { title: 'Your First Component', url: 'https://react.dev/learn/your-first-component' },
+      { title: 'Keeping Components Pure', url: 'https://react.dev/learn/keeping-components-pure' },
+      { title: 'Component', url: 'https://react.dev/reference/react/Component#render' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 4,
