@@ -111,6 +111,15 @@ function Counter({ step }) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[5]',
+    sources: [
+      { title: 'Passing Props to a Component', url: 'https://react.dev/learn/passing-props-to-a-component' },
+      { title: "State: A Component's Memory", url: 'https://react.dev/learn/state-a-components-memory' },
+      {
+        title: 'Choosing the State Structure',
+        url: 'https://react.dev/learn/choosing-the-state-structure#avoid-redundant-state',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 5,
@@ -119,8 +128,8 @@ function Counter({ step }) {
 <h3>camelCase handler props that receive a cross-browser wrapper</h3>
 <p>You pass a function to props such as onClick or onChange. React calls it with a <strong>SyntheticEvent</strong>, a wrapper with the standard interface (target, preventDefault(), stopPropagation()) that behaves the same in every browser; e.nativeEvent gives the original.</p>
 <ul>
-<li><strong>Delegation:</strong> no listener per element. Since React 17, React listens on the root container, not on document.</li>
-<li><strong>No pooling</strong> since React 17; e.persist() does nothing.</li>
+<li><strong>Delegation:</strong> no listener per element; React attaches its handlers at the root of the app, so e.currentTarget can differ from e.nativeEvent.currentTarget.</li>
+<li>e.persist() is not needed in React DOM: event objects are not reused.</li>
 <li>Bubbling follows the React tree, including out of portals.</li>
 <li>onChange fires on every keystroke, like the native input event.</li>
 </ul>
@@ -129,6 +138,15 @@ function Counter({ step }) {
     categories: 'Events',
     new: false,
     relatedQuestion: '[6]',
+    sources: [
+      { title: 'Responding to Events', url: 'https://react.dev/learn/responding-to-events' },
+      {
+        title: 'Common components (e.g. <div>)',
+        url: 'https://react.dev/reference/react-dom/components/common#react-event-object',
+      },
+      { title: 'createPortal', url: 'https://react.dev/reference/react-dom/createPortal' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 6,
@@ -149,6 +167,11 @@ const items = todos.map((todo) =&gt; &lt;li key={todo.id}&gt;{todo.text}&lt;/li&
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[7]',
+    sources: [
+      { title: 'Rendering Lists', url: 'https://react.dev/learn/rendering-lists' },
+      { title: 'Preserving and Resetting State', url: 'https://react.dev/learn/preserving-and-resetting-state' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 7,
@@ -175,6 +198,8 @@ function Inbox({ user, unread, loading }) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[8]',
+    sources: [{ title: 'Conditional Rendering', url: 'https://react.dev/learn/conditional-rendering' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 8,
@@ -201,6 +226,15 @@ function addTwo() {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[9]',
+    sources: [
+      { title: 'useState', url: 'https://react.dev/reference/react/useState' },
+      { title: 'State as a Snapshot', url: 'https://react.dev/learn/state-as-a-snapshot' },
+      {
+        title: 'Queueing a Series of State Updates',
+        url: 'https://react.dev/learn/queueing-a-series-of-state-updates',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 9,
@@ -223,6 +257,11 @@ const rows = orders.map((order) =&gt; (
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[10]',
+    sources: [
+      { title: '<Fragment> (<>...</>)', url: 'https://react.dev/reference/react/Fragment' },
+      { title: 'Rendering Lists', url: 'https://react.dev/learn/rendering-lists#keeping-list-items-in-order-with-key' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 10,
@@ -234,12 +273,18 @@ const rows = orders.map((order) =&gt; (
 <li><strong>A different element type means a new subtree:</strong> the old one is destroyed, state included.</li>
 <li><strong>Keys identify list children</strong>, so items can move instead of being recreated.</li>
 </ul>
-<p>The <strong>render</strong> phase computes changes; the <strong>commit</strong> phase applies them and runs effects. The internal fiber structure lets React 18+ pause and prioritise rendering.</p>
+<p>The <strong>render</strong> phase computes changes; the <strong>commit</strong> phase applies them and runs effects. Because the DOM changes only at commit, React 18+ can pause, resume or abandon a render in progress (concurrent rendering) without showing a half-finished UI.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[11]',
+    sources: [
+      { title: 'Render and Commit', url: 'https://react.dev/learn/render-and-commit' },
+      { title: 'Preserving and Resetting State', url: 'https://react.dev/learn/preserving-and-resetting-state' },
+      { title: 'React v18.0', url: 'https://react.dev/blog/2022/03/29/react-v18#what-is-concurrent-react' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 11,
