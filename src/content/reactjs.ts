@@ -306,6 +306,17 @@ const uncontrolled = &lt;input name="email" defaultValue="" /&gt;;
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[12]',
+    sources: [
+      {
+        title: '<input>',
+        url: 'https://react.dev/reference/react-dom/components/input#controlling-an-input-with-a-state-variable',
+      },
+      {
+        title: 'Sharing State Between Components',
+        url: 'https://react.dev/learn/sharing-state-between-components#controlled-and-uncontrolled-components',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 12,
@@ -320,6 +331,17 @@ const uncontrolled = &lt;input name="email" defaultValue="" /&gt;;
     categories: 'Redux',
     new: false,
     relatedQuestion: '[13]',
+    sources: [
+      {
+        title: 'Redux Essentials, Part 1: Redux Overview and Concepts',
+        url: 'https://redux.js.org/tutorials/essentials/part-1-overview-concepts#when-should-i-use-redux',
+      },
+      {
+        title: 'Why Redux Toolkit is How To Use Redux Today',
+        url: 'https://redux.js.org/introduction/why-rtk-is-redux-today',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 13,
@@ -339,6 +361,11 @@ function Parent() {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[14]',
+    sources: [
+      { title: 'Thinking in React', url: 'https://react.dev/learn/thinking-in-react#step-5-add-inverse-data-flow' },
+      { title: 'Sharing State Between Components', url: 'https://react.dev/learn/sharing-state-between-components' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 14,
@@ -362,6 +389,11 @@ useEffect(() =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[15]',
+    sources: [
+      { title: 'useEffect', url: 'https://react.dev/reference/react/useEffect' },
+      { title: 'Synchronizing with Effects', url: 'https://react.dev/learn/synchronizing-with-effects' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 15,
@@ -389,6 +421,8 @@ const form = (
     categories: 'Events',
     new: false,
     relatedQuestion: '[16]',
+    sources: [{ title: 'Responding to Events', url: 'https://react.dev/learn/responding-to-events' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 16,
@@ -413,6 +447,13 @@ function Accordion() {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[17]',
+    sources: [
+      {
+        title: 'Sharing State Between Components',
+        url: 'https://react.dev/learn/sharing-state-between-components#lifting-state-up-by-example',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 17,
@@ -436,6 +477,17 @@ function Layout({ sidebar, children }) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[18]',
+    sources: [
+      {
+        title: 'Passing Props to a Component',
+        url: 'https://react.dev/learn/passing-props-to-a-component#passing-jsx-as-children',
+      },
+      {
+        title: 'Passing Data Deeply with Context',
+        url: 'https://react.dev/learn/passing-data-deeply-with-context#before-you-use-context',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 18,
@@ -460,6 +512,12 @@ class Greeting extends React.Component {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[19]',
+    sources: [
+      { title: 'Component', url: 'https://react.dev/reference/react/Component' },
+      { title: 'Legacy React APIs', url: 'https://react.dev/reference/react/legacy' },
+      { title: 'compilationMode', url: 'https://react.dev/reference/react-compiler/compilationMode' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 19,
@@ -482,6 +540,11 @@ useEffect(() =&gt; {
     categories: 'Hooks',
     new: false,
     relatedQuestion: '[20]',
+    sources: [
+      { title: 'Rules of Hooks', url: 'https://react.dev/reference/rules/rules-of-hooks' },
+      { title: 'use', url: 'https://react.dev/reference/react/use' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 20,
@@ -507,6 +570,14 @@ function cartReducer(state = { items: [] }, action) {
     categories: 'Redux',
     new: false,
     relatedQuestion: '[21]',
+    sources: [
+      {
+        title: 'Redux Essentials, Part 1: Redux Overview and Concepts',
+        url: 'https://redux.js.org/tutorials/essentials/part-1-overview-concepts#terminology',
+      },
+      { title: 'Store', url: 'https://redux.js.org/api/store' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 21,
