@@ -598,6 +598,12 @@ setItems((items) =&gt; items.map((i) =&gt; (i.id === id ? { ...i, done: true } :
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[22]',
+    sources: [
+      { title: 'Updating Objects in State', url: 'https://react.dev/learn/updating-objects-in-state' },
+      { title: 'Updating Arrays in State', url: 'https://react.dev/learn/updating-arrays-in-state' },
+      { title: 'useState', url: 'https://react.dev/reference/react/useState#setstate' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 22,
@@ -615,6 +621,12 @@ setItems((items) =&gt; items.map((i) =&gt; (i.id === id ? { ...i, done: true } :
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[23]',
+    sources: [
+      { title: 'Sunsetting Create React App', url: 'https://react.dev/blog/2025/02/14/sunsetting-create-react-app' },
+      { title: 'Creating a React App', url: 'https://react.dev/learn/creating-a-react-app' },
+      { title: 'Build a React app from Scratch', url: 'https://react.dev/learn/build-a-react-app-from-scratch#vite' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 23,
@@ -633,6 +645,10 @@ setItems((items) =&gt; items.map((i) =&gt; (i.id === id ? { ...i, done: true } :
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[24]',
+    sources: [
+      { title: 'Passing Data Deeply with Context', url: 'https://react.dev/learn/passing-data-deeply-with-context' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 24,
@@ -645,12 +661,19 @@ setItems((items) =&gt; items.map((i) =&gt; (i.id === id ? { ...i, done: true } :
 <li><strong>Context change</strong> for every component reading that context.</li>
 <li><strong>External store change</strong> via useSyncExternalStore or useSelector.</li>
 </ul>
-<p>New props are not a separate trigger; they change only because the parent rendered. Mutating variables or refs never re-renders. A re-render calls the component again, and the DOM changes only if the output differs; the DevTools Profiler shows why each render happened.</p>
+<p>New props are not a separate trigger; they change only because the parent rendered. Mutating variables or refs never re-renders. A re-render calls the component again, and the DOM changes only if the output differs.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Render',
     new: false,
     relatedQuestion: '[25]',
+    sources: [
+      { title: 'Render and Commit', url: 'https://react.dev/learn/render-and-commit' },
+      { title: 'memo', url: 'https://react.dev/reference/react/memo' },
+      { title: 'useContext', url: 'https://react.dev/reference/react/useContext' },
+      { title: 'useSyncExternalStore', url: 'https://react.dev/reference/react/useSyncExternalStore' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 25,
@@ -680,6 +703,12 @@ function ThemedButton() {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[26]',
+    sources: [
+      { title: 'useContext', url: 'https://react.dev/reference/react/useContext' },
+      { title: 'createContext', url: 'https://react.dev/reference/react/createContext' },
+      { title: 'React v19', url: 'https://react.dev/blog/2024/12/05/react-19#context-as-a-provider' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 26,
@@ -703,6 +732,12 @@ function Search() {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[27]',
+    sources: [
+      { title: 'useRef', url: 'https://react.dev/reference/react/useRef' },
+      { title: 'Referencing Values with Refs', url: 'https://react.dev/learn/referencing-values-with-refs' },
+      { title: 'Manipulating the DOM with Refs', url: 'https://react.dev/learn/manipulating-the-dom-with-refs' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 27,
@@ -723,6 +758,14 @@ useEffect(() =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[28]',
+    sources: [
+      {
+        title: 'Synchronizing with Effects',
+        url: 'https://react.dev/learn/synchronizing-with-effects#how-to-handle-the-effect-firing-twice-in-development',
+      },
+      { title: 'useEffect', url: 'https://react.dev/reference/react/useEffect' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 28,
@@ -735,7 +778,7 @@ const todosSlice = createSlice({
   initialState: { items: [] },
   reducers: {
     todoAdded(state, action) {
-      state.items.push(action.payload); // Immer makes this immutable
+      state.items.push(action.payload); // edits a draft; Immer builds the next state from it
     },
     todoRemoved(state, action) {
       state.items = state.items.filter((t) =&gt; t.id !== action.payload);
@@ -752,6 +795,11 @@ export default todosSlice.reducer;
     categories: 'Redux',
     new: false,
     relatedQuestion: '[29]',
+    sources: [
+      { title: 'createSlice', url: 'https://redux-toolkit.js.org/api/createSlice' },
+      { title: 'Writing Reducers with Immer', url: 'https://redux-toolkit.js.org/usage/immer-reducers' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 29,
@@ -776,6 +824,14 @@ createRoot(document.getElementById('root')).render(
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[30]',
+    sources: [
+      { title: '<StrictMode>', url: 'https://react.dev/reference/react/StrictMode' },
+      {
+        title: 'React 19 Upgrade Guide',
+        url: 'https://react.dev/blog/2024/04/25/react-19-upgrade-guide#strict-mode-improvements',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 30,
@@ -802,6 +858,14 @@ const [state, dispatch] = useReducer(reducer, { loading: true, error: null, data
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[31]',
+    sources: [
+      { title: 'useReducer', url: 'https://react.dev/reference/react/useReducer' },
+      {
+        title: 'Extracting State Logic into a Reducer',
+        url: 'https://react.dev/learn/extracting-state-logic-into-a-reducer',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 31,
