@@ -895,6 +895,14 @@ export function useWindowWidth() {
     categories: 'Hooks',
     new: false,
     relatedQuestion: '[32]',
+    sources: [
+      { title: 'Reusing Logic with Custom Hooks', url: 'https://react.dev/learn/reusing-logic-with-custom-hooks' },
+      {
+        title: 'useSyncExternalStore',
+        url: 'https://react.dev/reference/react/useSyncExternalStore#adding-support-for-server-rendering',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 32,
@@ -922,6 +930,12 @@ function TodoCount() {
     categories: 'Redux',
     new: false,
     relatedQuestion: '[33]',
+    sources: [
+      { title: 'Hooks', url: 'https://react-redux.js.org/api/hooks' },
+      { title: 'Usage with TypeScript', url: 'https://react-redux.js.org/using-react-redux/usage-with-typescript' },
+      { title: 'connect()', url: 'https://react-redux.js.org/api/connect' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 33,
@@ -941,6 +955,19 @@ function TodoCount() {
     categories: 'NextJS',
     new: false,
     relatedQuestion: '[34]',
+    sources: [
+      { title: 'Layouts and Pages', url: 'https://nextjs.org/docs/app/getting-started/layouts-and-pages' },
+      {
+        title: 'Server and Client Components',
+        url: 'https://nextjs.org/docs/app/getting-started/server-and-client-components',
+      },
+      {
+        title: 'How to upgrade to version 16',
+        url: 'https://nextjs.org/docs/app/guides/upgrading/version-16#turbopack-by-default',
+      },
+      { title: 'Creating a React App', url: 'https://react.dev/learn/creating-a-react-app#nextjs-app-router' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 34,
@@ -967,6 +994,15 @@ test('increments the counter', async () =&gt; {
     categories: 'Testing',
     new: false,
     relatedQuestion: '[35]',
+    sources: [
+      { title: 'How to set up Jest with Next.js', url: 'https://nextjs.org/docs/app/guides/testing/jest' },
+      { title: 'react-test-renderer Deprecation Warnings', url: 'https://react.dev/warnings/react-test-renderer' },
+      {
+        title: 'React 19 Upgrade Guide',
+        url: 'https://react.dev/blog/2024/04/25/react-19-upgrade-guide#deprecated-react-test-renderer',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 35,
@@ -983,6 +1019,12 @@ const handleSelect = useCallback((id) =&gt; setSelected(id), []);
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[36]',
+    sources: [
+      { title: 'useMemo', url: 'https://react.dev/reference/react/useMemo' },
+      { title: 'useCallback', url: 'https://react.dev/reference/react/useCallback' },
+      { title: 'React Compiler v1.0', url: 'https://react.dev/blog/2025/10/07/react-compiler-1' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 36,
@@ -1004,6 +1046,8 @@ const ProductRow = memo(function ProductRow({ product, onSelect }) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[37]',
+    sources: [{ title: 'memo', url: 'https://react.dev/reference/react/memo' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 37,
@@ -1017,6 +1061,8 @@ const ProductRow = memo(function ProductRow({ product, onSelect }) {
     categories: 'Gatsby',
     new: false,
     relatedQuestion: '[38]',
+    sources: [{ title: 'Creating a React App', url: 'https://react.dev/learn/creating-a-react-app' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 38,
@@ -1039,6 +1085,15 @@ function TextInput({ label, ref, ...rest }) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[39]',
+    sources: [
+      { title: 'React v19', url: 'https://react.dev/blog/2024/12/05/react-19#ref-as-a-prop' },
+      { title: 'forwardRef', url: 'https://react.dev/reference/react/forwardRef' },
+      {
+        title: 'React 19 Upgrade Guide',
+        url: 'https://react.dev/blog/2024/04/25/react-19-upgrade-guide#ref-cleanup-required',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 39,
@@ -1063,6 +1118,15 @@ async function handleSave() {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[40]',
+    sources: [
+      { title: 'React v18.0', url: 'https://react.dev/blog/2022/03/29/react-v18#new-feature-automatic-batching' },
+      {
+        title: 'Queueing a Series of State Updates',
+        url: 'https://react.dev/learn/queueing-a-series-of-state-updates',
+      },
+      { title: 'flushSync', url: 'https://react.dev/reference/react-dom/flushSync' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 40,
@@ -1091,6 +1155,18 @@ class ErrorBoundary extends React.Component {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[41]',
+    sources: [
+      {
+        title: 'Component',
+        url: 'https://react.dev/reference/react/Component#catching-rendering-errors-with-an-error-boundary',
+      },
+      {
+        title: 'useTransition',
+        url: 'https://react.dev/reference/react/useTransition#displaying-an-error-to-users-with-error-boundary',
+      },
+      { title: '<form>', url: 'https://react.dev/reference/react-dom/components/form' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 41,
