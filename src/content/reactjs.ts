@@ -1185,6 +1185,14 @@ function Modal({ children }) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[42]',
+    sources: [
+      { title: 'createPortal', url: 'https://react.dev/reference/react-dom/createPortal' },
+      {
+        title: '<dialog>: The Dialog element',
+        url: 'https://developer.mozilla.org/en-US/docs/Web/HTML/Reference/Elements/dialog',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 42,
@@ -1213,6 +1221,14 @@ function App() {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[43]',
+    sources: [
+      { title: 'lazy', url: 'https://react.dev/reference/react/lazy' },
+      {
+        title: '<Suspense>',
+        url: 'https://react.dev/reference/react/Suspense#preventing-already-revealed-content-from-hiding',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 43,
@@ -1240,6 +1256,12 @@ export const fetchUser = createAsyncThunk('users/fetch', async (id, { rejectWith
     categories: 'Redux',
     new: false,
     relatedQuestion: '[44]',
+    sources: [
+      { title: 'Writing Logic with Thunks', url: 'https://redux.js.org/usage/writing-logic-thunks' },
+      { title: 'createAsyncThunk', url: 'https://redux-toolkit.js.org/api/createAsyncThunk' },
+      { title: 'getDefaultMiddleware', url: 'https://redux-toolkit.js.org/api/getDefaultMiddleware' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 44,
@@ -1263,12 +1285,28 @@ export default async function Post({ params }) {
 }
 </pre>
 <p>generateStaticParams pre-builds known slugs; revalidatePath() and revalidateTag(tag, 'max') regenerate on demand (Next.js 16 deprecates the one-argument revalidateTag; updateTag() gives read-your-own-writes in Server Actions). The Pages Router uses getStaticProps and getServerSideProps instead.</p>
-<p>Two Next.js 16 changes hit this code: the synchronous fallback for params, searchParams, cookies() and headers() is gone, so params.slug without await is undefined; and with the opt-in Cache Components model (cacheComponents, 'use cache', cacheLife), segment options such as the revalidate export above fail the build ("not compatible with nextConfig.cacheComponents"): remove them and set the lifetime with cacheLife.</p>
+<p>Two Next.js 16 changes hit this code: the synchronous fallback for params, searchParams, cookies() and headers() is gone, so params.slug without await is undefined; and with the opt-in Cache Components model (cacheComponents, 'use cache', cacheLife), segment options such as the revalidate export above make the route error: remove them and set the lifetime with 'use cache' and cacheLife.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'NextJS',
     new: false,
     relatedQuestion: '[45]',
+    sources: [
+      {
+        title: 'How to implement Incremental Static Regeneration (ISR)',
+        url: 'https://nextjs.org/docs/app/guides/incremental-static-regeneration',
+      },
+      {
+        title: 'How to upgrade to version 16',
+        url: 'https://nextjs.org/docs/app/guides/upgrading/version-16#async-request-apis-breaking-change',
+      },
+      { title: 'revalidateTag', url: 'https://nextjs.org/docs/app/api-reference/functions/revalidateTag' },
+      {
+        title: 'Migrating to Cache Components',
+        url: 'https://nextjs.org/docs/app/guides/migrating-to-cache-components#revalidate',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 45,
@@ -1294,6 +1332,11 @@ function withUser(Component) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[46]',
+    sources: [
+      { title: 'Reusing Logic with Custom Hooks', url: 'https://react.dev/learn/reusing-logic-with-custom-hooks' },
+      { title: 'connect()', url: 'https://react-redux.js.org/api/connect' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 46,
@@ -1318,6 +1361,8 @@ function Tooltip({ anchor, children }) {
     categories: 'Hooks',
     new: false,
     relatedQuestion: '[47]',
+    sources: [{ title: 'useLayoutEffect', url: 'https://react.dev/reference/react/useLayoutEffect' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 47,
@@ -1342,6 +1387,8 @@ function EmailField() {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[48]',
+    sources: [{ title: 'useId', url: 'https://react.dev/reference/react/useId' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 48,
@@ -1370,6 +1417,8 @@ createRoot(document.getElementById('root')).render(&lt;Button label="Go" /&gt;);
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[49]',
+    sources: [{ title: 'React 19 Upgrade Guide', url: 'https://react.dev/blog/2024/04/25/react-19-upgrade-guide' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 49,
@@ -1398,6 +1447,12 @@ export const { useGetPostsQuery, useAddPostMutation } = api;
     categories: 'Redux',
     new: false,
     relatedQuestion: '[50]',
+    sources: [
+      { title: 'RTK Query Overview', url: 'https://redux-toolkit.js.org/rtk-query/overview' },
+      { title: 'Cache Behavior', url: 'https://redux-toolkit.js.org/rtk-query/usage/cache-behavior' },
+      { title: 'fetchBaseQuery', url: 'https://redux-toolkit.js.org/rtk-query/api/fetchBaseQuery' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 50,
@@ -1415,6 +1470,11 @@ export const { useGetPostsQuery, useAddPostMutation } = api;
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[51]',
+    sources: [
+      { title: 'React v18.0', url: 'https://react.dev/blog/2022/03/29/react-v18#what-is-concurrent-react' },
+      { title: 'The Plan for React 18', url: 'https://react.dev/blog/2021/06/08/the-plan-for-react-18' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 51,
