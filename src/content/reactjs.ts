@@ -1501,6 +1501,11 @@ function selectTab(next) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[52]',
+    sources: [
+      { title: 'useTransition', url: 'https://react.dev/reference/react/useTransition' },
+      { title: 'useDeferredValue', url: 'https://react.dev/reference/react/useDeferredValue' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 52,
@@ -1533,6 +1538,8 @@ export const store = {
     categories: 'Hooks',
     new: false,
     relatedQuestion: '[53]',
+    sources: [{ title: 'useSyncExternalStore', url: 'https://react.dev/reference/react/useSyncExternalStore' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 53,
@@ -1550,6 +1557,11 @@ hydrateRoot(document.getElementById('root'), &lt;App /&gt;);
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[54]',
+    sources: [
+      { title: 'hydrateRoot', url: 'https://react.dev/reference/react-dom/client/hydrateRoot' },
+      { title: 'renderToPipeableStream', url: 'https://react.dev/reference/react-dom/server/renderToPipeableStream' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 54,
@@ -1572,6 +1584,12 @@ export type RootState = ReturnType&lt;typeof store.getState&gt;;
     categories: 'Redux',
     new: false,
     relatedQuestion: '[55]',
+    sources: [
+      { title: 'createStore(reducer, preloadedState?, enhancer?)', url: 'https://redux.js.org/api/createstore' },
+      { title: 'configureStore', url: 'https://redux-toolkit.js.org/api/configureStore' },
+      { title: 'Migrating to RTK 2.0 and Redux 5.0', url: 'https://redux-toolkit.js.org/usage/migrating-rtk-2' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 55,
@@ -1590,6 +1608,12 @@ export type RootState = ReturnType&lt;typeof store.getState&gt;;
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[56]',
+    sources: [
+      { title: 'React Performance tracks', url: 'https://react.dev/reference/dev-tools/react-performance-tracks' },
+      { title: 'React Developer Tools', url: 'https://react.dev/learn/react-developer-tools' },
+      { title: 'React Compiler', url: 'https://react.dev/learn/react-compiler/introduction' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 56,
@@ -1606,6 +1630,15 @@ export type RootState = ReturnType&lt;typeof store.getState&gt;;
     categories: 'Redux',
     new: false,
     relatedQuestion: '[57]',
+    sources: [
+      {
+        title: 'Redux Essentials, Part 1: Redux Overview and Concepts',
+        url: 'https://redux.js.org/tutorials/essentials/part-1-overview-concepts#when-should-i-use-redux',
+      },
+      { title: 'Passing Data Deeply with Context', url: 'https://react.dev/learn/passing-data-deeply-with-context' },
+      { title: 'Hooks', url: 'https://react-redux.js.org/api/hooks' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 57,
@@ -1626,6 +1659,10 @@ export type RootState = ReturnType&lt;typeof store.getState&gt;;
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[58]',
+    sources: [
+      { title: 'Preserving and Resetting State', url: 'https://react.dev/learn/preserving-and-resetting-state' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 58,
@@ -1650,13 +1687,18 @@ export function NewsletterForm() {
   );
 }
 </pre>
-<p>React calls the action with the FormData inside a transition, so no onSubmit or preventDefault is needed. useFormStatus reports pending, data and method for the parent form; call it in a component rendered inside the form.</p>
+<p>React calls the action with the FormData inside a transition, so no onSubmit or preventDefault is needed. useFormStatus reports pending, data, method and action for the parent form; call it in a component rendered inside the form.</p>
 <p>Two conditions: React resets the uncontrolled fields whenever the action finishes without throwing, even if it only recorded an error, so keep the values you want to show again (useActionState plus defaultValue). If the action throws, as saveEmail would on a network failure, the error goes to the nearest error boundary; catch expected failures inside the action.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[59]',
+    sources: [
+      { title: '<form>', url: 'https://react.dev/reference/react-dom/components/form' },
+      { title: 'useFormStatus', url: 'https://react.dev/reference/react-dom/hooks/useFormStatus' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 59,
@@ -1692,6 +1734,11 @@ function LikeButton({ liked, onToggle }) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[60]',
+    sources: [
+      { title: 'useOptimistic', url: 'https://react.dev/reference/react/useOptimistic' },
+      { title: 'startTransition', url: 'https://react.dev/reference/react/startTransition' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 60,
@@ -1716,6 +1763,11 @@ function BlogPost({ post }) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[61]',
+    sources: [
+      { title: '<title>', url: 'https://react.dev/reference/react-dom/components/title' },
+      { title: 'React v19', url: 'https://react.dev/blog/2024/12/05/react-19#support-for-metadata-tags' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 61,
