@@ -1804,6 +1804,16 @@ export function LikeButton({ id }) {
     categories: 'NextJS',
     new: false,
     relatedQuestion: '[62]',
+    sources: [
+      {
+        title: 'Server and Client Components',
+        url: 'https://nextjs.org/docs/app/getting-started/server-and-client-components',
+      },
+      { title: "'use server'", url: 'https://react.dev/reference/rsc/use-server#security' },
+      { title: "'use client'", url: 'https://react.dev/reference/rsc/use-client' },
+      { title: 'Mutating Data', url: 'https://nextjs.org/docs/app/getting-started/mutating-data' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 62,
@@ -1838,6 +1848,15 @@ useEffect(() =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[63]',
+    sources: [
+      {
+        title: 'You Might Not Need an Effect',
+        url: 'https://react.dev/learn/you-might-not-need-an-effect#fetching-data',
+      },
+      { title: 'useEffect', url: 'https://react.dev/reference/react/useEffect#fetching-data-with-effects' },
+      { title: 'Response: ok property', url: 'https://developer.mozilla.org/en-US/docs/Web/API/Response/ok' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 63,
@@ -1874,6 +1893,12 @@ export function SignUpForm() {
     categories: 'Introduction',
     new: true,
     relatedQuestion: '[64]',
+    sources: [
+      { title: 'useActionState', url: 'https://react.dev/reference/react/useActionState' },
+      { title: '<form>', url: 'https://react.dev/reference/react-dom/components/form' },
+      { title: 'React v19', url: 'https://react.dev/blog/2024/12/05/react-19#new-hook-useactionstate' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 64,
@@ -1902,6 +1927,11 @@ function Heading({ themed, children }) {
     categories: 'Introduction',
     new: true,
     relatedQuestion: '[65]',
+    sources: [
+      { title: 'use', url: 'https://react.dev/reference/react/use' },
+      { title: 'React v19', url: 'https://react.dev/blog/2024/12/05/react-19#new-feature-use' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 65,
@@ -1914,8 +1944,9 @@ function TodoList({ todos, filter }) {
   const visible = todos.filter((t) =&gt; t.status === filter);
   return &lt;List items={visible} onSelect={(id) =&gt; select(id)} /&gt;;
 }
-// Compiled: visible, the callback and the List element are recreated
-// only when todos or filter change.
+// Compiled: visible and the List element are recomputed only when todos
+// or filter change; the callback reads no props or state, so the compiler
+// hoists it out of the component and creates it once.
 </pre>
 <ul>
 <li>It relies on the Rules of React; components it detects breaking them are skipped, and eslint-plugin-react-hooks reports the problems.</li>
@@ -1927,6 +1958,13 @@ function TodoList({ todos, filter }) {
     categories: 'Introduction',
     new: true,
     relatedQuestion: '[66]',
+    sources: [
+      { title: 'React Compiler v1.0', url: 'https://react.dev/blog/2025/10/07/react-compiler-1' },
+      { title: 'Installation', url: 'https://react.dev/learn/react-compiler/installation' },
+      { title: 'target', url: 'https://react.dev/reference/react-compiler/target' },
+      { title: 'Introduction', url: 'https://react.dev/learn/react-compiler/introduction' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 66,
@@ -1954,12 +1992,18 @@ function ChatRoom({ roomId, theme }) {
 </pre>
 <ul>
 <li><strong>Activity</strong> in "hidden" mode hides children with display: none and cleans up their effects, but keeps their state; hidden content re-renders at low priority. Back to "visible", effects are re-created with state intact, unlike conditional rendering.</li>
-<li><strong>useEffectEvent</strong> returns a function that always sees the latest props and state but is not reactive, so it stays out of the dependency array. Call it only from inside effects (or other Effect Events), never during render, and do not pass it to other components or hooks; eslint-plugin-react-hooks 6.1.1 or later checks this and no longer asks for it as a dependency.</li>
+<li><strong>useEffectEvent</strong> returns a function that always sees the latest props and state but is not reactive, so it stays out of the dependency array. Call it only from inside effects (or other Effect Events), never during render, and do not pass it to other components or hooks; eslint-plugin-react-hooks from 6.1 on checks this and no longer asks for it as a dependency.</li>
 </ul>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
     new: true,
     relatedQuestion: '[67]',
+    sources: [
+      { title: '<Activity>', url: 'https://react.dev/reference/react/Activity' },
+      { title: 'useEffectEvent', url: 'https://react.dev/reference/react/useEffectEvent' },
+      { title: 'React 19.2', url: 'https://react.dev/blog/2025/10/01/react-19-2' },
+    ],
+    checkedOn: '2026-12-26',
   },
 ];
