@@ -332,10 +332,7 @@ const uncontrolled = &lt;input name="email" defaultValue="" /&gt;;
     new: false,
     relatedQuestion: '[13]',
     sources: [
-      {
-        title: 'Redux Essentials, Part 1: Redux Overview and Concepts',
-        url: 'https://redux.js.org/tutorials/essentials/part-1-overview-concepts#when-should-i-use-redux',
-      },
+      { title: 'Redux FAQ: General', url: 'https://redux.js.org/faq/general#when-should-i-use-redux' },
       {
         title: 'Why Redux Toolkit is How To Use Redux Today',
         url: 'https://redux.js.org/introduction/why-rtk-is-redux-today',
@@ -571,10 +568,7 @@ function cartReducer(state = { items: [] }, action) {
     new: false,
     relatedQuestion: '[21]',
     sources: [
-      {
-        title: 'Redux Essentials, Part 1: Redux Overview and Concepts',
-        url: 'https://redux.js.org/tutorials/essentials/part-1-overview-concepts#terminology',
-      },
+      { title: 'Glossary', url: 'https://redux.js.org/understanding/thinking-in-redux/glossary' },
       { title: 'Store', url: 'https://redux.js.org/api/store' },
     ],
     checkedOn: '2026-12-26',
@@ -1631,10 +1625,7 @@ export type RootState = ReturnType&lt;typeof store.getState&gt;;
     new: false,
     relatedQuestion: '[57]',
     sources: [
-      {
-        title: 'Redux Essentials, Part 1: Redux Overview and Concepts',
-        url: 'https://redux.js.org/tutorials/essentials/part-1-overview-concepts#when-should-i-use-redux',
-      },
+      { title: 'Redux FAQ: General', url: 'https://redux.js.org/faq/general#when-should-i-use-redux' },
       { title: 'Passing Data Deeply with Context', url: 'https://react.dev/learn/passing-data-deeply-with-context' },
       { title: 'Hooks', url: 'https://react-redux.js.org/api/hooks' },
     ],
