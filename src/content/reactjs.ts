@@ -26,6 +26,7 @@ export const REACTJS: readonly QuestionRecord[] = [
         title: 'The React Foundation: A New Home for React Hosted by the Linux Foundation',
         url: 'https://react.dev/blog/2026/02/24/the-react-foundation',
       },
+      { title: 'React v19', url: 'https://react.dev/blog/2024/12/05/react-19' },
     ],
     checkedOn: '2026-12-26',
   },
@@ -145,6 +146,7 @@ function Counter({ step }) {
         url: 'https://react.dev/reference/react-dom/components/common#react-event-object',
       },
       { title: 'createPortal', url: 'https://react.dev/reference/react-dom/createPortal' },
+      { title: '<input>', url: 'https://react.dev/reference/react-dom/components/input' },
     ],
     checkedOn: '2026-12-26',
   },
@@ -273,7 +275,7 @@ const rows = orders.map((order) =&gt; (
 <li><strong>A different element type means a new subtree:</strong> the old one is destroyed, state included.</li>
 <li><strong>Keys identify list children</strong>, so items can move instead of being recreated.</li>
 </ul>
-<p>The <strong>render</strong> phase computes changes; the <strong>commit</strong> phase applies them and runs effects. Because the DOM changes only at commit, React 18+ can pause, resume or abandon a render in progress (concurrent rendering) without showing a half-finished UI.</p>
+<p>The <strong>render</strong> phase computes changes; the <strong>commit</strong> phase applies them and runs effects. Because the DOM changes only at commit, React 18+ can pause, resume or abandon a concurrent render (such as one started by a transition or useDeferredValue; urgent updates still render in one go) without showing a half-finished UI.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
