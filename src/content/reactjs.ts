@@ -1607,7 +1607,7 @@ export type RootState = ReturnType&lt;typeof store.getState&gt;;
     sources: [
       { title: 'React Performance tracks', url: 'https://react.dev/reference/dev-tools/react-performance-tracks' },
       { title: 'React Developer Tools', url: 'https://react.dev/learn/react-developer-tools' },
-      { title: 'React Compiler', url: 'https://react.dev/learn/react-compiler/introduction' },
+      { title: 'Introduction', url: 'https://react.dev/learn/react-compiler/introduction' },
     ],
     checkedOn: '2026-12-26',
   },
