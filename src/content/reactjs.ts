@@ -942,10 +942,10 @@ function TodoCount() {
 <p>The <strong>App Router</strong> (the app/ directory) is built on React Server Components:</p>
 <ul>
 <li>Folders are routes: page.tsx is the UI, layout.tsx wraps child routes and persists; loading.tsx and error.tsx add Suspense and error boundaries.</li>
-<li>Components are Server Components unless marked 'use client'.</li>
+<li>Components are Server Components by default; 'use client' at the top of a file makes it, and what it imports, client code.</li>
 <li>Data is fetched with async/await on the server; Server Actions handle mutations.</li>
 </ul>
-<p>The older Pages Router is still supported. Next.js 16 (October 2025) made Turbopack the default bundler.</p>
+<p>The older Pages Router is still supported. Since Next.js 16, Turbopack is the default bundler for next dev and next build.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'NextJS',
