@@ -6,7 +6,7 @@ export const REACTJS: readonly QuestionRecord[] = [
     question: 'What is React and what problems does it solve?',
     answer: `<div>
 <h3>A JavaScript library for building user interfaces out of components</h3>
-<p>React, created at Meta (which announced in October 2025 that React moves to the independent React Foundation, hosted by the Linux Foundation), builds UIs from small reusable components. You describe what the screen should show for the current state, and React works out the DOM changes needed to get there.</p>
+<p>React was created at Meta; since February 2026 it belongs to the React Foundation, an independent foundation hosted by the Linux Foundation. It builds UIs from small reusable components. You describe what the screen should show for the current state, and React works out the DOM changes needed to get there.</p>
 <ul>
 <li><strong>Declarative:</strong> the UI is a function of state; no manual DOM patching.</li>
 <li><strong>Component-based:</strong> markup and its logic live together in reusable units.</li>
@@ -19,6 +19,16 @@ export const REACTJS: readonly QuestionRecord[] = [
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[2]',
+    sources: [
+      { title: 'Render and Commit', url: 'https://react.dev/learn/render-and-commit' },
+      { title: 'Creating a React App', url: 'https://react.dev/learn/creating-a-react-app' },
+      {
+        title: 'The React Foundation: A New Home for React Hosted by the Linux Foundation',
+        url: 'https://react.dev/blog/2026/02/24/the-react-foundation',
+      },
+      { title: 'React v19', url: 'https://react.dev/blog/2024/12/05/react-19' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 2,
@@ -38,6 +48,15 @@ const el = jsx('button', { className: 'primary', onClick: save, children: 'Save'
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[3]',
+    sources: [
+      { title: 'Writing Markup with JSX', url: 'https://react.dev/learn/writing-markup-with-jsx' },
+      {
+        title: 'React 19 Upgrade Guide',
+        url: 'https://react.dev/blog/2024/04/25/react-19-upgrade-guide#new-jsx-transform-is-now-required',
+      },
+      { title: 'React Versions', url: 'https://react.dev/versions#react-17' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 3,
@@ -65,6 +84,12 @@ export function Card({ title, children }) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[4]',
+    sources: [
+      { title: 'Your First Component', url: 'https://react.dev/learn/your-first-component' },
+      { title: 'Keeping Components Pure', url: 'https://react.dev/learn/keeping-components-pure' },
+      { title: 'Component', url: 'https://react.dev/reference/react/Component#render' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 4,
@@ -87,6 +112,15 @@ function Counter({ step }) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[5]',
+    sources: [
+      { title: 'Passing Props to a Component', url: 'https://react.dev/learn/passing-props-to-a-component' },
+      { title: "State: A Component's Memory", url: 'https://react.dev/learn/state-a-components-memory' },
+      {
+        title: 'Choosing the State Structure',
+        url: 'https://react.dev/learn/choosing-the-state-structure#avoid-redundant-state',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 5,
@@ -95,8 +129,8 @@ function Counter({ step }) {
 <h3>camelCase handler props that receive a cross-browser wrapper</h3>
 <p>You pass a function to props such as onClick or onChange. React calls it with a <strong>SyntheticEvent</strong>, a wrapper with the standard interface (target, preventDefault(), stopPropagation()) that behaves the same in every browser; e.nativeEvent gives the original.</p>
 <ul>
-<li><strong>Delegation:</strong> no listener per element. Since React 17, React listens on the root container, not on document.</li>
-<li><strong>No pooling</strong> since React 17; e.persist() does nothing.</li>
+<li><strong>Delegation:</strong> no listener per element; React attaches its handlers at the root of the app, so e.currentTarget can differ from e.nativeEvent.currentTarget.</li>
+<li>e.persist() is not needed in React DOM: event objects are not reused.</li>
 <li>Bubbling follows the React tree, including out of portals.</li>
 <li>onChange fires on every keystroke, like the native input event.</li>
 </ul>
@@ -105,6 +139,16 @@ function Counter({ step }) {
     categories: 'Events',
     new: false,
     relatedQuestion: '[6]',
+    sources: [
+      { title: 'Responding to Events', url: 'https://react.dev/learn/responding-to-events' },
+      {
+        title: 'Common components (e.g. <div>)',
+        url: 'https://react.dev/reference/react-dom/components/common#react-event-object',
+      },
+      { title: 'createPortal', url: 'https://react.dev/reference/react-dom/createPortal' },
+      { title: '<input>', url: 'https://react.dev/reference/react-dom/components/input' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 6,
@@ -125,6 +169,11 @@ const items = todos.map((todo) =&gt; &lt;li key={todo.id}&gt;{todo.text}&lt;/li&
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[7]',
+    sources: [
+      { title: 'Rendering Lists', url: 'https://react.dev/learn/rendering-lists' },
+      { title: 'Preserving and Resetting State', url: 'https://react.dev/learn/preserving-and-resetting-state' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 7,
@@ -151,6 +200,8 @@ function Inbox({ user, unread, loading }) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[8]',
+    sources: [{ title: 'Conditional Rendering', url: 'https://react.dev/learn/conditional-rendering' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 8,
@@ -177,6 +228,15 @@ function addTwo() {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[9]',
+    sources: [
+      { title: 'useState', url: 'https://react.dev/reference/react/useState' },
+      { title: 'State as a Snapshot', url: 'https://react.dev/learn/state-as-a-snapshot' },
+      {
+        title: 'Queueing a Series of State Updates',
+        url: 'https://react.dev/learn/queueing-a-series-of-state-updates',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 9,
@@ -199,6 +259,11 @@ const rows = orders.map((order) =&gt; (
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[10]',
+    sources: [
+      { title: '<Fragment> (<>...</>)', url: 'https://react.dev/reference/react/Fragment' },
+      { title: 'Rendering Lists', url: 'https://react.dev/learn/rendering-lists#keeping-list-items-in-order-with-key' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 10,
@@ -210,12 +275,18 @@ const rows = orders.map((order) =&gt; (
 <li><strong>A different element type means a new subtree:</strong> the old one is destroyed, state included.</li>
 <li><strong>Keys identify list children</strong>, so items can move instead of being recreated.</li>
 </ul>
-<p>The <strong>render</strong> phase computes changes; the <strong>commit</strong> phase applies them and runs effects. The internal fiber structure lets React 18+ pause and prioritise rendering.</p>
+<p>The <strong>render</strong> phase computes changes; the <strong>commit</strong> phase applies them and runs effects. Because the DOM changes only at commit, React 18+ can pause, resume or abandon a concurrent render (such as one started by a transition or useDeferredValue; urgent updates still render in one go) without showing a half-finished UI.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[11]',
+    sources: [
+      { title: 'Render and Commit', url: 'https://react.dev/learn/render-and-commit' },
+      { title: 'Preserving and Resetting State', url: 'https://react.dev/learn/preserving-and-resetting-state' },
+      { title: 'React v18.0', url: 'https://react.dev/blog/2022/03/29/react-v18#what-is-concurrent-react' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 11,
@@ -237,6 +308,17 @@ const uncontrolled = &lt;input name="email" defaultValue="" /&gt;;
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[12]',
+    sources: [
+      {
+        title: '<input>',
+        url: 'https://react.dev/reference/react-dom/components/input#controlling-an-input-with-a-state-variable',
+      },
+      {
+        title: 'Sharing State Between Components',
+        url: 'https://react.dev/learn/sharing-state-between-components#controlled-and-uncontrolled-components',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 12,
@@ -251,6 +333,14 @@ const uncontrolled = &lt;input name="email" defaultValue="" /&gt;;
     categories: 'Redux',
     new: false,
     relatedQuestion: '[13]',
+    sources: [
+      { title: 'Redux FAQ: General', url: 'https://redux.js.org/faq/general#when-should-i-use-redux' },
+      {
+        title: 'Why Redux Toolkit is How To Use Redux Today',
+        url: 'https://redux.js.org/introduction/why-rtk-is-redux-today',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 13,
@@ -270,6 +360,11 @@ function Parent() {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[14]',
+    sources: [
+      { title: 'Thinking in React', url: 'https://react.dev/learn/thinking-in-react#step-5-add-inverse-data-flow' },
+      { title: 'Sharing State Between Components', url: 'https://react.dev/learn/sharing-state-between-components' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 14,
@@ -293,6 +388,11 @@ useEffect(() =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[15]',
+    sources: [
+      { title: 'useEffect', url: 'https://react.dev/reference/react/useEffect' },
+      { title: 'Synchronizing with Effects', url: 'https://react.dev/learn/synchronizing-with-effects' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 15,
@@ -320,6 +420,8 @@ const form = (
     categories: 'Events',
     new: false,
     relatedQuestion: '[16]',
+    sources: [{ title: 'Responding to Events', url: 'https://react.dev/learn/responding-to-events' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 16,
@@ -344,6 +446,13 @@ function Accordion() {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[17]',
+    sources: [
+      {
+        title: 'Sharing State Between Components',
+        url: 'https://react.dev/learn/sharing-state-between-components#lifting-state-up-by-example',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 17,
@@ -367,6 +476,17 @@ function Layout({ sidebar, children }) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[18]',
+    sources: [
+      {
+        title: 'Passing Props to a Component',
+        url: 'https://react.dev/learn/passing-props-to-a-component#passing-jsx-as-children',
+      },
+      {
+        title: 'Passing Data Deeply with Context',
+        url: 'https://react.dev/learn/passing-data-deeply-with-context#before-you-use-context',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 18,
@@ -391,6 +511,12 @@ class Greeting extends React.Component {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[19]',
+    sources: [
+      { title: 'Component', url: 'https://react.dev/reference/react/Component' },
+      { title: 'Legacy React APIs', url: 'https://react.dev/reference/react/legacy' },
+      { title: 'compilationMode', url: 'https://react.dev/reference/react-compiler/compilationMode' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 19,
@@ -413,6 +539,11 @@ useEffect(() =&gt; {
     categories: 'Hooks',
     new: false,
     relatedQuestion: '[20]',
+    sources: [
+      { title: 'Rules of Hooks', url: 'https://react.dev/reference/rules/rules-of-hooks' },
+      { title: 'use', url: 'https://react.dev/reference/react/use' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 20,
@@ -438,6 +569,11 @@ function cartReducer(state = { items: [] }, action) {
     categories: 'Redux',
     new: false,
     relatedQuestion: '[21]',
+    sources: [
+      { title: 'Glossary', url: 'https://redux.js.org/understanding/thinking-in-redux/glossary' },
+      { title: 'Store', url: 'https://redux.js.org/api/store' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 21,
@@ -458,6 +594,12 @@ setItems((items) =&gt; items.map((i) =&gt; (i.id === id ? { ...i, done: true } :
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[22]',
+    sources: [
+      { title: 'Updating Objects in State', url: 'https://react.dev/learn/updating-objects-in-state' },
+      { title: 'Updating Arrays in State', url: 'https://react.dev/learn/updating-arrays-in-state' },
+      { title: 'useState', url: 'https://react.dev/reference/react/useState#setstate' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 22,
@@ -475,6 +617,12 @@ setItems((items) =&gt; items.map((i) =&gt; (i.id === id ? { ...i, done: true } :
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[23]',
+    sources: [
+      { title: 'Sunsetting Create React App', url: 'https://react.dev/blog/2025/02/14/sunsetting-create-react-app' },
+      { title: 'Creating a React App', url: 'https://react.dev/learn/creating-a-react-app' },
+      { title: 'Build a React app from Scratch', url: 'https://react.dev/learn/build-a-react-app-from-scratch#vite' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 23,
@@ -493,6 +641,10 @@ setItems((items) =&gt; items.map((i) =&gt; (i.id === id ? { ...i, done: true } :
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[24]',
+    sources: [
+      { title: 'Passing Data Deeply with Context', url: 'https://react.dev/learn/passing-data-deeply-with-context' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 24,
@@ -505,12 +657,19 @@ setItems((items) =&gt; items.map((i) =&gt; (i.id === id ? { ...i, done: true } :
 <li><strong>Context change</strong> for every component reading that context.</li>
 <li><strong>External store change</strong> via useSyncExternalStore or useSelector.</li>
 </ul>
-<p>New props are not a separate trigger; they change only because the parent rendered. Mutating variables or refs never re-renders. A re-render calls the component again, and the DOM changes only if the output differs; the DevTools Profiler shows why each render happened.</p>
+<p>New props are not a separate trigger; they change only because the parent rendered. Mutating variables or refs never re-renders. A re-render calls the component again, and the DOM changes only if the output differs.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Render',
     new: false,
     relatedQuestion: '[25]',
+    sources: [
+      { title: 'Render and Commit', url: 'https://react.dev/learn/render-and-commit' },
+      { title: 'memo', url: 'https://react.dev/reference/react/memo' },
+      { title: 'useContext', url: 'https://react.dev/reference/react/useContext' },
+      { title: 'useSyncExternalStore', url: 'https://react.dev/reference/react/useSyncExternalStore' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 25,
@@ -540,6 +699,12 @@ function ThemedButton() {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[26]',
+    sources: [
+      { title: 'useContext', url: 'https://react.dev/reference/react/useContext' },
+      { title: 'createContext', url: 'https://react.dev/reference/react/createContext' },
+      { title: 'React v19', url: 'https://react.dev/blog/2024/12/05/react-19#context-as-a-provider' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 26,
@@ -563,6 +728,12 @@ function Search() {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[27]',
+    sources: [
+      { title: 'useRef', url: 'https://react.dev/reference/react/useRef' },
+      { title: 'Referencing Values with Refs', url: 'https://react.dev/learn/referencing-values-with-refs' },
+      { title: 'Manipulating the DOM with Refs', url: 'https://react.dev/learn/manipulating-the-dom-with-refs' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 27,
@@ -583,6 +754,14 @@ useEffect(() =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[28]',
+    sources: [
+      {
+        title: 'Synchronizing with Effects',
+        url: 'https://react.dev/learn/synchronizing-with-effects#how-to-handle-the-effect-firing-twice-in-development',
+      },
+      { title: 'useEffect', url: 'https://react.dev/reference/react/useEffect' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 28,
@@ -595,7 +774,7 @@ const todosSlice = createSlice({
   initialState: { items: [] },
   reducers: {
     todoAdded(state, action) {
-      state.items.push(action.payload); // Immer makes this immutable
+      state.items.push(action.payload); // edits a draft; Immer builds the next state from it
     },
     todoRemoved(state, action) {
       state.items = state.items.filter((t) =&gt; t.id !== action.payload);
@@ -612,6 +791,11 @@ export default todosSlice.reducer;
     categories: 'Redux',
     new: false,
     relatedQuestion: '[29]',
+    sources: [
+      { title: 'createSlice', url: 'https://redux-toolkit.js.org/api/createSlice' },
+      { title: 'Writing Reducers with Immer', url: 'https://redux-toolkit.js.org/usage/immer-reducers' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 29,
@@ -636,6 +820,14 @@ createRoot(document.getElementById('root')).render(
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[30]',
+    sources: [
+      { title: '<StrictMode>', url: 'https://react.dev/reference/react/StrictMode' },
+      {
+        title: 'React 19 Upgrade Guide',
+        url: 'https://react.dev/blog/2024/04/25/react-19-upgrade-guide#strict-mode-improvements',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 30,
@@ -662,6 +854,14 @@ const [state, dispatch] = useReducer(reducer, { loading: true, error: null, data
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[31]',
+    sources: [
+      { title: 'useReducer', url: 'https://react.dev/reference/react/useReducer' },
+      {
+        title: 'Extracting State Logic into a Reducer',
+        url: 'https://react.dev/learn/extracting-state-logic-into-a-reducer',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 31,
@@ -691,6 +891,14 @@ export function useWindowWidth() {
     categories: 'Hooks',
     new: false,
     relatedQuestion: '[32]',
+    sources: [
+      { title: 'Reusing Logic with Custom Hooks', url: 'https://react.dev/learn/reusing-logic-with-custom-hooks' },
+      {
+        title: 'useSyncExternalStore',
+        url: 'https://react.dev/reference/react/useSyncExternalStore#adding-support-for-server-rendering',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 32,
@@ -718,6 +926,12 @@ function TodoCount() {
     categories: 'Redux',
     new: false,
     relatedQuestion: '[33]',
+    sources: [
+      { title: 'Hooks', url: 'https://react-redux.js.org/api/hooks' },
+      { title: 'Usage with TypeScript', url: 'https://react-redux.js.org/using-react-redux/usage-with-typescript' },
+      { title: 'connect()', url: 'https://react-redux.js.org/api/connect' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 33,
@@ -728,15 +942,28 @@ function TodoCount() {
 <p>The <strong>App Router</strong> (the app/ directory) is built on React Server Components:</p>
 <ul>
 <li>Folders are routes: page.tsx is the UI, layout.tsx wraps child routes and persists; loading.tsx and error.tsx add Suspense and error boundaries.</li>
-<li>Components are Server Components unless marked 'use client'.</li>
+<li>Components are Server Components by default; 'use client' at the top of a file makes it, and what it imports, client code.</li>
 <li>Data is fetched with async/await on the server; Server Actions handle mutations.</li>
 </ul>
-<p>The older Pages Router is still supported. Next.js 16 (October 2025) made Turbopack the default bundler.</p>
+<p>The older Pages Router is still supported. Since Next.js 16, Turbopack is the default bundler for next dev and next build.</p>
 </div>`,
     level: 'FRESHERS',
     categories: 'NextJS',
     new: false,
     relatedQuestion: '[34]',
+    sources: [
+      { title: 'Layouts and Pages', url: 'https://nextjs.org/docs/app/getting-started/layouts-and-pages' },
+      {
+        title: 'Server and Client Components',
+        url: 'https://nextjs.org/docs/app/getting-started/server-and-client-components',
+      },
+      {
+        title: 'How to upgrade to version 16',
+        url: 'https://nextjs.org/docs/app/guides/upgrading/version-16#turbopack-by-default',
+      },
+      { title: 'Creating a React App', url: 'https://react.dev/learn/creating-a-react-app#nextjs-app-router' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 34,
@@ -763,6 +990,15 @@ test('increments the counter', async () =&gt; {
     categories: 'Testing',
     new: false,
     relatedQuestion: '[35]',
+    sources: [
+      { title: 'How to set up Jest with Next.js', url: 'https://nextjs.org/docs/app/guides/testing/jest' },
+      { title: 'react-test-renderer Deprecation Warnings', url: 'https://react.dev/warnings/react-test-renderer' },
+      {
+        title: 'React 19 Upgrade Guide',
+        url: 'https://react.dev/blog/2024/04/25/react-19-upgrade-guide#deprecated-react-test-renderer',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 35,
@@ -779,6 +1015,12 @@ const handleSelect = useCallback((id) =&gt; setSelected(id), []);
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[36]',
+    sources: [
+      { title: 'useMemo', url: 'https://react.dev/reference/react/useMemo' },
+      { title: 'useCallback', url: 'https://react.dev/reference/react/useCallback' },
+      { title: 'React Compiler v1.0', url: 'https://react.dev/blog/2025/10/07/react-compiler-1' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 36,
@@ -800,6 +1042,8 @@ const ProductRow = memo(function ProductRow({ product, onSelect }) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[37]',
+    sources: [{ title: 'memo', url: 'https://react.dev/reference/react/memo' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 37,
@@ -813,6 +1057,8 @@ const ProductRow = memo(function ProductRow({ product, onSelect }) {
     categories: 'Gatsby',
     new: false,
     relatedQuestion: '[38]',
+    sources: [{ title: 'Creating a React App', url: 'https://react.dev/learn/creating-a-react-app' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 38,
@@ -835,6 +1081,15 @@ function TextInput({ label, ref, ...rest }) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[39]',
+    sources: [
+      { title: 'React v19', url: 'https://react.dev/blog/2024/12/05/react-19#ref-as-a-prop' },
+      { title: 'forwardRef', url: 'https://react.dev/reference/react/forwardRef' },
+      {
+        title: 'React 19 Upgrade Guide',
+        url: 'https://react.dev/blog/2024/04/25/react-19-upgrade-guide#ref-cleanup-required',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 39,
@@ -859,6 +1114,15 @@ async function handleSave() {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[40]',
+    sources: [
+      { title: 'React v18.0', url: 'https://react.dev/blog/2022/03/29/react-v18#new-feature-automatic-batching' },
+      {
+        title: 'Queueing a Series of State Updates',
+        url: 'https://react.dev/learn/queueing-a-series-of-state-updates',
+      },
+      { title: 'flushSync', url: 'https://react.dev/reference/react-dom/flushSync' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 40,
@@ -887,6 +1151,18 @@ class ErrorBoundary extends React.Component {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[41]',
+    sources: [
+      {
+        title: 'Component',
+        url: 'https://react.dev/reference/react/Component#catching-rendering-errors-with-an-error-boundary',
+      },
+      {
+        title: 'useTransition',
+        url: 'https://react.dev/reference/react/useTransition#displaying-an-error-to-users-with-error-boundary',
+      },
+      { title: '<form>', url: 'https://react.dev/reference/react-dom/components/form' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 41,
@@ -905,6 +1181,14 @@ function Modal({ children }) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[42]',
+    sources: [
+      { title: 'createPortal', url: 'https://react.dev/reference/react-dom/createPortal' },
+      {
+        title: '<dialog>: The Dialog element',
+        url: 'https://developer.mozilla.org/en-US/docs/Web/HTML/Reference/Elements/dialog',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 42,
@@ -933,6 +1217,14 @@ function App() {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[43]',
+    sources: [
+      { title: 'lazy', url: 'https://react.dev/reference/react/lazy' },
+      {
+        title: '<Suspense>',
+        url: 'https://react.dev/reference/react/Suspense#preventing-already-revealed-content-from-hiding',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 43,
@@ -960,6 +1252,12 @@ export const fetchUser = createAsyncThunk('users/fetch', async (id, { rejectWith
     categories: 'Redux',
     new: false,
     relatedQuestion: '[44]',
+    sources: [
+      { title: 'Writing Logic with Thunks', url: 'https://redux.js.org/usage/writing-logic-thunks' },
+      { title: 'createAsyncThunk', url: 'https://redux-toolkit.js.org/api/createAsyncThunk' },
+      { title: 'getDefaultMiddleware', url: 'https://redux-toolkit.js.org/api/getDefaultMiddleware' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 44,
@@ -983,12 +1281,28 @@ export default async function Post({ params }) {
 }
 </pre>
 <p>generateStaticParams pre-builds known slugs; revalidatePath() and revalidateTag(tag, 'max') regenerate on demand (Next.js 16 deprecates the one-argument revalidateTag; updateTag() gives read-your-own-writes in Server Actions). The Pages Router uses getStaticProps and getServerSideProps instead.</p>
-<p>Two Next.js 16 changes hit this code: the synchronous fallback for params, searchParams, cookies() and headers() is gone, so params.slug without await is undefined; and with the opt-in Cache Components model (cacheComponents, 'use cache', cacheLife), segment options such as the revalidate export above fail the build ("not compatible with nextConfig.cacheComponents"): remove them and set the lifetime with cacheLife.</p>
+<p>Two Next.js 16 changes hit this code: the synchronous fallback for params, searchParams, cookies() and headers() is gone, so params.slug without await is undefined; and with the opt-in Cache Components model (cacheComponents, 'use cache', cacheLife), segment options such as the revalidate export above make the route error: remove them and set the lifetime with 'use cache' and cacheLife.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'NextJS',
     new: false,
     relatedQuestion: '[45]',
+    sources: [
+      {
+        title: 'How to implement Incremental Static Regeneration (ISR)',
+        url: 'https://nextjs.org/docs/app/guides/incremental-static-regeneration',
+      },
+      {
+        title: 'How to upgrade to version 16',
+        url: 'https://nextjs.org/docs/app/guides/upgrading/version-16#async-request-apis-breaking-change',
+      },
+      { title: 'revalidateTag', url: 'https://nextjs.org/docs/app/api-reference/functions/revalidateTag' },
+      {
+        title: 'Migrating to Cache Components',
+        url: 'https://nextjs.org/docs/app/guides/migrating-to-cache-components#revalidate',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 45,
@@ -1014,6 +1328,11 @@ function withUser(Component) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[46]',
+    sources: [
+      { title: 'Reusing Logic with Custom Hooks', url: 'https://react.dev/learn/reusing-logic-with-custom-hooks' },
+      { title: 'connect()', url: 'https://react-redux.js.org/api/connect' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 46,
@@ -1038,6 +1357,8 @@ function Tooltip({ anchor, children }) {
     categories: 'Hooks',
     new: false,
     relatedQuestion: '[47]',
+    sources: [{ title: 'useLayoutEffect', url: 'https://react.dev/reference/react/useLayoutEffect' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 47,
@@ -1062,6 +1383,8 @@ function EmailField() {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[48]',
+    sources: [{ title: 'useId', url: 'https://react.dev/reference/react/useId' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 48,
@@ -1090,6 +1413,8 @@ createRoot(document.getElementById('root')).render(&lt;Button label="Go" /&gt;);
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[49]',
+    sources: [{ title: 'React 19 Upgrade Guide', url: 'https://react.dev/blog/2024/04/25/react-19-upgrade-guide' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 49,
@@ -1118,6 +1443,12 @@ export const { useGetPostsQuery, useAddPostMutation } = api;
     categories: 'Redux',
     new: false,
     relatedQuestion: '[50]',
+    sources: [
+      { title: 'RTK Query Overview', url: 'https://redux-toolkit.js.org/rtk-query/overview' },
+      { title: 'Cache Behavior', url: 'https://redux-toolkit.js.org/rtk-query/usage/cache-behavior' },
+      { title: 'fetchBaseQuery', url: 'https://redux-toolkit.js.org/rtk-query/api/fetchBaseQuery' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 50,
@@ -1135,6 +1466,11 @@ export const { useGetPostsQuery, useAddPostMutation } = api;
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[51]',
+    sources: [
+      { title: 'React v18.0', url: 'https://react.dev/blog/2022/03/29/react-v18#what-is-concurrent-react' },
+      { title: 'The Plan for React 18', url: 'https://react.dev/blog/2021/06/08/the-plan-for-react-18' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 51,
@@ -1161,6 +1497,11 @@ function selectTab(next) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[52]',
+    sources: [
+      { title: 'useTransition', url: 'https://react.dev/reference/react/useTransition' },
+      { title: 'useDeferredValue', url: 'https://react.dev/reference/react/useDeferredValue' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 52,
@@ -1193,6 +1534,8 @@ export const store = {
     categories: 'Hooks',
     new: false,
     relatedQuestion: '[53]',
+    sources: [{ title: 'useSyncExternalStore', url: 'https://react.dev/reference/react/useSyncExternalStore' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 53,
@@ -1210,6 +1553,11 @@ hydrateRoot(document.getElementById('root'), &lt;App /&gt;);
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[54]',
+    sources: [
+      { title: 'hydrateRoot', url: 'https://react.dev/reference/react-dom/client/hydrateRoot' },
+      { title: 'renderToPipeableStream', url: 'https://react.dev/reference/react-dom/server/renderToPipeableStream' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 54,
@@ -1232,6 +1580,12 @@ export type RootState = ReturnType&lt;typeof store.getState&gt;;
     categories: 'Redux',
     new: false,
     relatedQuestion: '[55]',
+    sources: [
+      { title: 'createStore(reducer, preloadedState?, enhancer?)', url: 'https://redux.js.org/api/createstore' },
+      { title: 'configureStore', url: 'https://redux-toolkit.js.org/api/configureStore' },
+      { title: 'Migrating to RTK 2.0 and Redux 5.0', url: 'https://redux-toolkit.js.org/usage/migrating-rtk-2' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 55,
@@ -1250,6 +1604,12 @@ export type RootState = ReturnType&lt;typeof store.getState&gt;;
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[56]',
+    sources: [
+      { title: 'React Performance tracks', url: 'https://react.dev/reference/dev-tools/react-performance-tracks' },
+      { title: 'React Developer Tools', url: 'https://react.dev/learn/react-developer-tools' },
+      { title: 'Introduction', url: 'https://react.dev/learn/react-compiler/introduction' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 56,
@@ -1266,6 +1626,12 @@ export type RootState = ReturnType&lt;typeof store.getState&gt;;
     categories: 'Redux',
     new: false,
     relatedQuestion: '[57]',
+    sources: [
+      { title: 'Redux FAQ: General', url: 'https://redux.js.org/faq/general#when-should-i-use-redux' },
+      { title: 'Passing Data Deeply with Context', url: 'https://react.dev/learn/passing-data-deeply-with-context' },
+      { title: 'Hooks', url: 'https://react-redux.js.org/api/hooks' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 57,
@@ -1286,6 +1652,10 @@ export type RootState = ReturnType&lt;typeof store.getState&gt;;
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[58]',
+    sources: [
+      { title: 'Preserving and Resetting State', url: 'https://react.dev/learn/preserving-and-resetting-state' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 58,
@@ -1310,13 +1680,18 @@ export function NewsletterForm() {
   );
 }
 </pre>
-<p>React calls the action with the FormData inside a transition, so no onSubmit or preventDefault is needed. useFormStatus reports pending, data and method for the parent form; call it in a component rendered inside the form.</p>
+<p>React calls the action with the FormData inside a transition, so no onSubmit or preventDefault is needed. useFormStatus reports pending, data, method and action for the parent form; call it in a component rendered inside the form.</p>
 <p>Two conditions: React resets the uncontrolled fields whenever the action finishes without throwing, even if it only recorded an error, so keep the values you want to show again (useActionState plus defaultValue). If the action throws, as saveEmail would on a network failure, the error goes to the nearest error boundary; catch expected failures inside the action.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[59]',
+    sources: [
+      { title: '<form>', url: 'https://react.dev/reference/react-dom/components/form' },
+      { title: 'useFormStatus', url: 'https://react.dev/reference/react-dom/hooks/useFormStatus' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 59,
@@ -1352,6 +1727,11 @@ function LikeButton({ liked, onToggle }) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[60]',
+    sources: [
+      { title: 'useOptimistic', url: 'https://react.dev/reference/react/useOptimistic' },
+      { title: 'startTransition', url: 'https://react.dev/reference/react/startTransition' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 60,
@@ -1376,6 +1756,11 @@ function BlogPost({ post }) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[61]',
+    sources: [
+      { title: '<title>', url: 'https://react.dev/reference/react-dom/components/title' },
+      { title: 'React v19', url: 'https://react.dev/blog/2024/12/05/react-19#support-for-metadata-tags' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 61,
@@ -1412,6 +1797,16 @@ export function LikeButton({ id }) {
     categories: 'NextJS',
     new: false,
     relatedQuestion: '[62]',
+    sources: [
+      {
+        title: 'Server and Client Components',
+        url: 'https://nextjs.org/docs/app/getting-started/server-and-client-components',
+      },
+      { title: "'use server'", url: 'https://react.dev/reference/rsc/use-server#security' },
+      { title: "'use client'", url: 'https://react.dev/reference/rsc/use-client' },
+      { title: 'Mutating Data', url: 'https://nextjs.org/docs/app/getting-started/mutating-data' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 62,
@@ -1446,6 +1841,15 @@ useEffect(() =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[63]',
+    sources: [
+      {
+        title: 'You Might Not Need an Effect',
+        url: 'https://react.dev/learn/you-might-not-need-an-effect#fetching-data',
+      },
+      { title: 'useEffect', url: 'https://react.dev/reference/react/useEffect#fetching-data-with-effects' },
+      { title: 'Response: ok property', url: 'https://developer.mozilla.org/en-US/docs/Web/API/Response/ok' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 63,
@@ -1482,6 +1886,12 @@ export function SignUpForm() {
     categories: 'Introduction',
     new: true,
     relatedQuestion: '[64]',
+    sources: [
+      { title: 'useActionState', url: 'https://react.dev/reference/react/useActionState' },
+      { title: '<form>', url: 'https://react.dev/reference/react-dom/components/form' },
+      { title: 'React v19', url: 'https://react.dev/blog/2024/12/05/react-19#new-hook-useactionstate' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 64,
@@ -1510,6 +1920,11 @@ function Heading({ themed, children }) {
     categories: 'Introduction',
     new: true,
     relatedQuestion: '[65]',
+    sources: [
+      { title: 'use', url: 'https://react.dev/reference/react/use' },
+      { title: 'React v19', url: 'https://react.dev/blog/2024/12/05/react-19#new-feature-use' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 65,
@@ -1522,8 +1937,9 @@ function TodoList({ todos, filter }) {
   const visible = todos.filter((t) =&gt; t.status === filter);
   return &lt;List items={visible} onSelect={(id) =&gt; select(id)} /&gt;;
 }
-// Compiled: visible, the callback and the List element are recreated
-// only when todos or filter change.
+// Compiled: visible and the List element are recomputed only when todos
+// or filter change; the callback reads no props or state, so the compiler
+// hoists it out of the component and creates it once.
 </pre>
 <ul>
 <li>It relies on the Rules of React; components it detects breaking them are skipped, and eslint-plugin-react-hooks reports the problems.</li>
@@ -1535,6 +1951,13 @@ function TodoList({ todos, filter }) {
     categories: 'Introduction',
     new: true,
     relatedQuestion: '[66]',
+    sources: [
+      { title: 'React Compiler v1.0', url: 'https://react.dev/blog/2025/10/07/react-compiler-1' },
+      { title: 'Installation', url: 'https://react.dev/learn/react-compiler/installation' },
+      { title: 'target', url: 'https://react.dev/reference/react-compiler/target' },
+      { title: 'Introduction', url: 'https://react.dev/learn/react-compiler/introduction' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 66,
@@ -1562,12 +1985,18 @@ function ChatRoom({ roomId, theme }) {
 </pre>
 <ul>
 <li><strong>Activity</strong> in "hidden" mode hides children with display: none and cleans up their effects, but keeps their state; hidden content re-renders at low priority. Back to "visible", effects are re-created with state intact, unlike conditional rendering.</li>
-<li><strong>useEffectEvent</strong> returns a function that always sees the latest props and state but is not reactive, so it stays out of the dependency array. Call it only from inside effects (or other Effect Events), never during render, and do not pass it to other components or hooks; eslint-plugin-react-hooks 6.1.1 or later checks this and no longer asks for it as a dependency.</li>
+<li><strong>useEffectEvent</strong> returns a function that always sees the latest props and state but is not reactive, so it stays out of the dependency array. Call it only from inside effects (or other Effect Events), never during render, and do not pass it to other components or hooks; eslint-plugin-react-hooks from 6.1 on checks this and no longer asks for it as a dependency.</li>
 </ul>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
     new: true,
     relatedQuestion: '[67]',
+    sources: [
+      { title: '<Activity>', url: 'https://react.dev/reference/react/Activity' },
+      { title: 'useEffectEvent', url: 'https://react.dev/reference/react/useEffectEvent' },
+      { title: 'React 19.2', url: 'https://react.dev/blog/2025/10/01/react-19-2' },
+    ],
+    checkedOn: '2026-12-26',
   },
 ];
