@@ -16,6 +16,18 @@ export const NODEJS: readonly QuestionRecord[] = [
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[2]',
+    sources: [
+      {
+        title: "Don't Block the Event Loop (or the Worker Pool)",
+        url: 'https://nodejs.org/en/learn/asynchronous-work/dont-block-the-event-loop',
+      },
+      {
+        title: 'The Node.js Event Loop',
+        url: 'https://nodejs.org/en/learn/asynchronous-work/event-loop-timers-and-nexttick',
+      },
+      { title: 'Worker threads', url: 'https://nodejs.org/docs/latest-v24.x/api/worker_threads.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 2,
@@ -34,6 +46,12 @@ export const NODEJS: readonly QuestionRecord[] = [
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[3]',
+    sources: [
+      { title: 'Global objects', url: 'https://nodejs.org/docs/latest-v24.x/api/globals.html' },
+      { title: 'Modules: CommonJS modules', url: 'https://nodejs.org/docs/latest-v24.x/api/modules.html' },
+      { title: 'Modules: ECMAScript modules', url: 'https://nodejs.org/docs/latest-v24.x/api/esm.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 3,
@@ -56,6 +74,14 @@ console.log('printed first');
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[4]',
+    sources: [
+      {
+        title: 'Overview of Blocking vs Non-Blocking',
+        url: 'https://nodejs.org/en/learn/asynchronous-work/overview-of-blocking-vs-non-blocking',
+      },
+      { title: 'File system', url: 'https://nodejs.org/docs/latest-v24.x/api/fs.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 4,
@@ -73,6 +99,18 @@ console.log('printed first');
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[5]',
+    sources: [
+      {
+        title: 'The Node.js Event Loop',
+        url: 'https://nodejs.org/en/learn/asynchronous-work/event-loop-timers-and-nexttick',
+      },
+      {
+        title: "Don't Block the Event Loop (or the Worker Pool)",
+        url: 'https://nodejs.org/en/learn/asynchronous-work/dont-block-the-event-loop',
+      },
+      { title: 'Process', url: 'https://nodejs.org/docs/latest-v24.x/api/process.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 5,
@@ -92,6 +130,17 @@ console.log('B');
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[6]',
+    sources: [
+      {
+        title: 'The Node.js Event Loop',
+        url: 'https://nodejs.org/en/learn/asynchronous-work/event-loop-timers-and-nexttick',
+      },
+      {
+        title: 'Overview of Blocking vs Non-Blocking',
+        url: 'https://nodejs.org/en/learn/asynchronous-work/overview-of-blocking-vs-non-blocking',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 6,
@@ -114,6 +163,12 @@ console.log('B');
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[7]',
+    sources: [
+      { title: 'package.json', url: 'https://docs.npmjs.com/cli/v11/configuring-npm/package-json' },
+      { title: 'npm-run', url: 'https://docs.npmjs.com/cli/v11/commands/npm-run' },
+      { title: 'Modules: Packages', url: 'https://nodejs.org/docs/latest-v24.x/api/packages.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 7,
@@ -139,6 +194,11 @@ fs.readFile('a.txt', 'utf8', (err, a) =&gt; {
     categories: 'Asynchronous',
     new: false,
     relatedQuestion: '[8]',
+    sources: [
+      { title: 'Errors', url: 'https://nodejs.org/docs/latest-v24.x/api/errors.html' },
+      { title: 'File system', url: 'https://nodejs.org/docs/latest-v24.x/api/fs.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 8,
@@ -156,6 +216,13 @@ module.exports = class Logger {}; // replaces the whole export
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[9]',
+    sources: [
+      {
+        title: 'Modules: CommonJS modules',
+        url: 'https://nodejs.org/docs/latest-v24.x/api/modules.html#exports-shortcut',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 9,
@@ -174,6 +241,15 @@ module.exports = class Logger {}; // replaces the whole export
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[10]',
+    sources: [
+      { title: 'Global objects', url: 'https://nodejs.org/docs/latest-v24.x/api/globals.html' },
+      {
+        title: 'Modules: CommonJS modules',
+        url: 'https://nodejs.org/docs/latest-v24.x/api/modules.html#the-module-wrapper',
+      },
+      { title: 'Modules: ECMAScript modules', url: 'https://nodejs.org/docs/latest-v24.x/api/esm.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 10,
@@ -191,6 +267,11 @@ module.exports = class Logger {}; // replaces the whole export
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[11]',
+    sources: [
+      { title: 'npm-exec', url: 'https://docs.npmjs.com/cli/v11/commands/npm-exec' },
+      { title: 'npx', url: 'https://docs.npmjs.com/cli/v11/commands/npx' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 11,
