@@ -294,6 +294,11 @@ readFile('user.json', 'utf8')
     categories: 'Asynchronous',
     new: false,
     relatedQuestion: '[12]',
+    sources: [
+      { title: 'Using promises', url: 'https://developer.mozilla.org/en-US/docs/Web/JavaScript/Guide/Using_promises' },
+      { title: 'Command-line API', url: 'https://nodejs.org/docs/latest-v24.x/api/cli.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 12,
@@ -317,6 +322,8 @@ await writeFile('upper.txt', text.toUpperCase());
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[13]',
+    sources: [{ title: 'File system', url: 'https://nodejs.org/docs/latest-v24.x/api/fs.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 13,
@@ -334,6 +341,12 @@ await writeFile('upper.txt', text.toUpperCase());
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[14]',
+    sources: [
+      { title: 'package.json', url: 'https://docs.npmjs.com/cli/v11/configuring-npm/package-json' },
+      { title: 'Config', url: 'https://docs.npmjs.com/cli/v11/using-npm/config' },
+      { title: 'npm-install', url: 'https://docs.npmjs.com/cli/v11/commands/npm-install' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 14,
@@ -355,6 +368,8 @@ path.basename('/x/photo.png'); // → 'photo.png'
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[15]',
+    sources: [{ title: 'Path', url: 'https://nodejs.org/docs/latest-v24.x/api/path.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 15,
@@ -379,6 +394,11 @@ console.log(values.month, values.verbose, port);
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[16]',
+    sources: [
+      { title: 'Process', url: 'https://nodejs.org/docs/latest-v24.x/api/process.html' },
+      { title: 'Util', url: 'https://nodejs.org/docs/latest-v24.x/api/util.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 16,
@@ -397,6 +417,12 @@ console.log(values.month, values.verbose, port);
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[17]',
+    sources: [
+      { title: 'npm-update', url: 'https://docs.npmjs.com/cli/v11/commands/npm-update' },
+      { title: 'package-lock.json', url: 'https://docs.npmjs.com/cli/v11/configuring-npm/package-lock-json' },
+      { title: 'npm-ci', url: 'https://docs.npmjs.com/cli/v11/commands/npm-ci' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 17,
@@ -413,6 +439,11 @@ console.log(values.month, values.verbose, port);
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[18]',
+    sources: [
+      { title: 'REPL', url: 'https://nodejs.org/docs/latest-v24.x/api/repl.html' },
+      { title: 'Command-line API', url: 'https://nodejs.org/docs/latest-v24.x/api/cli.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 18,
@@ -442,6 +473,14 @@ async function loadConfig(file) {
     categories: 'Asynchronous',
     new: false,
     relatedQuestion: '[19]',
+    sources: [
+      {
+        title: 'async function',
+        url: 'https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Statements/async_function',
+      },
+      { title: 'Using promises', url: 'https://developer.mozilla.org/en-US/docs/Web/JavaScript/Guide/Using_promises' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 19,
@@ -461,6 +500,15 @@ async function loadConfig(file) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[20]',
+    sources: [
+      { title: 'Modules: ECMAScript modules', url: 'https://nodejs.org/docs/latest-v24.x/api/esm.html' },
+      { title: 'Modules: Packages', url: 'https://nodejs.org/docs/latest-v24.x/api/packages.html' },
+      {
+        title: 'Modules: CommonJS modules',
+        url: 'https://nodejs.org/docs/latest-v24.x/api/modules.html#loading-ecmascript-modules-using-require',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 20,
@@ -481,6 +529,8 @@ console.log(os.homedir(), os.tmpdir(), os.hostname());
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[21]',
+    sources: [{ title: 'OS', url: 'https://nodejs.org/docs/latest-v24.x/api/os.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 21,
@@ -497,6 +547,11 @@ console.log(os.homedir(), os.tmpdir(), os.hostname());
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[22]',
+    sources: [
+      { title: 'npm-ci', url: 'https://docs.npmjs.com/cli/v11/commands/npm-ci' },
+      { title: 'npm-install', url: 'https://docs.npmjs.com/cli/v11/commands/npm-install' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 22,
@@ -517,6 +572,8 @@ Buffer.from('aMOpbGxv', 'base64').toString(); // → 'héllo'
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[23]',
+    sources: [{ title: 'Buffer', url: 'https://nodejs.org/docs/latest-v24.x/api/buffer.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 23,
@@ -533,6 +590,8 @@ Buffer.from('aMOpbGxv', 'base64').toString(); // → 'héllo'
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[24]',
+    sources: [{ title: 'Command-line API', url: 'https://nodejs.org/docs/latest-v24.x/api/cli.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 24,
@@ -557,6 +616,8 @@ const [next] = await once(orders, 'created'); // waits for the next event: { id:
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[25]',
+    sources: [{ title: 'Events', url: 'https://nodejs.org/docs/latest-v24.x/api/events.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 25,
@@ -581,6 +642,8 @@ for await (const chunk of createReadStream('video.mp4')) bytes += chunk.length;
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[26]',
+    sources: [{ title: 'Stream', url: 'https://nodejs.org/docs/latest-v24.x/api/stream.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 26,
