@@ -671,6 +671,14 @@ console.log('sync');
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[27]',
+    sources: [
+      {
+        title: 'The Node.js Event Loop',
+        url: 'https://nodejs.org/en/learn/asynchronous-work/event-loop-timers-and-nexttick',
+      },
+      { title: 'Process', url: 'https://nodejs.org/docs/latest-v24.x/api/process.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 27,
@@ -695,6 +703,11 @@ createServer((req, res) =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[28]',
+    sources: [
+      { title: 'HTTP', url: 'https://nodejs.org/docs/latest-v24.x/api/http.html' },
+      { title: 'URL', url: 'https://nodejs.org/docs/latest-v24.x/api/url.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 28,
@@ -711,6 +724,14 @@ import test from 'node:test';
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[29]',
+    sources: [
+      {
+        title: 'Modules: CommonJS modules',
+        url: 'https://nodejs.org/docs/latest-v24.x/api/modules.html#built-in-modules-with-mandatory-node-prefix',
+      },
+      { title: 'Modules: ECMAScript modules', url: 'https://nodejs.org/docs/latest-v24.x/api/esm.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 29,
@@ -732,6 +753,14 @@ import test from 'node:test';
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[30]',
+    sources: [
+      {
+        title: 'The Node.js Event Loop',
+        url: 'https://nodejs.org/en/learn/asynchronous-work/event-loop-timers-and-nexttick',
+      },
+      { title: 'Timers', url: 'https://nodejs.org/docs/latest-v24.x/api/timers.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 30,
@@ -752,6 +781,11 @@ const legacy = path.dirname(fileURLToPath(import.meta.url));
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[31]',
+    sources: [
+      { title: 'Modules: ECMAScript modules', url: 'https://nodejs.org/docs/latest-v24.x/api/esm.html' },
+      { title: 'URL', url: 'https://nodejs.org/docs/latest-v24.x/api/url.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 31,
@@ -768,6 +802,12 @@ const legacy = path.dirname(fileURLToPath(import.meta.url));
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[32]',
+    sources: [
+      { title: 'Command-line API', url: 'https://nodejs.org/docs/latest-v24.x/api/cli.html' },
+      { title: 'Process', url: 'https://nodejs.org/docs/latest-v24.x/api/process.html' },
+      { title: 'Util', url: 'https://nodejs.org/docs/latest-v24.x/api/util.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 32,
@@ -801,6 +841,15 @@ const failed = results.filter((r) =&gt; r.status === 'rejected');
     categories: 'Asynchronous',
     new: false,
     relatedQuestion: '[33]',
+    sources: [
+      {
+        title: 'Promise.all()',
+        url: 'https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Global_Objects/Promise/all',
+      },
+      { title: 'Using promises', url: 'https://developer.mozilla.org/en-US/docs/Web/JavaScript/Guide/Using_promises' },
+      { title: 'Global objects', url: 'https://nodejs.org/docs/latest-v24.x/api/globals.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 33,
@@ -819,6 +868,8 @@ const failed = results.filter((r) =&gt; r.status === 'rejected');
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[34]',
+    sources: [{ title: 'Node.js Release Working Group', url: 'https://github.com/nodejs/Release/blob/main/README.md' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 34,
@@ -830,12 +881,21 @@ const failed = results.filter((r) =&gt; r.status === 'rejected');
 <li><strong>Uses it</strong>: async fs calls, dns.lookup (so HTTP requests to host names), crypto.pbkdf2, scrypt, randomBytes with a callback, async zlib.</li>
 <li><strong>Does not</strong>: network I/O, timers, dns.resolve*() and sync APIs.</li>
 </ul>
-<p>The pool is shared: four slow hashes can delay file reads and DNS lookups, so latency climbs while the CPU stays idle. Raising UV_THREADPOOL_SIZE (up to 1024) before the process starts can help I/O-bound services; measure before and after. JavaScript never runs there; use worker threads for CPU-heavy JavaScript.</p>
+<p>The pool is shared: four slow hashes can delay file reads and DNS lookups, so latency climbs while the main thread sits idle. Raising UV_THREADPOOL_SIZE (up to 1024) before the process starts can help I/O-bound services; measure before and after. JavaScript never runs there; use worker threads for CPU-heavy JavaScript.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[35]',
+    sources: [
+      {
+        title: "Don't Block the Event Loop (or the Worker Pool)",
+        url: 'https://nodejs.org/en/learn/asynchronous-work/dont-block-the-event-loop',
+      },
+      { title: 'Command-line API', url: 'https://nodejs.org/docs/latest-v24.x/api/cli.html' },
+      { title: 'DNS', url: 'https://nodejs.org/docs/latest-v24.x/api/dns.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 35,
@@ -857,6 +917,8 @@ const id = randomUUID();
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[36]',
+    sources: [{ title: 'Crypto', url: 'https://nodejs.org/docs/latest-v24.x/api/crypto.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 36,
@@ -883,6 +945,14 @@ function sumInChunks(items, done, i = 0, total = 0) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[37]',
+    sources: [
+      {
+        title: "Don't Block the Event Loop (or the Worker Pool)",
+        url: 'https://nodejs.org/en/learn/asynchronous-work/dont-block-the-event-loop',
+      },
+      { title: 'Worker threads', url: 'https://nodejs.org/docs/latest-v24.x/api/worker_threads.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 37,
@@ -906,6 +976,8 @@ for await (const line of lines) if (line.includes('ERROR')) console.log(name, li
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[38]',
+    sources: [{ title: 'Readline', url: 'https://nodejs.org/docs/latest-v24.x/api/readline.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 38,
@@ -930,6 +1002,11 @@ const { stdout } = await run('git', ['rev-parse', 'HEAD']);
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[39]',
+    sources: [
+      { title: 'Util', url: 'https://nodejs.org/docs/latest-v24.x/api/util.html' },
+      { title: 'Child process', url: 'https://nodejs.org/docs/latest-v24.x/api/child_process.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 39,
@@ -953,6 +1030,10 @@ delete require.cache[require.resolve('./config')]; // force a reload
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[40]',
+    sources: [
+      { title: 'Modules: CommonJS modules', url: 'https://nodejs.org/docs/latest-v24.x/api/modules.html#all-together' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 40,
@@ -975,6 +1056,8 @@ setInterval(() =&gt; console.log('poll'), 60000).unref();
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[41]',
+    sources: [{ title: 'Timers', url: 'https://nodejs.org/docs/latest-v24.x/api/timers.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 41,
