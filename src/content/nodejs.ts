@@ -1082,6 +1082,12 @@ URL.parse('nope');          // → null (Node 22.1+)
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[42]',
+    sources: [
+      { title: 'URL', url: 'https://nodejs.org/docs/latest-v24.x/api/url.html' },
+      { title: 'Deprecated APIs', url: 'https://nodejs.org/docs/latest-v24.x/api/deprecations.html' },
+      { title: 'Query string', url: 'https://nodejs.org/docs/latest-v24.x/api/querystring.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 42,
@@ -1103,6 +1109,15 @@ const config = require('./config.mjs').default;
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[43]',
+    sources: [
+      {
+        title: 'Modules: CommonJS modules',
+        url: 'https://nodejs.org/docs/latest-v24.x/api/modules.html#loading-ecmascript-modules-using-require',
+      },
+      { title: 'Modules: ECMAScript modules', url: 'https://nodejs.org/docs/latest-v24.x/api/esm.html' },
+      { title: 'Modules: Packages', url: 'https://nodejs.org/docs/latest-v24.x/api/packages.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 43,
@@ -1129,6 +1144,8 @@ const config = require('./config.mjs').default;
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[44]',
+    sources: [{ title: 'Modules: Packages', url: 'https://nodejs.org/docs/latest-v24.x/api/packages.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 44,
@@ -1150,6 +1167,12 @@ console.log(hash.digest('hex'));
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[45]',
+    sources: [
+      { title: 'File system', url: 'https://nodejs.org/docs/latest-v24.x/api/fs.html' },
+      { title: 'Buffer', url: 'https://nodejs.org/docs/latest-v24.x/api/buffer.html' },
+      { title: 'Errors', url: 'https://nodejs.org/docs/latest-v24.x/api/errors.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 45,
@@ -1174,13 +1197,15 @@ await pipeline(
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[46]',
+    sources: [{ title: 'Stream', url: 'https://nodejs.org/docs/latest-v24.x/api/stream.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 46,
     question: 'How do you read and validate a JSON request body using only the node:http module?',
     answer: `<div>
 <h3>Collect the chunks with a size cap, then parse and validate</h3>
-<p>The request is a readable stream of Buffers. Check the Content-Type, cap the size, join the chunks before decoding (a character can span two chunks), and reply 400 to bad JSON.</p>
+<p>The request is a readable stream of Buffers. Check the Content-Type, cap the size, join the chunks before decoding (a character can span two chunks), and reply 400 to bad JSON. Keep only the fields you validated: spreading the body would let a client set its own id.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 import { createServer } from 'node:http';
 
@@ -1216,7 +1241,7 @@ createServer(async (req, res) =&gt; {
     if (typeof body?.item !== 'string' || !Number.isInteger(body.qty)) {
       return send(res, 422, { error: 'item and qty are required' });
     }
-    send(res, 201, { id: crypto.randomUUID(), ...body });
+    send(res, 201, { id: crypto.randomUUID(), item: body.item, qty: body.qty });
   } catch (err) {
     send(res, err.status ?? 500, { error: err.message });
   }
@@ -1228,6 +1253,11 @@ createServer(async (req, res) =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[47]',
+    sources: [
+      { title: 'HTTP', url: 'https://nodejs.org/docs/latest-v24.x/api/http.html' },
+      { title: 'Stream', url: 'https://nodejs.org/docs/latest-v24.x/api/stream.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 47,
@@ -1248,6 +1278,8 @@ bus.emit('error', new Error('disk full')); // handled, no crash
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[48]',
+    sources: [{ title: 'Events', url: 'https://nodejs.org/docs/latest-v24.x/api/events.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 48,
@@ -1269,6 +1301,8 @@ const fast = Buffer.allocUnsafe(16).fill(0);
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[49]',
+    sources: [{ title: 'Buffer', url: 'https://nodejs.org/docs/latest-v24.x/api/buffer.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 49,
@@ -1288,6 +1322,8 @@ if (!(await runMigrations())) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[50]',
+    sources: [{ title: 'Process', url: 'https://nodejs.org/docs/latest-v24.x/api/process.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 50,
@@ -1316,6 +1352,11 @@ process.on('uncaughtException', (err, origin) =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[51]',
+    sources: [
+      { title: 'Process', url: 'https://nodejs.org/docs/latest-v24.x/api/process.html' },
+      { title: 'Command-line API', url: 'https://nodejs.org/docs/latest-v24.x/api/cli.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 51,
@@ -1352,6 +1393,8 @@ export async function verifyPassword(password, stored) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[52]',
+    sources: [{ title: 'Crypto', url: 'https://nodejs.org/docs/latest-v24.x/api/crypto.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 52,
@@ -1382,6 +1425,11 @@ const order = await res.json();
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[53]',
+    sources: [
+      { title: 'Global objects', url: 'https://nodejs.org/docs/latest-v24.x/api/globals.html' },
+      { title: 'Class: Client', url: 'https://github.com/nodejs/undici/blob/main/docs/docs/api/Client.md' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 53,
@@ -1398,6 +1446,11 @@ const order = await res.json();
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[54]',
+    sources: [
+      { title: 'Debugger', url: 'https://nodejs.org/docs/latest-v24.x/api/debugger.html' },
+      { title: 'Command-line API', url: 'https://nodejs.org/docs/latest-v24.x/api/cli.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 54,
@@ -1424,6 +1477,11 @@ const text = (await gunzipAsync(packed, limit)).toString();
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[55]',
+    sources: [
+      { title: 'Zlib', url: 'https://nodejs.org/docs/latest-v24.x/api/zlib.html' },
+      { title: 'Stream', url: 'https://nodejs.org/docs/latest-v24.x/api/stream.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 55,
