@@ -335,7 +335,7 @@ await writeFile('upper.txt', text.toUpperCase());
 <li><strong>devDependencies</strong>: build and test tools (typescript, eslint); skipped for consumers and by npm install --omit=dev.</li>
 <li><strong>peerDependencies</strong>: a host library your package plugs into, such as react for a component library, so the app keeps one copy.</li>
 </ul>
-<p>Since npm 7, peers are installed automatically and an incompatible range fails with ERESOLVE; --legacy-peer-deps ignores peers entirely, which hides the conflict instead of fixing it.</p>
+<p>Since npm 7, peers are installed automatically. A conflict npm cannot resolve fails the install with ERESOLVE, while one deep in the tree is overridden with a warning unless strict-peer-deps is set; --legacy-peer-deps ignores peers entirely, which hides the conflict instead of fixing it.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
@@ -662,7 +662,7 @@ console.log('sync');
 </pre>
 <ul>
 <li>timeout versus immediate in the main module depends on timing; inside an I/O callback, setImmediate always wins.</li>
-<li>In an ES module on Node 22, 24 and 26 up to 26.13, promise callbacks run before nextTick, because the module body is evaluated inside a microtask. From 26.14, an entry graph with no top-level await and no --import preload is evaluated synchronously and prints the CommonJS order. Never depend on the order between the two queues.</li>
+<li>In an ES module on Node 22 and 24, promise callbacks run before nextTick, because the module body is evaluated inside a microtask. Node 26.14 and later load most ES modules synchronously, so such an entry prints the CommonJS order. Never depend on the order between the two queues.</li>
 <li>Recursive nextTick or endless microtasks starve I/O.</li>
 </ul>
 <p>Node's docs now mark process.nextTick as legacy and recommend queueMicrotask for most code.</p>
@@ -677,6 +677,10 @@ console.log('sync');
         url: 'https://nodejs.org/en/learn/asynchronous-work/event-loop-timers-and-nexttick',
       },
       { title: 'Process', url: 'https://nodejs.org/docs/latest-v24.x/api/process.html' },
+      {
+        title: 'Node.js 26 ChangeLog',
+        url: 'https://github.com/nodejs/node/blob/main/doc/changelogs/CHANGELOG_V26.md',
+      },
     ],
     checkedOn: '2026-12-26',
   },
@@ -759,6 +763,10 @@ import test from 'node:test';
         url: 'https://nodejs.org/en/learn/asynchronous-work/event-loop-timers-and-nexttick',
       },
       { title: 'Timers', url: 'https://nodejs.org/docs/latest-v24.x/api/timers.html' },
+      {
+        title: 'Node.js 20 ChangeLog',
+        url: 'https://github.com/nodejs/node/blob/main/doc/changelogs/CHANGELOG_V20.md',
+      },
     ],
     checkedOn: '2026-12-26',
   },
@@ -847,7 +855,7 @@ const failed = results.filter((r) =&gt; r.status === 'rejected');
         url: 'https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Global_Objects/Promise/all',
       },
       { title: 'Using promises', url: 'https://developer.mozilla.org/en-US/docs/Web/JavaScript/Guide/Using_promises' },
-      { title: 'Global objects', url: 'https://nodejs.org/docs/latest-v24.x/api/globals.html' },
+      { title: 'Window: fetch() method', url: 'https://developer.mozilla.org/en-US/docs/Web/API/Window/fetch' },
     ],
     checkedOn: '2026-12-26',
   },
