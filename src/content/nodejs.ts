@@ -1309,7 +1309,13 @@ const fast = Buffer.allocUnsafe(16).fill(0);
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[49]',
-    sources: [{ title: 'Buffer', url: 'https://nodejs.org/docs/latest-v24.x/api/buffer.html' }],
+    sources: [
+      { title: 'Buffer', url: 'https://nodejs.org/docs/latest-v24.x/api/buffer.html' },
+      {
+        title: 'Node.js 24 ChangeLog',
+        url: 'https://github.com/nodejs/node/blob/main/doc/changelogs/CHANGELOG_V24.md',
+      },
+    ],
     checkedOn: '2026-12-26',
   },
   {
@@ -1435,7 +1441,8 @@ const order = await res.json();
     relatedQuestion: '[53]',
     sources: [
       { title: 'Global objects', url: 'https://nodejs.org/docs/latest-v24.x/api/globals.html' },
-      { title: 'Class: Client', url: 'https://github.com/nodejs/undici/blob/main/docs/docs/api/Client.md' },
+      { title: 'Client', url: 'https://github.com/nodejs/undici/blob/main/docs/docs/api/Client.md' },
+      { title: 'undici', url: 'https://github.com/nodejs/undici/blob/main/README.md' },
     ],
     checkedOn: '2026-12-26',
   },
@@ -1457,6 +1464,7 @@ const order = await res.json();
     sources: [
       { title: 'Debugger', url: 'https://nodejs.org/docs/latest-v24.x/api/debugger.html' },
       { title: 'Command-line API', url: 'https://nodejs.org/docs/latest-v24.x/api/cli.html' },
+      { title: 'Debugging Node.js', url: 'https://nodejs.org/en/learn/getting-started/debugging' },
     ],
     checkedOn: '2026-12-26',
   },
@@ -1479,7 +1487,7 @@ const packed = await gzipAsync(JSON.stringify({ rows: [1, 2, 3] }));
 const limit = { maxOutputLength: 1024 * 1024 }; // bigger output: ERR_BUFFER_TOO_LARGE
 const text = (await gunzipAsync(packed, limit)).toString();
 </pre>
-<p>Streams suit large data; gzip() and brotliCompress() suit small buffers. Async forms use the thread pool, while Sync ones such as gunzipSync block the loop. A few KiB of untrusted gzip can inflate to gigabytes, so cap one-shot output with maxOutputLength and count bytes in streams. Node 22.15+ also has experimental Zstandard (createZstdCompress). For HTTP, honour Accept-Encoding and set Content-Encoding, usually via middleware or a proxy.</p>
+<p>Streams suit large data; gzip() and brotliCompress() suit small buffers. Async forms use the thread pool, while Sync ones such as gunzipSync block the loop. Untrusted gzip can inflate about a thousandfold (1 MiB to 1 GiB) and Brotli far more, so cap one-shot output with maxOutputLength and count bytes in streams. Node 22.15+ also has experimental Zstandard (createZstdCompress). For HTTP, honour Accept-Encoding and set Content-Encoding, usually via middleware or a proxy.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
