@@ -16,6 +16,18 @@ export const NODEJS: readonly QuestionRecord[] = [
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[2]',
+    sources: [
+      {
+        title: "Don't Block the Event Loop (or the Worker Pool)",
+        url: 'https://nodejs.org/en/learn/asynchronous-work/dont-block-the-event-loop',
+      },
+      {
+        title: 'The Node.js Event Loop',
+        url: 'https://nodejs.org/en/learn/asynchronous-work/event-loop-timers-and-nexttick',
+      },
+      { title: 'Worker threads', url: 'https://nodejs.org/docs/latest-v24.x/api/worker_threads.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 2,
@@ -34,6 +46,12 @@ export const NODEJS: readonly QuestionRecord[] = [
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[3]',
+    sources: [
+      { title: 'Global objects', url: 'https://nodejs.org/docs/latest-v24.x/api/globals.html' },
+      { title: 'Modules: CommonJS modules', url: 'https://nodejs.org/docs/latest-v24.x/api/modules.html' },
+      { title: 'Modules: ECMAScript modules', url: 'https://nodejs.org/docs/latest-v24.x/api/esm.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 3,
@@ -56,6 +74,14 @@ console.log('printed first');
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[4]',
+    sources: [
+      {
+        title: 'Overview of Blocking vs Non-Blocking',
+        url: 'https://nodejs.org/en/learn/asynchronous-work/overview-of-blocking-vs-non-blocking',
+      },
+      { title: 'File system', url: 'https://nodejs.org/docs/latest-v24.x/api/fs.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 4,
@@ -73,6 +99,18 @@ console.log('printed first');
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[5]',
+    sources: [
+      {
+        title: 'The Node.js Event Loop',
+        url: 'https://nodejs.org/en/learn/asynchronous-work/event-loop-timers-and-nexttick',
+      },
+      {
+        title: "Don't Block the Event Loop (or the Worker Pool)",
+        url: 'https://nodejs.org/en/learn/asynchronous-work/dont-block-the-event-loop',
+      },
+      { title: 'Process', url: 'https://nodejs.org/docs/latest-v24.x/api/process.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 5,
@@ -92,6 +130,17 @@ console.log('B');
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[6]',
+    sources: [
+      {
+        title: 'The Node.js Event Loop',
+        url: 'https://nodejs.org/en/learn/asynchronous-work/event-loop-timers-and-nexttick',
+      },
+      {
+        title: 'Overview of Blocking vs Non-Blocking',
+        url: 'https://nodejs.org/en/learn/asynchronous-work/overview-of-blocking-vs-non-blocking',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 6,
@@ -114,6 +163,12 @@ console.log('B');
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[7]',
+    sources: [
+      { title: 'package.json', url: 'https://docs.npmjs.com/cli/v11/configuring-npm/package-json' },
+      { title: 'npm-run', url: 'https://docs.npmjs.com/cli/v11/commands/npm-run' },
+      { title: 'Modules: Packages', url: 'https://nodejs.org/docs/latest-v24.x/api/packages.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 7,
@@ -139,6 +194,11 @@ fs.readFile('a.txt', 'utf8', (err, a) =&gt; {
     categories: 'Asynchronous',
     new: false,
     relatedQuestion: '[8]',
+    sources: [
+      { title: 'Errors', url: 'https://nodejs.org/docs/latest-v24.x/api/errors.html' },
+      { title: 'File system', url: 'https://nodejs.org/docs/latest-v24.x/api/fs.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 8,
@@ -156,6 +216,13 @@ module.exports = class Logger {}; // replaces the whole export
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[9]',
+    sources: [
+      {
+        title: 'Modules: CommonJS modules',
+        url: 'https://nodejs.org/docs/latest-v24.x/api/modules.html#exports-shortcut',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 9,
@@ -174,6 +241,15 @@ module.exports = class Logger {}; // replaces the whole export
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[10]',
+    sources: [
+      { title: 'Global objects', url: 'https://nodejs.org/docs/latest-v24.x/api/globals.html' },
+      {
+        title: 'Modules: CommonJS modules',
+        url: 'https://nodejs.org/docs/latest-v24.x/api/modules.html#the-module-wrapper',
+      },
+      { title: 'Modules: ECMAScript modules', url: 'https://nodejs.org/docs/latest-v24.x/api/esm.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 10,
@@ -191,6 +267,11 @@ module.exports = class Logger {}; // replaces the whole export
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[11]',
+    sources: [
+      { title: 'npm-exec', url: 'https://docs.npmjs.com/cli/v11/commands/npm-exec' },
+      { title: 'npx', url: 'https://docs.npmjs.com/cli/v11/commands/npx' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 11,
@@ -213,6 +294,11 @@ readFile('user.json', 'utf8')
     categories: 'Asynchronous',
     new: false,
     relatedQuestion: '[12]',
+    sources: [
+      { title: 'Using promises', url: 'https://developer.mozilla.org/en-US/docs/Web/JavaScript/Guide/Using_promises' },
+      { title: 'Command-line API', url: 'https://nodejs.org/docs/latest-v24.x/api/cli.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 12,
@@ -236,6 +322,8 @@ await writeFile('upper.txt', text.toUpperCase());
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[13]',
+    sources: [{ title: 'File system', url: 'https://nodejs.org/docs/latest-v24.x/api/fs.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 13,
@@ -247,12 +335,18 @@ await writeFile('upper.txt', text.toUpperCase());
 <li><strong>devDependencies</strong>: build and test tools (typescript, eslint); skipped for consumers and by npm install --omit=dev.</li>
 <li><strong>peerDependencies</strong>: a host library your package plugs into, such as react for a component library, so the app keeps one copy.</li>
 </ul>
-<p>Since npm 7, peers are installed automatically and an incompatible range fails with ERESOLVE; --legacy-peer-deps ignores peers entirely, which hides the conflict instead of fixing it.</p>
+<p>Since npm 7, peers are installed automatically. A conflict npm cannot resolve fails the install with ERESOLVE, while one deep in the tree is overridden with a warning unless strict-peer-deps is set; --legacy-peer-deps ignores peers entirely, which hides the conflict instead of fixing it.</p>
 </div>`,
     level: 'INTERMEDIATE',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[14]',
+    sources: [
+      { title: 'package.json', url: 'https://docs.npmjs.com/cli/v11/configuring-npm/package-json' },
+      { title: 'Config', url: 'https://docs.npmjs.com/cli/v11/using-npm/config' },
+      { title: 'npm-install', url: 'https://docs.npmjs.com/cli/v11/commands/npm-install' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 14,
@@ -274,6 +368,8 @@ path.basename('/x/photo.png'); // → 'photo.png'
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[15]',
+    sources: [{ title: 'Path', url: 'https://nodejs.org/docs/latest-v24.x/api/path.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 15,
@@ -298,6 +394,11 @@ console.log(values.month, values.verbose, port);
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[16]',
+    sources: [
+      { title: 'Process', url: 'https://nodejs.org/docs/latest-v24.x/api/process.html' },
+      { title: 'Util', url: 'https://nodejs.org/docs/latest-v24.x/api/util.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 16,
@@ -316,6 +417,12 @@ console.log(values.month, values.verbose, port);
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[17]',
+    sources: [
+      { title: 'npm-update', url: 'https://docs.npmjs.com/cli/v11/commands/npm-update' },
+      { title: 'package-lock.json', url: 'https://docs.npmjs.com/cli/v11/configuring-npm/package-lock-json' },
+      { title: 'npm-ci', url: 'https://docs.npmjs.com/cli/v11/commands/npm-ci' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 17,
@@ -332,6 +439,11 @@ console.log(values.month, values.verbose, port);
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[18]',
+    sources: [
+      { title: 'REPL', url: 'https://nodejs.org/docs/latest-v24.x/api/repl.html' },
+      { title: 'Command-line API', url: 'https://nodejs.org/docs/latest-v24.x/api/cli.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 18,
@@ -361,6 +473,14 @@ async function loadConfig(file) {
     categories: 'Asynchronous',
     new: false,
     relatedQuestion: '[19]',
+    sources: [
+      {
+        title: 'async function',
+        url: 'https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Statements/async_function',
+      },
+      { title: 'Using promises', url: 'https://developer.mozilla.org/en-US/docs/Web/JavaScript/Guide/Using_promises' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 19,
@@ -380,6 +500,15 @@ async function loadConfig(file) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[20]',
+    sources: [
+      { title: 'Modules: ECMAScript modules', url: 'https://nodejs.org/docs/latest-v24.x/api/esm.html' },
+      { title: 'Modules: Packages', url: 'https://nodejs.org/docs/latest-v24.x/api/packages.html' },
+      {
+        title: 'Modules: CommonJS modules',
+        url: 'https://nodejs.org/docs/latest-v24.x/api/modules.html#loading-ecmascript-modules-using-require',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 20,
@@ -400,6 +529,8 @@ console.log(os.homedir(), os.tmpdir(), os.hostname());
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[21]',
+    sources: [{ title: 'OS', url: 'https://nodejs.org/docs/latest-v24.x/api/os.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 21,
@@ -416,6 +547,11 @@ console.log(os.homedir(), os.tmpdir(), os.hostname());
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[22]',
+    sources: [
+      { title: 'npm-ci', url: 'https://docs.npmjs.com/cli/v11/commands/npm-ci' },
+      { title: 'npm-install', url: 'https://docs.npmjs.com/cli/v11/commands/npm-install' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 22,
@@ -436,6 +572,8 @@ Buffer.from('aMOpbGxv', 'base64').toString(); // → 'héllo'
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[23]',
+    sources: [{ title: 'Buffer', url: 'https://nodejs.org/docs/latest-v24.x/api/buffer.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 23,
@@ -452,6 +590,8 @@ Buffer.from('aMOpbGxv', 'base64').toString(); // → 'héllo'
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[24]',
+    sources: [{ title: 'Command-line API', url: 'https://nodejs.org/docs/latest-v24.x/api/cli.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 24,
@@ -476,6 +616,8 @@ const [next] = await once(orders, 'created'); // waits for the next event: { id:
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[25]',
+    sources: [{ title: 'Events', url: 'https://nodejs.org/docs/latest-v24.x/api/events.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 25,
@@ -500,6 +642,8 @@ for await (const chunk of createReadStream('video.mp4')) bytes += chunk.length;
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[26]',
+    sources: [{ title: 'Stream', url: 'https://nodejs.org/docs/latest-v24.x/api/stream.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 26,
@@ -518,7 +662,7 @@ console.log('sync');
 </pre>
 <ul>
 <li>timeout versus immediate in the main module depends on timing; inside an I/O callback, setImmediate always wins.</li>
-<li>In an ES module on Node 22, 24 and 26 up to 26.13, promise callbacks run before nextTick, because the module body is evaluated inside a microtask. From 26.14, an entry graph with no top-level await and no --import preload is evaluated synchronously and prints the CommonJS order. Never depend on the order between the two queues.</li>
+<li>In an ES module on Node 22 and 24, promise callbacks run before nextTick, because the module body is evaluated inside a microtask. Node 26.14 and later load most ES modules synchronously, so this sample as .mjs prints the CommonJS order unless it has a top-level await. An --import preload puts promises first on every version, even for main.cjs. Never depend on the order between the two queues.</li>
 <li>Recursive nextTick or endless microtasks starve I/O.</li>
 </ul>
 <p>Node's docs now mark process.nextTick as legacy and recommend queueMicrotask for most code.</p>
@@ -527,6 +671,18 @@ console.log('sync');
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[27]',
+    sources: [
+      {
+        title: 'The Node.js Event Loop',
+        url: 'https://nodejs.org/en/learn/asynchronous-work/event-loop-timers-and-nexttick',
+      },
+      { title: 'Process', url: 'https://nodejs.org/docs/latest-v24.x/api/process.html' },
+      {
+        title: 'Node.js 26 ChangeLog',
+        url: 'https://github.com/nodejs/node/blob/main/doc/changelogs/CHANGELOG_V26.md',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 27,
@@ -551,6 +707,11 @@ createServer((req, res) =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[28]',
+    sources: [
+      { title: 'HTTP', url: 'https://nodejs.org/docs/latest-v24.x/api/http.html' },
+      { title: 'URL', url: 'https://nodejs.org/docs/latest-v24.x/api/url.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 28,
@@ -567,6 +728,14 @@ import test from 'node:test';
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[29]',
+    sources: [
+      {
+        title: 'Modules: CommonJS modules',
+        url: 'https://nodejs.org/docs/latest-v24.x/api/modules.html#built-in-modules-with-mandatory-node-prefix',
+      },
+      { title: 'Modules: ECMAScript modules', url: 'https://nodejs.org/docs/latest-v24.x/api/esm.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 29,
@@ -588,6 +757,18 @@ import test from 'node:test';
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[30]',
+    sources: [
+      {
+        title: 'The Node.js Event Loop',
+        url: 'https://nodejs.org/en/learn/asynchronous-work/event-loop-timers-and-nexttick',
+      },
+      { title: 'Timers', url: 'https://nodejs.org/docs/latest-v24.x/api/timers.html' },
+      {
+        title: 'Node.js 20 ChangeLog',
+        url: 'https://github.com/nodejs/node/blob/main/doc/changelogs/CHANGELOG_V20.md',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 30,
@@ -608,6 +789,11 @@ const legacy = path.dirname(fileURLToPath(import.meta.url));
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[31]',
+    sources: [
+      { title: 'Modules: ECMAScript modules', url: 'https://nodejs.org/docs/latest-v24.x/api/esm.html' },
+      { title: 'URL', url: 'https://nodejs.org/docs/latest-v24.x/api/url.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 31,
@@ -624,6 +810,12 @@ const legacy = path.dirname(fileURLToPath(import.meta.url));
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[32]',
+    sources: [
+      { title: 'Command-line API', url: 'https://nodejs.org/docs/latest-v24.x/api/cli.html' },
+      { title: 'Process', url: 'https://nodejs.org/docs/latest-v24.x/api/process.html' },
+      { title: 'Util', url: 'https://nodejs.org/docs/latest-v24.x/api/util.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 32,
@@ -657,6 +849,15 @@ const failed = results.filter((r) =&gt; r.status === 'rejected');
     categories: 'Asynchronous',
     new: false,
     relatedQuestion: '[33]',
+    sources: [
+      {
+        title: 'Promise.all()',
+        url: 'https://developer.mozilla.org/en-US/docs/Web/JavaScript/Reference/Global_Objects/Promise/all',
+      },
+      { title: 'Using promises', url: 'https://developer.mozilla.org/en-US/docs/Web/JavaScript/Guide/Using_promises' },
+      { title: 'Window: fetch() method', url: 'https://developer.mozilla.org/en-US/docs/Web/API/Window/fetch' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 33,
@@ -675,6 +876,8 @@ const failed = results.filter((r) =&gt; r.status === 'rejected');
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[34]',
+    sources: [{ title: 'Node.js Release Working Group', url: 'https://github.com/nodejs/Release/blob/main/README.md' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 34,
@@ -686,12 +889,21 @@ const failed = results.filter((r) =&gt; r.status === 'rejected');
 <li><strong>Uses it</strong>: async fs calls, dns.lookup (so HTTP requests to host names), crypto.pbkdf2, scrypt, randomBytes with a callback, async zlib.</li>
 <li><strong>Does not</strong>: network I/O, timers, dns.resolve*() and sync APIs.</li>
 </ul>
-<p>The pool is shared: four slow hashes can delay file reads and DNS lookups, so latency climbs while the CPU stays idle. Raising UV_THREADPOOL_SIZE (up to 1024) before the process starts can help I/O-bound services; measure before and after. JavaScript never runs there; use worker threads for CPU-heavy JavaScript.</p>
+<p>The pool is shared: four slow hashes can delay file reads and DNS lookups, so latency climbs while the main thread sits idle. Raising UV_THREADPOOL_SIZE (up to 1024) before the process starts can help I/O-bound services; measure before and after. JavaScript never runs there; use worker threads for CPU-heavy JavaScript.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[35]',
+    sources: [
+      {
+        title: "Don't Block the Event Loop (or the Worker Pool)",
+        url: 'https://nodejs.org/en/learn/asynchronous-work/dont-block-the-event-loop',
+      },
+      { title: 'Command-line API', url: 'https://nodejs.org/docs/latest-v24.x/api/cli.html' },
+      { title: 'DNS', url: 'https://nodejs.org/docs/latest-v24.x/api/dns.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 35,
@@ -713,6 +925,8 @@ const id = randomUUID();
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[36]',
+    sources: [{ title: 'Crypto', url: 'https://nodejs.org/docs/latest-v24.x/api/crypto.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 36,
@@ -739,6 +953,14 @@ function sumInChunks(items, done, i = 0, total = 0) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[37]',
+    sources: [
+      {
+        title: "Don't Block the Event Loop (or the Worker Pool)",
+        url: 'https://nodejs.org/en/learn/asynchronous-work/dont-block-the-event-loop',
+      },
+      { title: 'Worker threads', url: 'https://nodejs.org/docs/latest-v24.x/api/worker_threads.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 37,
@@ -762,6 +984,8 @@ for await (const line of lines) if (line.includes('ERROR')) console.log(name, li
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[38]',
+    sources: [{ title: 'Readline', url: 'https://nodejs.org/docs/latest-v24.x/api/readline.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 38,
@@ -786,6 +1010,11 @@ const { stdout } = await run('git', ['rev-parse', 'HEAD']);
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[39]',
+    sources: [
+      { title: 'Util', url: 'https://nodejs.org/docs/latest-v24.x/api/util.html' },
+      { title: 'Child process', url: 'https://nodejs.org/docs/latest-v24.x/api/child_process.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 39,
@@ -809,6 +1038,10 @@ delete require.cache[require.resolve('./config')]; // force a reload
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[40]',
+    sources: [
+      { title: 'Modules: CommonJS modules', url: 'https://nodejs.org/docs/latest-v24.x/api/modules.html#all-together' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 40,
@@ -831,6 +1064,8 @@ setInterval(() =&gt; console.log('poll'), 60000).unref();
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[41]',
+    sources: [{ title: 'Timers', url: 'https://nodejs.org/docs/latest-v24.x/api/timers.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 41,
@@ -855,6 +1090,12 @@ URL.parse('nope');          // → null (Node 22.1+)
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[42]',
+    sources: [
+      { title: 'URL', url: 'https://nodejs.org/docs/latest-v24.x/api/url.html' },
+      { title: 'Deprecated APIs', url: 'https://nodejs.org/docs/latest-v24.x/api/deprecations.html' },
+      { title: 'Query string', url: 'https://nodejs.org/docs/latest-v24.x/api/querystring.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 42,
@@ -876,6 +1117,15 @@ const config = require('./config.mjs').default;
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[43]',
+    sources: [
+      {
+        title: 'Modules: CommonJS modules',
+        url: 'https://nodejs.org/docs/latest-v24.x/api/modules.html#loading-ecmascript-modules-using-require',
+      },
+      { title: 'Modules: ECMAScript modules', url: 'https://nodejs.org/docs/latest-v24.x/api/esm.html' },
+      { title: 'Modules: Packages', url: 'https://nodejs.org/docs/latest-v24.x/api/packages.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 43,
@@ -902,6 +1152,8 @@ const config = require('./config.mjs').default;
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[44]',
+    sources: [{ title: 'Modules: Packages', url: 'https://nodejs.org/docs/latest-v24.x/api/packages.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 44,
@@ -923,6 +1175,12 @@ console.log(hash.digest('hex'));
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[45]',
+    sources: [
+      { title: 'File system', url: 'https://nodejs.org/docs/latest-v24.x/api/fs.html' },
+      { title: 'Buffer', url: 'https://nodejs.org/docs/latest-v24.x/api/buffer.html' },
+      { title: 'Errors', url: 'https://nodejs.org/docs/latest-v24.x/api/errors.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 45,
@@ -947,13 +1205,15 @@ await pipeline(
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[46]',
+    sources: [{ title: 'Stream', url: 'https://nodejs.org/docs/latest-v24.x/api/stream.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 46,
     question: 'How do you read and validate a JSON request body using only the node:http module?',
     answer: `<div>
 <h3>Collect the chunks with a size cap, then parse and validate</h3>
-<p>The request is a readable stream of Buffers. Check the Content-Type, cap the size, join the chunks before decoding (a character can span two chunks), and reply 400 to bad JSON.</p>
+<p>The request is a readable stream of Buffers. Check the Content-Type, cap the size, join the chunks before decoding (a character can span two chunks), and reply 400 to bad JSON. Keep only the fields you validated: spreading the body would let a client set its own id.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 import { createServer } from 'node:http';
 
@@ -989,7 +1249,7 @@ createServer(async (req, res) =&gt; {
     if (typeof body?.item !== 'string' || !Number.isInteger(body.qty)) {
       return send(res, 422, { error: 'item and qty are required' });
     }
-    send(res, 201, { id: crypto.randomUUID(), ...body });
+    send(res, 201, { id: crypto.randomUUID(), item: body.item, qty: body.qty });
   } catch (err) {
     send(res, err.status ?? 500, { error: err.message });
   }
@@ -1001,6 +1261,11 @@ createServer(async (req, res) =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[47]',
+    sources: [
+      { title: 'HTTP', url: 'https://nodejs.org/docs/latest-v24.x/api/http.html' },
+      { title: 'Stream', url: 'https://nodejs.org/docs/latest-v24.x/api/stream.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 47,
@@ -1021,6 +1286,8 @@ bus.emit('error', new Error('disk full')); // handled, no crash
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[48]',
+    sources: [{ title: 'Events', url: 'https://nodejs.org/docs/latest-v24.x/api/events.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 48,
@@ -1042,6 +1309,14 @@ const fast = Buffer.allocUnsafe(16).fill(0);
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[49]',
+    sources: [
+      { title: 'Buffer', url: 'https://nodejs.org/docs/latest-v24.x/api/buffer.html' },
+      {
+        title: 'Node.js 24 ChangeLog',
+        url: 'https://github.com/nodejs/node/blob/main/doc/changelogs/CHANGELOG_V24.md',
+      },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 49,
@@ -1061,6 +1336,8 @@ if (!(await runMigrations())) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[50]',
+    sources: [{ title: 'Process', url: 'https://nodejs.org/docs/latest-v24.x/api/process.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 50,
@@ -1089,6 +1366,11 @@ process.on('uncaughtException', (err, origin) =&gt; {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[51]',
+    sources: [
+      { title: 'Process', url: 'https://nodejs.org/docs/latest-v24.x/api/process.html' },
+      { title: 'Command-line API', url: 'https://nodejs.org/docs/latest-v24.x/api/cli.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 51,
@@ -1125,6 +1407,8 @@ export async function verifyPassword(password, stored) {
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[52]',
+    sources: [{ title: 'Crypto', url: 'https://nodejs.org/docs/latest-v24.x/api/crypto.html' }],
+    checkedOn: '2026-12-26',
   },
   {
     id: 52,
@@ -1155,6 +1439,12 @@ const order = await res.json();
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[53]',
+    sources: [
+      { title: 'Global objects', url: 'https://nodejs.org/docs/latest-v24.x/api/globals.html' },
+      { title: 'Client', url: 'https://github.com/nodejs/undici/blob/main/docs/docs/api/Client.md' },
+      { title: 'undici', url: 'https://github.com/nodejs/undici/blob/main/README.md' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 53,
@@ -1171,6 +1461,12 @@ const order = await res.json();
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[54]',
+    sources: [
+      { title: 'Debugger', url: 'https://nodejs.org/docs/latest-v24.x/api/debugger.html' },
+      { title: 'Command-line API', url: 'https://nodejs.org/docs/latest-v24.x/api/cli.html' },
+      { title: 'Debugging Node.js', url: 'https://nodejs.org/en/learn/getting-started/debugging' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 54,
@@ -1191,12 +1487,17 @@ const packed = await gzipAsync(JSON.stringify({ rows: [1, 2, 3] }));
 const limit = { maxOutputLength: 1024 * 1024 }; // bigger output: ERR_BUFFER_TOO_LARGE
 const text = (await gunzipAsync(packed, limit)).toString();
 </pre>
-<p>Streams suit large data; gzip() and brotliCompress() suit small buffers. Async forms use the thread pool, while Sync ones such as gunzipSync block the loop. A few KiB of untrusted gzip can inflate to gigabytes, so cap one-shot output with maxOutputLength and count bytes in streams. Node 22.15+ also has experimental Zstandard (createZstdCompress). For HTTP, honour Accept-Encoding and set Content-Encoding, usually via middleware or a proxy.</p>
+<p>Streams suit large data; gzip() and brotliCompress() suit small buffers. Async forms use the thread pool, while Sync ones such as gunzipSync block the loop. Untrusted gzip can inflate about a thousandfold (1 MiB to 1 GiB) and Brotli far more, so cap one-shot output with maxOutputLength and count bytes in streams. Node 22.15+ also has experimental Zstandard (createZstdCompress). For HTTP, honour Accept-Encoding and set Content-Encoding, usually via middleware or a proxy.</p>
 </div>`,
     level: 'ADVANCED',
     categories: 'Introduction',
     new: false,
     relatedQuestion: '[55]',
+    sources: [
+      { title: 'Zlib', url: 'https://nodejs.org/docs/latest-v24.x/api/zlib.html' },
+      { title: 'Stream', url: 'https://nodejs.org/docs/latest-v24.x/api/stream.html' },
+    ],
+    checkedOn: '2026-12-26',
   },
   {
     id: 55,
