@@ -13,6 +13,6 @@ export type QuestionRecord = {
   new: boolean;
   relatedQuestion: string;
   /** The pages the answer was checked against, and the day (ISO date) it last was. */
-  sources?: readonly QuestionSource[];
-  checkedOn?: string;
+  sources: readonly QuestionSource[];
+  checkedOn: string;
 };

@@ -51,6 +51,8 @@ const record = (id: number, question = `Question number ${id}?`): QuestionRecord
   categories: 'Introduction',
   new: false,
   relatedQuestion: `[${id + 1}]`,
+  sources: [],
+  checkedOn: '2026-12-26',
 });
 
 describe('findQuestionById', () => {

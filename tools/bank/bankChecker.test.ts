@@ -172,11 +172,7 @@ describe('sources', () => {
     ['another Mozilla host', withUrl('https://mozilla.org/en-US/docs/Web/API/fetch'), 'source-host'],
     ['an allowed host on another port', withUrl('https://react.dev:8443/reference/react/useState'), 'source-host'],
     ['MongoDB outside its docs', withUrl('https://www.mongodb.com/company/blog/mongodb-8'), 'source-host'],
-    [
-      'Node.js outside its API pages',
-      withUrl('https://nodejs.org/en/learn/asynchronous-work/event-loop'),
-      'source-host',
-    ],
+    ['Node.js outside its API pages and guides', withUrl('https://nodejs.org/en/blog/release/v24.0.0'), 'source-host'],
     [
       'GitHub outside the projects',
       withUrl('https://github.com/someone/express/blob/master/History.md'),
@@ -224,6 +220,8 @@ describe('sources', () => {
     ['two headings of different pages', withSources(source(USE_STATE), source('https://react.dev/learn/state'))],
     ['a Node.js page of one line', withUrl('https://nodejs.org/docs/latest-v22.x/api/events.html')],
     ['a Node.js page of the current line', withUrl('https://nodejs.org/api/stream.html#backpressure')],
+    ['a Node.js guide', withUrl('https://nodejs.org/en/learn/asynchronous-work/event-loop')],
+    ['a React release', withUrl('https://github.com/react/react/releases/tag/v19.2.0')],
     ['a MongoDB driver page', withUrl('https://www.mongodb.com/docs/drivers/node/current/crud/query/')],
     ['an Express API page', withUrl('https://expressjs.com/en/5x/api.html#express.json')],
     ['an MDN page', withUrl('https://developer.mozilla.org/en-US/docs/Web/HTTP/Reference/Headers/ETag')],

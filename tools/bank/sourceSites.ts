@@ -7,7 +7,8 @@ export type SourceSite = { under?: readonly string[]; owners?: readonly string[]
 
 /** The projects' own GitHub accounts, for changelogs, releases and source files. */
 export const GITHUB_OWNERS = [
-  ...['facebook', 'reactjs', 'vercel', 'reduxjs'],
+  // React moved from facebook to its own account, where react.dev now links its releases.
+  ...['react', 'facebook', 'reactjs', 'vercel', 'reduxjs'],
   ...['nodejs', 'npm'],
   ...['expressjs', 'pillarjs', 'jshttp'],
   ...['mongodb', 'mongodb-js'],
@@ -21,8 +22,9 @@ export const SOURCE_SITES: Readonly<Record<string, SourceSite>> = {
   'redux.js.org': {},
   'redux-toolkit.js.org': {},
   'react-redux.js.org': {},
-  // Node.js: its API pages, of one documentation line or the current one; npm ships with it
-  'nodejs.org': { under: ['/docs/latest-vNN.x/api/', '/api/'] },
+  // Node.js: its API pages, of one documentation line or the current one, and its own guides; npm
+  // ships with it
+  'nodejs.org': { under: ['/docs/latest-vNN.x/api/', '/api/', '/en/learn/'] },
   'docs.npmjs.com': {},
   'expressjs.com': {},
   'www.mongodb.com': { under: ['/docs/'] },

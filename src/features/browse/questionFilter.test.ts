@@ -35,6 +35,8 @@ describe('filterQuestions', () => {
     categories: 'Introduction',
     new: false,
     relatedQuestion: `[${id + 1}]`,
+    sources: [],
+    checkedOn: '2026-12-26',
   });
   const set = [record(1, 'How do hooks work?'), record(2, 'What is JSX?'), record(3, 'Why do HOOKS have rules?')];
 

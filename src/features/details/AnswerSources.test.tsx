@@ -16,15 +16,15 @@ const SOURCES: readonly QuestionSource[] = [
   { title: 'Content-Type header', url: 'https://developer.mozilla.org/en-US/docs/Web/HTTP/Headers/Content-Type' },
 ];
 
-// The details screen finds the first EXPRESS JS question with the sources above.
+// The details screen finds the first EXPRESS JS question with the sources above, the second with none.
 jest.mock('../../content/subjects', () => {
   const actual = jest.requireActual('../../content/subjects');
+  const sourcesOf = (id: number) => (id === 1 ? SOURCES : id === 2 ? [] : undefined);
   const withSources = (label: string) =>
-    actual
-      .questionSetFor(label)
-      .map((record: { id: number }) =>
-        label === 'EXPRESS JS' && record.id === 1 ? { ...record, sources: SOURCES, checkedOn: '2026-12-26' } : record,
-      );
+    actual.questionSetFor(label).map((record: { id: number }) => {
+      const sources = label === 'EXPRESS JS' ? sourcesOf(record.id) : undefined;
+      return sources ? { ...record, sources, checkedOn: '2026-12-26' } : record;
+    });
   return { ...actual, questionSetFor: withSources };
 });
 
@@ -101,7 +101,7 @@ describe('on the details screen', () => {
     expect(at).toEqual([...at].sort((a, b) => a - b));
   });
 
-  test('a question without sources shows no section', () => {
+  test('a question with no sources listed shows no section', () => {
     renderDetailsFromList({ id: 2, language: 'EXPRESS JS' });
     expect(screen.getByRole('button', { name: 'Prev' })).toBeOnTheScreen();
     expect(screen.queryByRole('heading', { name: 'Sources' })).toBeNull();
