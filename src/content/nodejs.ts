@@ -662,7 +662,7 @@ console.log('sync');
 </pre>
 <ul>
 <li>timeout versus immediate in the main module depends on timing; inside an I/O callback, setImmediate always wins.</li>
-<li>In an ES module on Node 22 and 24, promise callbacks run before nextTick, because the module body is evaluated inside a microtask. Node 26.14 and later load most ES modules synchronously, so this sample as .mjs prints the CommonJS order unless it has a top-level await. An --import preload puts promises first on every version, even for main.cjs. Never depend on the order between the two queues.</li>
+<li>Code that already runs inside a microtask gets promise callbacks before nextTick, as an ES module entry does on Node 22 and 24; Node 26.14 loads most ES modules synchronously, so a plain .mjs there keeps the CommonJS order. Never depend on the order between the two queues.</li>
 <li>Recursive nextTick or endless microtasks starve I/O.</li>
 </ul>
 <p>Node's docs now mark process.nextTick as legacy and recommend queueMicrotask for most code.</p>
