@@ -6,13 +6,16 @@ import { expect, test } from './fixtures';
 
 // The set module itself: the subject mapping loads images, which only the bundler can.
 const [record] = REACTJS;
-const sources = record.sources ?? [];
+const { sources } = record;
 
 // An independent reading of the ISO day, to check the app's own against.
 const day = (iso: string) =>
   new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' }).format(
     new Date(`${iso}T00:00:00Z`),
   );
+
+// West of UTC a day read as a time (midnight UTC) falls on the day before: the page runs there.
+test.use({ timezoneId: 'America/Los_Angeles' });
 
 /** The focused element's role and name, and whether the page's focus ring is drawn on it. */
 const focused = (page: Page) =>
@@ -59,7 +62,7 @@ test.describe('the sources under an answer', () => {
       await expect(link).toHaveAccessibleDescription('Opens in your browser');
       await expect(link).toHaveText(`${title}${new URL(url).host}`);
     }
-    const checked = `Checked against these sources on ${day(record.checkedOn ?? '')}.`;
+    const checked = `Checked against these sources on ${day(record.checkedOn)}.`;
     await expect(page.getByText(checked, { exact: true })).toBeVisible();
   });
 

@@ -171,6 +171,7 @@ describe('sources', () => {
     ['a subdomain of an allowed host', withUrl('https://legacy.react.dev/reference/useState'), 'source-host'],
     ['another Mozilla host', withUrl('https://mozilla.org/en-US/docs/Web/API/fetch'), 'source-host'],
     ['an allowed host on another port', withUrl('https://react.dev:8443/reference/react/useState'), 'source-host'],
+    ['a Node.js page of no documentation line', withUrl('https://nodejs.org/api/stream.html'), 'source-host'],
     ['MongoDB outside its docs', withUrl('https://www.mongodb.com/company/blog/mongodb-8'), 'source-host'],
     ['Node.js outside its API pages and guides', withUrl('https://nodejs.org/en/blog/release/v24.0.0'), 'source-host'],
     [
@@ -183,7 +184,15 @@ describe('sources', () => {
     ['a locale front door', withUrl('https://developer.mozilla.org/en-US/docs'), 'source-deep'],
     ['the MongoDB manual', withUrl('https://www.mongodb.com/docs/manual/'), 'source-deep'],
     ['a Node.js API index', withUrl('https://nodejs.org/docs/latest-v24.x/api/'), 'source-deep'],
-    ['a Node.js API index page', withUrl('https://nodejs.org/api/index.html'), 'source-deep'],
+    ['a Node.js API index page', withUrl('https://nodejs.org/docs/latest-v24.x/api/index.html'), 'source-deep'],
+    ['an RFC index', withUrl('https://www.rfc-editor.org/rfc/'), 'source-deep'],
+    ['a datatracker index', withUrl('https://datatracker.ietf.org/doc/'), 'source-deep'],
+    ['the Atlas docs', withUrl('https://www.mongodb.com/docs/atlas/'), 'source-deep'],
+    ['the Node.js driver docs', withUrl('https://www.mongodb.com/docs/drivers/node/current/'), 'source-deep'],
+    ['an npm version', withUrl('https://docs.npmjs.com/cli/v11'), 'source-deep'],
+    ['a blog', withUrl('https://react.dev/blog'), 'source-deep'],
+    ['a folder at a branch', withUrl('https://github.com/nodejs/node/tree/main/doc/api'), 'source-deep'],
+    ['an issue tracker', withUrl('https://github.com/nodejs/node/issues'), 'source-deep'],
     ['an Express version', withUrl('https://expressjs.com/en/5x/'), 'source-deep'],
     ['a repository', withUrl('https://github.com/expressjs/express'), 'source-deep'],
     ['a repository at a branch', withUrl('https://github.com/expressjs/express/tree/master'), 'source-deep'],
@@ -210,6 +219,7 @@ describe('sources', () => {
     ['a day first', one({ checkedOn: '26-12-2026' }), 'checked-on'],
     ['a time with the date', one({ checkedOn: '2026-12-26T10:00:00Z' }), 'checked-on'],
     ['a Date object', one({ checkedOn: new Date(Date.UTC(2026, 11, 26)) }), 'checked-on'],
+    ['a day not come yet', one({ checkedOn: '2099-01-01' }), 'checked-on'],
   ])('flags %s', (_, records, rule) => {
     expect([...new Set(rules(records))]).toEqual([rule]);
   });
@@ -219,7 +229,6 @@ describe('sources', () => {
     ['a fragment on the page read', withUrl('https://react.dev/reference/react/useState#usage')],
     ['two headings of different pages', withSources(source(USE_STATE), source('https://react.dev/learn/state'))],
     ['a Node.js page of one line', withUrl('https://nodejs.org/docs/latest-v22.x/api/events.html')],
-    ['a Node.js page of the current line', withUrl('https://nodejs.org/api/stream.html#backpressure')],
     ['a Node.js guide', withUrl('https://nodejs.org/en/learn/asynchronous-work/event-loop')],
     ['a React release', withUrl('https://github.com/react/react/releases/tag/v19.2.0')],
     ['a MongoDB driver page', withUrl('https://www.mongodb.com/docs/drivers/node/current/crud/query/')],
@@ -228,13 +237,13 @@ describe('sources', () => {
     ['an RFC', withSources(source('https://www.rfc-editor.org/rfc/rfc9111', 'RFC 9111: HTTP Caching'))],
     ['a changelog', withUrl('https://github.com/expressjs/express/blob/master/History.md')],
     ['a release', withUrl('https://github.com/mongodb/node-mongodb-native/releases/tag/v7.0.0')],
-    ['a file in a folder at a branch', withUrl('https://github.com/nodejs/node/tree/main/doc/api')],
+    ['a file at a branch', withUrl('https://github.com/nodejs/node/blob/main/doc/changelogs/CHANGELOG_V24.md')],
     ['a page named after an element', withTitle('<Suspense>')],
     ['a page named after a fragment', withTitle('<Fragment> (<>...</>)')],
     ['a page named after an HTML element', withTitle('<form>')],
     ['a bare & in a title', withTitle('Routing & middleware')],
     ['a 100-character title', withTitle('t'.repeat(100))],
-    ['a 29th of February in a leap year', one({ checkedOn: '2028-02-29' })],
+    ['a 29th of February in a leap year', one({ checkedOn: '2024-02-29' })],
   ])('accepts %s', (_, records) => {
     expect(checkSet('TEST', records)).toEqual([]);
   });

@@ -6,7 +6,7 @@ import type { LevelName, QuestionRecord } from '../../src/content/QuestionRecord
 
 import type { SetFigures } from './bankFigures';
 import { deprecatedUses } from './deprecatedApis';
-import { SECTION_SEGMENT, SOURCE_SITES } from './sourceSites';
+import { GITHUB_PAGES, SECTION_SEGMENT, SOURCE_SITES } from './sourceSites';
 
 export type Rule =
   | 'id-sequence'
@@ -387,7 +387,8 @@ const underPrefix = (prefix: string) =>
 
 /** A GitHub repository's own page, or its tree at a branch, is its front door. */
 function isFrontDoor(host: string, segments: readonly string[]): boolean {
-  if (host === 'github.com') return segments.length <= 2 || (segments[2] === 'tree' && segments.length <= 4);
+  // On GitHub a page is a file, a release or a commit: owner/repo/blob/main/README.md.
+  if (host === 'github.com') return !(GITHUB_PAGES.includes(segments[2]) && segments.length >= 4);
   return segments.every((segment) => SECTION_SEGMENT.test(segment));
 }
 
@@ -428,13 +429,18 @@ function urlFindings(raw: unknown): { findings: Finding[]; page?: string } {
 
 const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
+/** Today as an ISO date where the checker runs; a day it has not reached cannot have been read yet. */
+const today = () => new Date().toLocaleDateString('sv-SE');
+
 function checkedOnFinding(checkedOn: unknown): Finding | undefined {
   const match = typeof checkedOn === 'string' ? ISO_DATE.exec(checkedOn) : null;
   if (match) {
     const [year, month, day] = match.slice(1).map(Number);
     const date = new Date(Date.UTC(year, month - 1, day));
     // A day past its month's end rolls over into the next one.
-    if (date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day) return;
+    const real = date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+    if (real && match[0] > today()) return { rule: 'checked-on', detail: `checkedOn ${match[0]} has not come yet` };
+    if (real) return;
   }
   return { rule: 'checked-on', detail: `checkedOn ${JSON.stringify(checkedOn)} is not a date YYYY-MM-DD` };
 }

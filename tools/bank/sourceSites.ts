@@ -22,9 +22,9 @@ export const SOURCE_SITES: Readonly<Record<string, SourceSite>> = {
   'redux.js.org': {},
   'redux-toolkit.js.org': {},
   'react-redux.js.org': {},
-  // Node.js: its API pages, of one documentation line or the current one, and its own guides; npm
-  // ships with it
-  'nodejs.org': { under: ['/docs/latest-vNN.x/api/', '/api/', '/en/learn/'] },
+  // Node.js: its API pages of one documentation line (an unversioned page moves on to the next
+  // line under the answer), and its own guides; npm ships with it
+  'nodejs.org': { under: ['/docs/latest-vNN.x/api/', '/en/learn/'] },
   'docs.npmjs.com': {},
   'expressjs.com': {},
   'www.mongodb.com': { under: ['/docs/'] },
@@ -41,4 +41,7 @@ export const SOURCE_SITES: Readonly<Record<string, SourceSite>> = {
  * front door ("/en-US/docs", "/docs/manual/", "/docs/latest-v24.x/api/", "/en/5x/").
  */
 export const SECTION_SEGMENT =
-  /^(?:docs|api|manual|learn|reference|guide|index(?:\.html?)?|[a-z]{2}(?:-[a-z]{2})?|latest(?:-v\d+\.x)?|v?\d+(?:\.\d+)*(?:\.?x)?|current|stable)$/i;
+  /^(?:docs|api|manual|learn|reference|guide|blog|cli|drivers|node|atlas|rfc|doc|index(?:\.html?)?|[a-z]{2}(?:-[a-z]{2})?|latest(?:-v\d+\.x)?|v?\d+(?:\.\d+)*(?:\.?x)?|current|stable)$/i;
+
+/** What follows owner/repo in the address of a GitHub page: a file, a release or a commit. */
+export const GITHUB_PAGES: readonly (string | undefined)[] = ['blob', 'releases', 'commit'];

@@ -11,9 +11,12 @@ jest.mock('../../platform/openUrl', () => ({ openUrl: jest.fn() }));
 jest.mock('../../platform/share', () => ({ shareContent: jest.fn() }));
 
 const SOURCES: readonly QuestionSource[] = [
-  { title: 'express.json()', url: 'https://expressjs.com/en/5x/api.html#express.json' },
-  { title: 'Using middleware', url: 'https://expressjs.com/en/guide/using-middleware.html' },
-  { title: 'Content-Type header', url: 'https://developer.mozilla.org/en-US/docs/Web/HTTP/Headers/Content-Type' },
+  { title: 'express.json()', url: 'https://expressjs.com/en/5x/api/express/#expressjson' },
+  { title: 'Using middleware', url: 'https://expressjs.com/en/5x/guide/using-middleware/' },
+  {
+    title: 'Content-Type header',
+    url: 'https://developer.mozilla.org/en-US/docs/Web/HTTP/Reference/Headers/Content-Type',
+  },
 ];
 
 // The details screen finds the first EXPRESS JS question with the sources above, the second with none.
@@ -67,8 +70,8 @@ describe('AnswerSources', () => {
     expect(screen.queryByText(/Checked against/)).toBeNull();
   });
 
-  // Read as a calendar day: the suites run in Europe/Berlin, where a UTC reading would still
-  // land on the right day, so the month ends and the year's turn are where a slip would show.
+  // Read as a calendar day: the month ends and the year's turn are where a slip would show. A
+  // reading as a time (midnight UTC) slips only west of UTC, which the browser test covers.
   test.each([
     ['2026-12-26', '26 December 2026'],
     ['2027-01-01', '1 January 2027'],

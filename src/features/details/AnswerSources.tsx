@@ -22,7 +22,8 @@ export function AnswerSources({ sources, checkedOn }: Props) {
   const day = checkedOn === undefined ? undefined : checkedOnDay(checkedOn);
   return (
     <View style={styles.section}>
-      <Text role="heading" style={styles.heading}>
+      {/* Under the screen's own title: a level below it. */}
+      <Text role="heading" aria-level={2} style={styles.heading}>
         {constant.SOURCES}
       </Text>
       <HintText id={hintId} hint={constant.OPENS_IN_BROWSER} />
