@@ -2565,7 +2565,7 @@ log.info({ invoiceId: 981 }, 'invoice created');
 <li><strong>Shared cache</strong> (Redis, Valkey): one copy for all instances that survives deploys, at the cost of a network hop.</li>
 <li><strong>HTTP caching:</strong> while a response is fresh (Cache-Control max-age, s-maxage for a CDN) the browser or CDN answers without reaching Node.js. Once it is stale, ETag or Last-Modified revalidation still runs your handler; a 304 only saves sending the body.</li>
 </ul>
-<p>Typical is cache-aside with TTLs, invalidation on writes and stampede protection, where concurrent misses share one load. The cache is best-effort: when Redis fails, log it and serve from the database.</p>
+<p>Typical is cache-aside with TTLs, invalidation on writes and stampede protection, where concurrent misses share one load. The cache is best-effort: when Redis fails, log it and serve from the database. A client that queues commands while it reconnects makes a read wait rather than fail fast, so give cache calls a short timeout.</p>
 <pre style="padding: 10px; border-radius: 15px;">
 const loading = new Map();
 
@@ -2866,6 +2866,8 @@ db.prepare('INSERT INTO notes (body) VALUES (?)').run('buy milk');
     sources: [
       { title: 'Workspaces', url: 'https://docs.npmjs.com/cli/v11/using-npm/workspaces' },
       { title: 'npm-run', url: 'https://docs.npmjs.com/cli/v11/commands/npm-run' },
+      { title: 'Corepack', url: 'https://nodejs.org/docs/latest-v24.x/api/corepack.html' },
+      { title: 'corepack', url: 'https://github.com/nodejs/corepack/blob/main/README.md' },
     ],
     checkedOn: '2026-12-26',
   },
