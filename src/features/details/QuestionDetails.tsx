@@ -10,6 +10,7 @@ import { BannerAds } from '../../components/ui/BannerAds';
 import { readingColumn } from '../../components/ui/readingColumn';
 import { shareNotice } from '../../components/ui/shareNotice';
 import { constant } from '../../content/constant';
+import type { QuestionRecord } from '../../content/QuestionRecord';
 import { useSetLoaded } from '../../content/setLoader';
 import { isSubjectLabel } from '../../content/subjectRegistry';
 import { findQuestionById, questionSetFor } from '../../content/subjects';
@@ -26,7 +27,7 @@ import { useThemedStyles } from '../../theme/useThemedStyles';
 
 import { AnswerCard } from './AnswerCard';
 import { reportMiss } from './lookupReport';
-import { detailsTitle, lookUpQuestion, SHARE_TITLE, shareMessageFor, stepTarget, viewFor } from './questionLookup';
+import { detailsTitle, lookUpQuestion, questionShare, stepTarget, viewFor } from './questionLookup';
 import { StepButtons } from './StepButtons';
 
 type Props = NativeStackScreenProps<StackParamList, 'QuestionDetails'>;
@@ -80,12 +81,8 @@ export function QuestionDetails({ route, navigation }: Props) {
     else reportMiss(target);
   };
 
-  const shareHandler = async (question: string) => {
-    const outcome = await shareContent({
-      message: shareMessageFor(question),
-      url: constant.PLAYSTORE_LINK,
-      title: SHARE_TITLE,
-    });
+  const shareHandler = async (question: QuestionRecord) => {
+    const outcome = await shareContent(questionShare(subject, question));
     const notice = shareNotice(outcome);
     if (notice) showToast(notice);
   };
@@ -102,7 +99,7 @@ export function QuestionDetails({ route, navigation }: Props) {
           revise={shown ? (revise ?? false) : undefined}
           onToggleRevise={reviseHandler}
         />
-        <AnswerCard answer={shown?.answer ?? ''} onShare={shown ? () => shareHandler(shown.question) : undefined} />
+        <AnswerCard answer={shown?.answer ?? ''} onShare={shown ? () => shareHandler(shown) : undefined} />
         <StepButtons onPrev={() => step(-1)} onNext={() => step(1)} />
       </ScrollView>
       <BannerAds />
