@@ -84,6 +84,15 @@ describe('the screen an address opens', () => {
   });
 
   test.each([
+    ['//progress', 'Progress', '/progress'],
+    ['//nowhere', 'NotFound', '/nowhere'],
+    ['///questions/react-js/1', 'QuestionDetails', '/questions/react-js/1'],
+  ])('%s opens %s at %s: the address bar takes no host-relative address', (typed, name, path) => {
+    const shown = findFocusedRoute(stateForAddress(typed, LINKING.config));
+    expect([shown?.name, shown?.path]).toEqual([name, path]);
+  });
+
+  test.each([
     ['/', 'Home', undefined],
     ['/?subject=node-js&filter=unread', 'Home', { subject: 'NODE JS', filter: 'unread' }],
     ['/about', 'About', undefined],

@@ -46,7 +46,10 @@ function overHome(subject: SubjectLabel | undefined, top: AddressState['routes']
  * The navigation state an address opens. A question address that names no question, and any path
  * that names no screen, opens the not-found screen; the path stays in the address bar as typed.
  */
-export function stateForAddress(path: string, options: Parameters<typeof getStateFromPath>[1]): AddressState {
+export function stateForAddress(typed: string, options: Parameters<typeof getStateFromPath>[1]): AddressState {
+  // "//nowhere" would be written back to the address bar as a host-relative address, which
+  // history.replaceState refuses: the page crashed.
+  const path = typed.replace(/^\/{2,}/, '/');
   const state = getStateFromPath(path, options);
   const leaf = state ? findFocusedRoute(state) : undefined;
   if (!state || !leaf) return overHome(undefined, { name: 'NotFound', path });

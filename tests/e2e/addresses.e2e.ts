@@ -59,6 +59,15 @@ test.describe('an address that names nothing', () => {
     });
   }
 
+  test('//nowhere, which the address bar cannot take back as typed, shows it at /nowhere', async ({
+    page,
+    baseURL,
+  }) => {
+    // Joined by hand: "//nowhere" resolved against the base would name a host.
+    await page.goto(`${baseURL}//nowhere`);
+    await showsNotFound(page, '/nowhere');
+  });
+
   for (const [path, subject, address] of [
     ['/questions/node-js/108', 'NODE JS', /\/\?subject=node-js$/],
     ['/questions/mongo-db/abc', 'MONGO DB', /\/\?subject=mongo-db$/],
