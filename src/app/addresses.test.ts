@@ -95,6 +95,8 @@ describe('the screen an address opens', () => {
   test.each([
     ['/', 'Home', undefined],
     ['/?subject=node-js&filter=unread', 'Home', { subject: 'NODE JS', filter: 'unread' }],
+    ['/index.html', 'Home', undefined],
+    ['/index.html?subject=node-js', 'Home', { subject: 'NODE JS' }],
     ['/about', 'About', undefined],
     ['/search?q=event%20loop', 'Search', { q: 'event loop' }],
   ])('%s opens %s', (path, name, params) => {

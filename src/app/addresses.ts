@@ -47,9 +47,12 @@ function overHome(subject: SubjectLabel | undefined, top: AddressState['routes']
  * that names no screen, opens the not-found screen; the path stays in the address bar as typed.
  */
 export function stateForAddress(typed: string, options: Parameters<typeof getStateFromPath>[1]): AddressState {
-  // "//nowhere" would be written back to the address bar as a host-relative address, which
-  // history.replaceState refuses: the page crashed.
-  const path = typed.replace(/^\/{2,}/, '/');
+  const path = typed
+    // "//nowhere" would be written back to the address bar as a host-relative address, which
+    // history.replaceState refuses: the page crashed.
+    .replace(/^\/{2,}/, '/')
+    // Some hosts and old bookmarks open the page by its file name: that is Home.
+    .replace(/^\/index\.html(?=$|\?)/, '/');
   const state = getStateFromPath(path, options);
   const leaf = state ? findFocusedRoute(state) : undefined;
   if (!state || !leaf) return overHome(undefined, { name: 'NotFound', path });

@@ -107,6 +107,14 @@ test.describe("Home's address", () => {
     await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
   });
 
+  test('/index.html, as some hosts and bookmarks name the page, is Home', async ({ page }) => {
+    await page.goto('/index.html?subject=node-js');
+    await expect(subjectTab(page, 'NODE JS')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: /^1\. / })).toContainText(NODEJS[0].question);
+    await expect(page).toHaveTitle('TALVERO');
+    await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/\?subject=node-js$/);
+  });
+
   test("the drawer's Home keeps the subject", async ({ page }) => {
     await page.goto('/');
     await subjectTab(page, 'EXPRESS JS').click();
