@@ -99,6 +99,10 @@ describe('the screen an address opens', () => {
     ['/index.html?subject=node-js', 'Home', { subject: 'NODE JS' }],
     ['/about', 'About', undefined],
     ['/search?q=event%20loop', 'Search', { q: 'event loop' }],
+    // A name given twice counts once: the screens read one text, never a list.
+    ['/search?q=a&q=b', 'Search', { q: 'a' }],
+    ['/?subject=node-js&filter=unread&subject=mongo-db&filter=all', 'Home', { subject: 'NODE JS', filter: 'unread' }],
+    ['/practice?subject=NODE%20JS&subject=ALL', 'Practice', { subject: 'NODE JS' }],
   ])('%s opens %s', (path, name, params) => {
     const shown = findFocusedRoute(stateForAddress(path, LINKING.config));
     expect([shown?.name, shown?.params]).toEqual([name, params]);

@@ -43,16 +43,35 @@ function overHome(subject: SubjectLabel | undefined, top: AddressState['routes']
 }
 
 /**
+ * The address with only the first of each repeated query name ("?q=a&q=b" is "?q=a"): the router
+ * would hand the screens a list where they read one text.
+ */
+function firstOfEach(path: string): string {
+  const [place, query] = path.split(/\?(.*)/s);
+  if (query === undefined) return path;
+  const names = new Set<string>();
+  const kept = query.split('&').filter((pair) => {
+    const name = pair.split('=')[0];
+    if (names.has(name)) return false;
+    names.add(name);
+    return true;
+  });
+  return `${place}?${kept.join('&')}`;
+}
+
+/**
  * The navigation state an address opens. A question address that names no question, and any path
  * that names no screen, opens the not-found screen; the path stays in the address bar as typed.
  */
 export function stateForAddress(typed: string, options: Parameters<typeof getStateFromPath>[1]): AddressState {
-  const path = typed
-    // "//nowhere" would be written back to the address bar as a host-relative address, which
-    // history.replaceState refuses: the page crashed.
-    .replace(/^\/{2,}/, '/')
-    // Some hosts and old bookmarks open the page by its file name: that is Home.
-    .replace(/^\/index\.html(?=$|\?)/, '/');
+  const path = firstOfEach(
+    typed
+      // "//nowhere" would be written back to the address bar as a host-relative address, which
+      // history.replaceState refuses: the page crashed.
+      .replace(/^\/{2,}/, '/')
+      // Some hosts and old bookmarks open the page by its file name: that is Home.
+      .replace(/^\/index\.html(?=$|\?)/, '/'),
+  );
   const state = getStateFromPath(path, options);
   const leaf = state ? findFocusedRoute(state) : undefined;
   if (!state || !leaf) return overHome(undefined, { name: 'NotFound', path });

@@ -83,6 +83,14 @@ test.describe('an address that names nothing', () => {
   }
 });
 
+test.describe('a query name given twice', () => {
+  test('/search?q=hydration&q=memoization searches for the first', async ({ page }) => {
+    await page.goto('/search?q=hydration&q=memoization');
+    await expect(page.getByRole('searchbox', { name: 'Search all questions' })).toHaveValue('hydration');
+    await expect(page.getByRole('button', { name: /^REACT JS · \d+/ }).first()).toBeVisible();
+  });
+});
+
 test.describe("Home's address", () => {
   test('names the subject and the filter; switching replaces it, and a reload keeps the list', async ({ page }) => {
     await page.goto('/?subject=node-js&filter=unread');
