@@ -16,8 +16,8 @@ export type StackParamList = {
   QuestionDetails: { id: number; language: SubjectLabel };
   /** `q`: the words searched, as the web address carries them. */
   Search: { q?: string } | undefined;
-  /** An address that names no screen; `subject`: the one its question address named, if any. */
-  NotFound: { subject?: SubjectLabel } | undefined;
+  /** An address that names no screen or question. */
+  NotFound: undefined;
 };
 
 export type DrawerParamList = {

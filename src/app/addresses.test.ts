@@ -65,19 +65,19 @@ describe('the screen an address opens', () => {
   );
 
   test.each([
-    ['/questions/node-js/0', { subject: 'NODE JS' }, { subject: 'NODE JS' }],
-    ['/questions/mongo-db/61', { subject: 'MONGO DB' }, { subject: 'MONGO DB' }],
-    ['/questions/react-js/abc', {}, { subject: 'REACT JS' }],
-    ['/questions/REACT-JS/1', {}, undefined],
-    ['/questions/foo/1', {}, undefined],
-    ['/questions/react-js', {}, undefined],
-    ['/questions/react-js/1/2', {}, undefined],
-    ['/nowhere', {}, undefined],
-    ['/about/more', {}, undefined],
-  ])('%s is not found, over Home on the subject it named', (path, home, notFound) => {
+    ['/questions/node-js/0', { subject: 'NODE JS' }],
+    ['/questions/mongo-db/61', { subject: 'MONGO DB' }],
+    ['/questions/react-js/abc', {}],
+    ['/questions/REACT-JS/1', {}],
+    ['/questions/foo/1', {}],
+    ['/questions/react-js', {}],
+    ['/questions/react-js/1/2', {}],
+    ['/nowhere', {}],
+    ['/about/more', {}],
+  ])('%s is not found, over Home on the subject it named', (path, home) => {
     expect(homeStack(path)).toEqual([
       ['Home', home],
-      ['NotFound', notFound],
+      ['NotFound', undefined],
     ]);
     // The address bar keeps what was typed.
     expect(findFocusedRoute(stateForAddress(path, LINKING.config))?.path).toBe(path);
@@ -138,7 +138,7 @@ describe("a page's head", () => {
     [
       'the not-found screen',
       'NotFound',
-      { subject: 'NODE JS' },
+      undefined,
       { title: 'Not found · TALVERO', description: constant.SITE_DESCRIPTION, path: undefined },
     ],
     [

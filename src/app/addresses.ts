@@ -84,11 +84,7 @@ export function stateForAddress(typed: string, options: Parameters<typeof getSta
         params: { language: address.subject, id: address.id },
         path: leaf.path,
       })
-    : overHome(address.subject, {
-        name: 'NotFound',
-        params: address.subject ? { subject: address.subject } : undefined,
-        path: leaf.path,
-      });
+    : overHome(address.subject, { name: 'NotFound', path: leaf.path });
 }
 
 /**

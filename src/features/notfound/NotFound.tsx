@@ -14,10 +14,9 @@ import { useThemedStyles } from '../../theme/useThemedStyles';
 type Props = NativeStackScreenProps<StackParamList, 'NotFound'>;
 
 /** An address that names nothing: Home lies beneath, on the subject the address named if it named one. */
-export function NotFound({ navigation, route }: Props) {
+export function NotFound({ navigation }: Props) {
   const styles = useThemedStyles(sheet);
   const screen = useDrawerInert();
-  const subject = route.params?.subject;
   return (
     <View ref={screen} style={styles.screen}>
       <BackHeader title={constant.NOT_FOUND} />
@@ -26,7 +25,9 @@ export function NotFound({ navigation, route }: Props) {
         <Button
           size="large"
           label={constant.GO_TO_HOME}
-          onPress={() => navigation.popTo('Home', subject ? { subject } : undefined)}
+          // Home beneath is on the address's subject already, and keeps what it shows when its
+          // params go.
+          onPress={() => navigation.popTo('Home')}
         />
       </ScrollView>
     </View>
