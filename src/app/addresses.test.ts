@@ -148,6 +148,12 @@ describe("a page's head", () => {
       { title: 'TALVERO', description: constant.SITE_DESCRIPTION, path: '/' },
     ],
     [
+      'Home on the first subject named',
+      'Home',
+      { subject: 'REACT JS' },
+      { title: 'TALVERO', description: constant.SITE_DESCRIPTION, path: '/' },
+    ],
+    [
       'Home on a subject, narrowed to the unread',
       'Home',
       { subject: 'MONGO DB', filter: 'unread' },
