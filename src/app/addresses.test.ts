@@ -6,7 +6,15 @@ import { constant } from '../content/constant';
 import { questionPath, SUBJECTS } from '../content/subjectRegistry';
 import { questionSetFor } from '../content/subjects';
 
-import { LINKING, pageHead, parseQuestionAddress, stateForAddress, subjectFromSlug, subjectSlug } from './addresses';
+import {
+  LINKING,
+  OWN_PATHS,
+  pageHead,
+  parseQuestionAddress,
+  stateForAddress,
+  subjectFromSlug,
+  subjectSlug,
+} from './addresses';
 
 describe("a subject's place in an address", () => {
   test.each(SUBJECTS.map((subject) => [subject.label, subject.slug]))('%s stands as %s, and back', (label, slug) => {
@@ -179,6 +187,10 @@ describe("a page's head", () => {
     ],
   ])('%s', (_case, name, params, head) => {
     expect(pageHead(name, params)).toEqual(head);
+  });
+
+  test.each(Object.entries(OWN_PATHS))("%s's own path is the one its address opens it by", (name, { path }) => {
+    expect(findFocusedRoute(stateForAddress(path, LINKING.config))?.name).toBe(name);
   });
 
   test("the site's description is the one the page carries before the app has started", () => {

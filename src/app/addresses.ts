@@ -131,7 +131,8 @@ const TITLE = constant.APP_TITLE;
 /** What the page's head says of a screen: tab title, description, and its own path if it has one. */
 export type PageHead = { title: string; description: string; path: string | undefined };
 
-const OWN_PATHS: Readonly<Record<string, { title: string; path: string }>> = {
+/** The screens with a path of their own, which a test holds to the paths LINKING reads. */
+export const OWN_PATHS: Readonly<Record<string, { title: string; path: string }>> = {
   About: { title: 'About', path: '/about' },
   Practice: { title: 'Practice', path: '/practice' },
   Progress: { title: 'Progress', path: '/progress' },
