@@ -41,7 +41,7 @@ describe('a question address', () => {
     ['react-js', 'abc', { found: false, subject: 'REACT JS' }],
     ['react-js', '1.5', { found: false, subject: 'REACT JS' }],
     ['react-js', '', { found: false, subject: 'REACT JS' }],
-    // One address per question: no other spelling of the same number.
+    // No other spelling of the number names the question.
     ['react-js', '01', { found: false, subject: 'REACT JS' }],
     ['react-js', '1e1', { found: false, subject: 'REACT JS' }],
     ['react-js', ' 1', { found: false, subject: 'REACT JS' }],
@@ -103,6 +103,8 @@ describe('the screen an address opens', () => {
   test.each([
     ['/', 'Home', undefined],
     ['/?subject=node-js&filter=unread', 'Home', { subject: 'NODE JS', filter: 'unread' }],
+    // Escapes are decoded before the id is read; the canonical link gives the question's own address.
+    ['/questions/react-js/%31', 'QuestionDetails', { language: 'REACT JS', id: 1 }],
     ['/index.html', 'Home', undefined],
     ['/index.html?subject=node-js', 'Home', { subject: 'NODE JS' }],
     ['/about', 'About', undefined],

@@ -24,8 +24,9 @@ export type QuestionAddress =
 
 /**
  * The question "/questions/<slug>/<id>" names. The slug matches exactly, case included; the id is
- * a whole number from 1 to the set's size written as such ("12", not "012", "12.0" or "+12"), so
- * each question has one address.
+ * a whole number from 1 to the set's size written as such ("12", not "012", "12.0" or "+12"). The
+ * router has decoded escapes by then, so "/questions/react-js/%31" opens question 1 under the
+ * address as typed; the canonical link gives the question's own.
  */
 export function parseQuestionAddress(slug: string, id: string): QuestionAddress {
   const subject = SUBJECTS.find((entry) => entry.slug === slug)?.label;
@@ -61,7 +62,8 @@ function firstOfEach(path: string): string {
 
 /**
  * The navigation state an address opens. A question address that names no question, and any path
- * that names no screen, opens the not-found screen; the path stays in the address bar as typed.
+ * that names no screen, opens the not-found screen; the address bar keeps the path as typed, save
+ * for the spellings mended below.
  */
 export function stateForAddress(typed: string, options: Parameters<typeof getStateFromPath>[1]): AddressState {
   const path = firstOfEach(
