@@ -135,6 +135,32 @@ test.describe("Home's address", () => {
     await expect(page).toHaveURL(/\/\?subject=express-js$/);
   });
 
+  test('Progress opening a subject keeps the filter in the address, and a reload keeps it', async ({ page }) => {
+    await page.goto('/?subject=mongo-db&filter=unread');
+    await expect(page.getByRole('tab', { name: 'Unread' })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'Progress', exact: true }).click();
+    // Progress names the subject alone: Home completes its params with the filter it shows.
+    await page.getByRole('button', { name: /^NODE JS/ }).click();
+    await expect(subjectTab(page, 'NODE JS')).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveURL(/\/\?subject=node-js&filter=unread$/);
+    await page.reload();
+    await expect(subjectTab(page, 'NODE JS')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: 'Unread' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test("Practice's way back keeps Home's address", async ({ page }) => {
+    await page.goto('/?subject=mongo-db&filter=unread');
+    await expect(page.getByRole('tab', { name: 'Unread' })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'Practice', exact: true }).click();
+    // With nothing marked, a revision pass ends at once, on its way back to Home.
+    await page.getByRole('tab', { name: 'To revise', exact: true }).click();
+    await page.getByRole('button', { name: 'Back to Home' }).click();
+    await expect(subjectTab(page, 'MONGO DB')).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveURL(/\/\?subject=mongo-db&filter=unread$/);
+  });
+
   test('a question opened by its address goes back to Home on its own subject', async ({ page }) => {
     await page.goto('/questions/mongo-db/3');
     await showsQuestion(page, MONGODB[2].question);
