@@ -7,12 +7,17 @@ import type { PracticeChoice } from './study/practice';
 // a route without importing the navigators that draw it.
 
 export type StackParamList = {
-  /** Opened on a subject from Progress; `subject` may arrive from an address as any text. */
-  Home: { subject?: SubjectLabel } | undefined;
+  /**
+   * What Home shows, also in its address ("/?subject=node-js&filter=unread"); opened on a subject
+   * from Progress. Both may arrive from an address as any text.
+   */
+  Home: { subject?: SubjectLabel; filter?: string } | undefined;
   /** `id` may arrive as numeric text and `language` as any text; the details lookup handles both. */
   QuestionDetails: { id: number; language: SubjectLabel };
   /** `q`: the words searched, as the web address carries them. */
   Search: { q?: string } | undefined;
+  /** An address that names no screen or question. */
+  NotFound: undefined;
 };
 
 export type DrawerParamList = {

@@ -18,9 +18,16 @@ export function RootNavigation() {
   const navigation = useNavigationContainerRef<DrawerParamList>();
   useEffect(prefetchAfterFirstPaint, []);
   // A question's address opened before its set arrived is titled "TALVERO" until the set is here.
-  useEffect(() => onSetArrival(() => webNavigation.retitle(navigation)), [navigation]);
+  useEffect(() => onSetArrival(() => webNavigation.describe(navigation)), [navigation]);
+  const describe = () => webNavigation.describe(navigation);
   return (
-    <NavigationContainer ref={navigation} theme={theme} {...webNavigation.containerProps}>
+    <NavigationContainer
+      ref={navigation}
+      theme={theme}
+      onReady={describe}
+      onStateChange={describe}
+      {...webNavigation.containerProps}
+    >
       <DrawerNavigation />
     </NavigationContainer>
   );

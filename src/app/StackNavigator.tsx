@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Home } from '../features/browse/Home';
+import { NotFound } from '../features/notfound/NotFound';
 import type { StackParamList } from '../routes';
 
 import { lazyScreens } from './lazyScreens';
@@ -13,6 +14,7 @@ export function StackNavigator() {
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="QuestionDetails" component={lazyScreens.QuestionDetails} />
       <Stack.Screen name="Search" component={lazyScreens.Search} />
+      <Stack.Screen name="NotFound" component={NotFound} />
     </Stack.Navigator>
   );
 }

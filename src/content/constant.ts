@@ -62,6 +62,14 @@ export const constant = {
   LOADING_QUESTIONS: 'Loading questions…',
   WARNING: 'Warning',
   BACK_TO_HOME: 'Back to Home',
+  NOT_FOUND: 'Not found',
+  NOT_FOUND_TEXT: 'There is no question at this address.',
+  GO_TO_HOME: 'Go to Home',
+  SITE_DESCRIPTION:
+    'Interview questions and answers on React, Node.js, Express and MongoDB, with study progress and ' +
+    'spaced-repetition practice. Works offline.',
+  QUESTION_DESCRIPTION: (subject: string, question: string) =>
+    `${question} Read the answer to this ${subject} interview question in TALVERO.`,
   UPDATE_READY: 'A new version is ready',
   RELOAD: 'Reload',
   COPIED_TO_CLIPBOARD: 'Copied to clipboard.',

@@ -71,6 +71,9 @@ export const isSubjectLabel = (text: string): text is SubjectLabel =>
 export const subjectEntry = (label: SubjectLabel): Subject =>
   SUBJECTS.find((subject) => subject.label === label) as Subject;
 
+/** A question's own web address: "/questions/node-js/12". */
+export const questionPath = (label: SubjectLabel, id: number): string => `/questions/${subjectEntry(label).slug}/${id}`;
+
 /**
  * How many questions each set holds. Stored study data is checked against these before the sets
  * themselves are at hand; a test keeps them equal to the sets.

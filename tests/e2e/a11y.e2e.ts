@@ -20,6 +20,7 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
   ['About', async (page) => void (await page.goto('/about'))],
   ['Practice', async (page) => void (await page.goto('/practice'))],
   ['Progress with no review yet', async (page) => void (await page.goto('/progress'))],
+  ['Not found', async (page) => void (await page.goto('/nowhere'))],
   [
     'Progress with its charts and tables',
     async (page) => {

@@ -7,7 +7,7 @@ import { NODEJS } from '../../src/content/nodejs';
 import type { QuestionRecord } from '../../src/content/QuestionRecord';
 import { REACTJS } from '../../src/content/reactjs';
 
-import { expect, STORE_LINK, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 // The set modules themselves, not the subject mapping: that one loads the subject images,
 // which only the bundler can.
@@ -72,7 +72,7 @@ test.describe('question details', () => {
     await expect(page.getByRole('button', { name: 'Prev' })).toBeHidden();
   });
 
-  test('sharing where the browser has no share sheet copies the question and its link instead', async ({
+  test('sharing where the browser has no share sheet copies the question and its address instead', async ({
     page,
     context,
   }) => {
@@ -84,7 +84,7 @@ test.describe('question details', () => {
     await page.getByRole('button', { name: 'Share question' }).click();
     await expect(toast(page)).toHaveText('Copied to clipboard.');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
-      `${set[0].question} \nDownload Talvero App to get more question & answer:\n${STORE_LINK}`,
+      `${set[0].question} \nDownload Talvero App to get more question & answer:\n${new URL(page.url()).origin}/questions/express-js/1`,
     );
   });
 

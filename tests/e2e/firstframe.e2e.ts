@@ -46,6 +46,8 @@ test.describe('the first frame, shown while the scripts load', () => {
 
   const cases: [string, (page: Page) => Promise<void>, string][] = [
     ['a question address', async () => undefined, '/questions/node-js/12'],
+    // The frame is drawn on the first subject; the address may ask for another.
+    ["a subject in Home's address", async () => undefined, '/?subject=node-js'],
     ['high contrast', (page) => page.emulateMedia({ contrast: 'more' }), '/'],
     ['damaged storage', (page) => seedStorage(page, '{not json'), '/'],
   ];

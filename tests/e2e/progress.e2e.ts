@@ -74,9 +74,9 @@ for (const theme of ['light', 'dark'] as const) {
       await expect(page.getByRole('tab', { name: 'NODE JS', selected: true })).toBeVisible();
       await expect(page.getByText('3 of 107 read', { exact: true })).toBeVisible();
       await expect(page).toHaveURL(/\/\?subject=node-js$/);
-      // Choosing another subject leaves the address without one.
+      // Choosing another subject puts that one in the address.
       await page.getByRole('tab', { name: 'MONGO DB', exact: true }).click();
-      await expect(page).toHaveURL(/\/$/);
+      await expect(page).toHaveURL(/\/\?subject=mongo-db$/);
     });
 
     test('with no review yet, a short text and a button to Practice stand in for the charts', async ({ page }) => {

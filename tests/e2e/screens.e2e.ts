@@ -117,6 +117,13 @@ const SCREENS: [string, (page: Page) => Promise<unknown>][] = [
       await expect(page.getByText(/^No review yet/)).toBeVisible();
     },
   ],
+  [
+    'not-found',
+    async (page) => {
+      await page.goto('/questions/node-js/108');
+      await expect(page.getByRole('button', { name: 'Go to Home' })).toBeVisible();
+    },
+  ],
 ];
 
 test.use({ viewport: { width: 412, height: 915 } });

@@ -26,7 +26,7 @@ test.describe('addresses and history', () => {
     await expect(page).toHaveTitle(`${question(1)} · TALVERO`);
 
     await page.goBack();
-    await expect(page).toHaveURL(/\/$/);
+    await expect(page).toHaveURL(/\/\?subject=node-js$/);
     await expect(page.getByRole('tab', { name: 'NODE JS', selected: true })).toBeVisible();
     await expect(field(page)).toHaveValue('node');
     await page.goForward();
@@ -43,11 +43,11 @@ test.describe('addresses and history', () => {
       await expect(page).toHaveTitle(`${question(id)} · TALVERO`);
     }
     await page.goBack();
-    await expect(page).toHaveURL(/\/$/);
+    await expect(page).toHaveURL(/\/\?subject=node-js$/);
     await expect(field(page)).toHaveValue('node');
   });
 
-  test('an address opens its screen with Home beneath, and a reload stays there', async ({ page }) => {
+  test('an address opens its screen with Home on its subject beneath, and a reload stays there', async ({ page }) => {
     await page.goto('/questions/node-js/12');
     await showsQuestion(page, 12);
     await expect(page).toHaveTitle(`${NODEJS[11].question} · TALVERO`);
@@ -55,7 +55,7 @@ test.describe('addresses and history', () => {
     await showsQuestion(page, 12);
     await page.getByRole('button', { name: 'Go back' }).click();
     await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
-    await expect(page).toHaveURL(/\/$/);
+    await expect(page).toHaveURL(/\/\?subject=node-js$/);
   });
 
   test('the other screens have addresses and titles of their own', async ({ page }) => {
@@ -63,7 +63,7 @@ test.describe('addresses and history', () => {
       ['/about', 'About · TALVERO', page.getByRole('heading', { name: 'Who we are' })],
       ['/practice', 'Practice · TALVERO', page.getByRole('button', { name: 'Show answer' })],
       ['/progress', 'Progress · TALVERO', page.getByRole('button', { name: 'Open Practice' })],
-      ['/no/such/page', 'TALVERO', page.getByRole('button', { name: 'Open menu' })],
+      ['/no/such/page', 'Not found · TALVERO', page.getByRole('heading', { name: 'Not found' })],
     ] as const) {
       await page.goto(path);
       await expect(shown).toBeVisible();
@@ -71,13 +71,16 @@ test.describe('addresses and history', () => {
     }
   });
 
-  test('an unknown subject gets the warning and an unknown id the end-of-set notice', async ({ page }) => {
-    await page.goto('/questions/vue-js/3');
-    await expect(page.getByRole('alertdialog', { name: 'Warning' })).toBeVisible();
-    await expect(page.getByText('Something went wrong. Please try again later.')).toBeVisible();
-    await page.goto('/questions/node-js/999');
-    await expect(page.getByRole('alert')).toHaveText('No more question.');
-    await expect(page.getByText('Question: ', { exact: true })).toBeVisible();
+  test('an address with an unknown subject or id names no question: no warning, no notice, no empty card', async ({
+    page,
+  }) => {
+    for (const path of ['/questions/vue-js/3', '/questions/node-js/999']) {
+      await page.goto(path);
+      await expect(page.getByRole('heading', { name: 'Not found' })).toBeVisible();
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      await expect(page.getByText('Question: ', { exact: true })).toHaveCount(0);
+    }
   });
 
   test('Home on a subject: /?subject= names one, and a value naming none opens the first', async ({ page }) => {

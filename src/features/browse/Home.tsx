@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,34 +10,37 @@ import { readingColumn } from '../../components/ui/readingColumn';
 import { useDrawerInert } from '../../components/ui/useDrawerInert';
 import { useDrawerOpen } from '../../components/ui/useDrawerOpen';
 import { constant } from '../../content/constant';
-import { isSubjectLabel, SUBJECT_LABELS, type SubjectLabel } from '../../content/subjectRegistry';
+import { SUBJECT_LABELS, type SubjectLabel } from '../../content/subjectRegistry';
 import { showToast } from '../../platform/toast';
 import type { StackParamList } from '../../routes';
 import type { Palette } from '../../theme/colors';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
+import { askedView, FIRST_VIEW, homeParams, paramsShow, type HomeView } from './homeAddress';
 import { Question } from './Question';
+import type { StudyFilter } from './studyFilter';
 
 type Props = NativeStackScreenProps<StackParamList, 'Home'>;
-
-/** The subject an opening asked for: one of the sets, or nothing (an address may name any text). */
-const askedSubject = (params: Props['route']['params']): SubjectLabel | undefined =>
-  params?.subject !== undefined && isSubjectLabel(params.subject) ? params.subject : undefined;
 
 export function Home({ navigation, route }: Props) {
   const styles = useThemedStyles(sheet);
   const screen = useDrawerInert();
   // The banner slot and the body's end stay above the gesture bar.
   const { bottom } = useSafeAreaInsets();
-  const [subject, setSubject] = useState<SubjectLabel>(() => askedSubject(route.params) ?? SUBJECT_LABELS[0]);
-  // Progress opens Home on a subject, also when Home was open already.
+  const [view, setView] = useState<HomeView>(() => ({ ...FIRST_VIEW, ...askedView(route.params) }));
+  // Progress opens Home on a subject, also when Home was open already; an address names a filter too.
   const [seenParams, setSeenParams] = useState(route.params);
   if (route.params !== seenParams) {
     setSeenParams(route.params);
-    const asked = askedSubject(route.params);
-    if (asked) setSubject(asked);
+    const asked = { ...view, ...askedView(route.params) };
+    if (asked.subject !== view.subject || asked.filter !== view.filter) setView(asked);
   }
-  const askedFor = route.params?.subject;
+  const { subject, filter } = view;
+  // Params set from elsewhere (Progress's subject alone, Practice's way back with none) are
+  // completed, so the address names what is shown.
+  useEffect(() => {
+    if (!paramsShow(route.params, view)) navigation.replaceParams(homeParams(view));
+  }, [navigation, route.params, view]);
   // The slot goes while the drawer is open, so each closing brings a new, collapsed one.
   const drawerOpen = useDrawerOpen();
 
@@ -50,19 +53,21 @@ export function Home({ navigation, route }: Props) {
     [navigation],
   );
 
-  const languageChangeHandler = useCallback(
-    (label: SubjectLabel) => {
-      // Every handler reports its own failure: setting the subject gets the common notice.
+  const show = useCallback(
+    (next: HomeView) => {
+      // Every handler reports its own failure: a switch that fails gets the common notice.
       try {
-        setSubject(label);
-        // The address no longer names the subject the reader has left.
-        if (askedFor !== undefined) navigation.setParams({ subject: undefined });
+        setView(next);
+        // In the same update as the view: the address follows without a second drawing.
+        navigation.replaceParams(homeParams(next));
       } catch {
         showToast(constant.SOMETHING_WENT_WRONG);
       }
     },
-    [askedFor, navigation],
+    [navigation],
   );
+  const languageChangeHandler = useCallback((label: SubjectLabel) => show({ ...view, subject: label }), [show, view]);
+  const filterChangeHandler = useCallback((next: StudyFilter) => show({ ...view, filter: next }), [show, view]);
 
   return (
     <View ref={screen} style={[styles.screen, { paddingBottom: bottom }]}>
@@ -70,7 +75,7 @@ export function Home({ navigation, route }: Props) {
       <ScrollView role="main" style={styles.body} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
         <LanguagesTab languages={SUBJECT_LABELS} selected={subject} languageChangeHandler={languageChangeHandler} />
         <View style={readingColumn}>
-          <Question language={subject} />
+          <Question language={subject} filter={filter} onFilterChange={filterChangeHandler} />
         </View>
       </ScrollView>
       {drawerOpen ? null : <BannerAds />}

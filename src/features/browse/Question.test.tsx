@@ -195,7 +195,9 @@ describe('filter passes', () => {
   });
 
   test('a pass that comes due after the list is gone does nothing', () => {
-    const { unmount } = renderWithProviders(<Question language="REACT JS" />);
+    const { unmount } = renderWithProviders(
+      <Question language="REACT JS" filter="all" onFilterChange={() => undefined} />,
+    );
     type('h');
     type('ho');
     unmount();

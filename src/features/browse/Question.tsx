@@ -58,16 +58,22 @@ function schedulePass(
   );
 }
 
+type Props = {
+  language: SubjectLabel;
+  /** Home keeps the study filter, as it keeps the subject: both are in its address. */
+  filter: StudyFilter;
+  onFilterChange: (filter: StudyFilter) => void;
+};
+
 /**
  * The search bar, the reader's progress and study filter, the rows of the questions that match,
  * and the footer, for one subject. The search applies through its delayed passes; the study
  * filter applies at once to what they show, and stays when the subject changes.
  */
-export function Question({ language }: { language: SubjectLabel }) {
+export function Question({ language, filter: studyFilter, onFilterChange }: Props) {
   const styles = useThemedStyles(sheet);
   const [shown, setShown] = useState(() => wholeSet(language, true));
   const [passes] = useState(createFilterPasses);
-  const [studyFilter, setStudyFilter] = useState<StudyFilter>('all');
   // Under "All" the rows follow their own records, and this component need not redraw on a mark.
   const records = useAppSelector((state) => (studyFilter === 'all' ? undefined : selectStudyRecords(state)));
   const counts = useAppSelector((state) => selectSubjectCounts(state, language), shallowEqual);
@@ -109,7 +115,7 @@ export function Question({ language }: { language: SubjectLabel }) {
     <View>
       <SearchBar searchText={shown.searchText} searchHandler={searchHandler} closeHandler={closeHandler} />
       <StudyProgress subject={language} total={total} />
-      <StudyFilterTabs value={studyFilter} onChange={setStudyFilter} />
+      <StudyFilterTabs value={studyFilter} onChange={onFilterChange} />
       {loaded ? (
         <ListData filterData={rows} language={language} />
       ) : (

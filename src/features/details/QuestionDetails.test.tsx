@@ -132,6 +132,20 @@ describe('QuestionDetails', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['Prev', 'the first', 1],
+    ['Next', 'the last', SET.length],
+  ])('"%s" at %s question sets no params, so the address keeps naming it', (button, _end, id) => {
+    const setParams = jest.fn();
+    renderDetailsFromList({ id, language: SUBJECT }, (props) => (
+      <QuestionDetails {...props} navigation={{ ...props.navigation, setParams }} />
+    ));
+    press(button);
+    expect(showToast).toHaveBeenCalledWith('No more question.');
+    expect(setParams).not.toHaveBeenCalled();
+    showsQuestion(id);
+  });
+
   test('failing to set the route parameter shows the common toast and keeps the question', () => {
     renderDetailsFromList({ id: 1, language: SUBJECT }, (props) => (
       <QuestionDetails

@@ -10,10 +10,10 @@ import { BannerAds } from '../../components/ui/BannerAds';
 import { readingColumn } from '../../components/ui/readingColumn';
 import { shareNotice } from '../../components/ui/shareNotice';
 import { constant } from '../../content/constant';
+import type { QuestionRecord } from '../../content/QuestionRecord';
 import { useSetLoaded } from '../../content/setLoader';
 import { isSubjectLabel } from '../../content/subjectRegistry';
 import { findQuestionById, questionSetFor } from '../../content/subjects';
-import { showAlert } from '../../platform/alert';
 import { now } from '../../platform/clock';
 import { reducedMotion } from '../../platform/reducedMotion';
 import { shareContent } from '../../platform/share';
@@ -27,7 +27,8 @@ import { useThemedStyles } from '../../theme/useThemedStyles';
 
 import { AnswerCard } from './AnswerCard';
 import { AnswerSources } from './AnswerSources';
-import { detailsTitle, SHARE_TITLE, shareMessageFor, stepTarget, viewFor } from './questionLookup';
+import { reportMiss } from './lookupReport';
+import { detailsTitle, lookUpQuestion, questionShare, stepTarget, viewFor } from './questionLookup';
 import { StepButtons } from './StepButtons';
 
 type Props = NativeStackScreenProps<StackParamList, 'QuestionDetails'>;
@@ -37,8 +38,9 @@ export function QuestionDetails({ route, navigation }: Props) {
   // The banner slot and the body's end stay above the gesture bar.
   const { bottom } = useSafeAreaInsets();
   const { params } = route;
-  // Every setting of the params gives a new params object, also when the values are the same,
-  // so each press of "Prev" or "Next" looks up again, and reports again at either end.
+  // Every setting of the params gives a new params object, also when the values are the same, so
+  // each one looks up again; an id that finds nothing (given by a caller) is reported and keeps the
+  // question shown.
   const [view, setView] = useState(() => viewFor(params, undefined));
   if (view.params !== params) setView(viewFor(params, view.shownId));
   const { lookup, shownId } = view;
@@ -53,8 +55,7 @@ export function QuestionDetails({ route, navigation }: Props) {
   const revise = useAppSelector((state) => (shown ? selectStudyRecord(state, subject, shown.id)?.revise : undefined));
 
   useEffect(() => {
-    if (lookup.outcome === 'unknown-subject') showAlert(constant.WARNING, constant.SOMETHING_WENT_WRONG_LATER);
-    else if (lookup.outcome === 'missing') showToast(constant.NO_MORE_QUESTION);
+    if (lookup.outcome !== 'found') reportMiss(lookup);
     else {
       body.current?.scrollTo({ y: 0, animated: !reducedMotion.asksForLess() });
       dispatch(questionShown({ subject, id: lookup.id, at: now().toISOString() }));
@@ -73,15 +74,16 @@ export function QuestionDetails({ route, navigation }: Props) {
       showToast(constant.SOMETHING_WENT_WRONG);
     }
   };
-  const prevHandler = () => setIdParam(stepTarget(shownId, -1));
-  const nextHandler = () => setIdParam(stepTarget(shownId, 1));
+  // A step past either end is reported here and sets no params, so the address keeps naming the
+  // question shown.
+  const step = (by: -1 | 1) => {
+    const target = lookUpQuestion(params.language, stepTarget(shownId, by));
+    if (target.outcome === 'found') setIdParam(target.id);
+    else reportMiss(target);
+  };
 
-  const shareHandler = async (question: string) => {
-    const outcome = await shareContent({
-      message: shareMessageFor(question),
-      url: constant.PLAYSTORE_LINK,
-      title: SHARE_TITLE,
-    });
+  const shareHandler = async (question: QuestionRecord) => {
+    const outcome = await shareContent(questionShare(subject, question));
     const notice = shareNotice(outcome);
     if (notice) showToast(notice);
   };
@@ -98,9 +100,9 @@ export function QuestionDetails({ route, navigation }: Props) {
           revise={shown ? (revise ?? false) : undefined}
           onToggleRevise={reviseHandler}
         />
-        <AnswerCard answer={shown?.answer ?? ''} onShare={shown ? () => shareHandler(shown.question) : undefined} />
+        <AnswerCard answer={shown?.answer ?? ''} onShare={shown ? () => shareHandler(shown) : undefined} />
         <AnswerSources sources={shown?.sources} checkedOn={shown?.checkedOn} />
-        <StepButtons onPrev={prevHandler} onNext={nextHandler} />
+        <StepButtons onPrev={() => step(-1)} onNext={() => step(1)} />
       </ScrollView>
       <BannerAds />
     </View>

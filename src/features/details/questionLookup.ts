@@ -1,6 +1,9 @@
+import { constant } from '../../content/constant';
 import type { QuestionRecord } from '../../content/QuestionRecord';
-import { SET_SIZES, isSubjectLabel } from '../../content/subjectRegistry';
+import { SET_SIZES, isSubjectLabel, questionPath, type SubjectLabel } from '../../content/subjectRegistry';
 import { findQuestionById, idNumber, questionSetFor } from '../../content/subjects';
+import type { ShareContent } from '../../platform/share';
+import { siteAddress } from '../../platform/siteAddress';
 
 export type Lookup =
   | { outcome: 'unknown-subject' }
@@ -46,4 +49,16 @@ export const SHARE_TITLE = 'Talvero App';
 
 export function shareMessageFor(question: string): string {
   return `${question} \nDownload Talvero App to get more question & answer:\n`;
+}
+
+/**
+ * A question's share: where the app has addresses (the web), the link is the question's own, which
+ * opens it for whoever gets it; on a phone it is the store page.
+ */
+export function questionShare(subject: SubjectLabel, { id, question }: QuestionRecord): ShareContent {
+  return {
+    message: shareMessageFor(question),
+    url: siteAddress(questionPath(subject, id)) ?? constant.PLAYSTORE_LINK,
+    title: SHARE_TITLE,
+  };
 }
