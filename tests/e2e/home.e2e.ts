@@ -36,10 +36,18 @@ const capitalised = (word: string) => word[0].toUpperCase() + word.slice(1);
 /**
  * Stops the page's clock, so that only runFor moves its timers on. A little ahead of the page's
  * time: right after the first rows the page is busy drawing the rest, and its clock runs on
- * until the pause reaches it.
+ * until the pause reaches it. On a loaded machine it can run past that moment first, and the
+ * pause is refused as one in the past: then it is taken again from the page's new time.
  */
 async function pauseClock(page: Page) {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
+      return;
+    } catch (error) {
+      if (attempt === 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
 }
 
 async function openHome(page: Page) {
