@@ -1,10 +1,9 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Icon } from '../../components/ui/Icon';
+import { FieldButton } from '../../components/ui/FieldButton';
 import type { Palette } from '../../theme/colors';
 import { textSize } from '../../theme/textSize';
-import { touchArea } from '../../theme/touch';
 import { usePalette } from '../../theme/usePalette';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
@@ -37,16 +36,13 @@ export function SearchBar({ searchText, searchHandler, closeHandler }: Props) {
         aria-label="Search questions"
         style={styles.field}
       />
-      <Pressable
-        role="button"
-        aria-label={empty ? 'Search' : 'Clear search'}
+      <FieldButton
+        label={empty ? 'Search' : 'Clear search'}
+        glyph={empty ? 'search' : 'close'}
+        size={BUTTON_SIZE}
+        right={14}
         onPress={empty ? focusHandler : closeHandler}
-        style={styles.button}
-      >
-        <View style={styles.circle}>
-          <Icon name={empty ? 'search' : 'close'} size={18} color={palette.ICON} />
-        </View>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -70,15 +66,5 @@ const sheet = (palette: Palette) =>
       backgroundColor: palette.BACKGROUND,
       borderColor: palette.INPUT_BORDER,
       color: palette.LABEL,
-    },
-    // The press area reaches past the drawn circle to a full touch target.
-    button: { position: 'absolute', right: 14, ...touchArea(BUTTON_SIZE, BUTTON_SIZE) },
-    circle: {
-      width: BUTTON_SIZE,
-      height: BUTTON_SIZE,
-      borderRadius: BUTTON_SIZE / 2,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: palette.ICON_BACKGROUND,
     },
   });

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -13,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader } from '../../components/ui/BackHeader';
 import { Button } from '../../components/ui/Button';
-import { Icon } from '../../components/ui/Icon';
+import { FieldButton } from '../../components/ui/FieldButton';
 import { readingColumn } from '../../components/ui/readingColumn';
 import { constant } from '../../content/constant';
 import type { LevelName } from '../../content/QuestionRecord';
@@ -24,7 +23,6 @@ import { announce } from '../../platform/announce';
 import type { StackParamList } from '../../routes';
 import type { Palette } from '../../theme/colors';
 import { textSize } from '../../theme/textSize';
-import { touchArea } from '../../theme/touch';
 import { usePalette } from '../../theme/usePalette';
 import { useThemedStyles } from '../../theme/useThemedStyles';
 
@@ -205,21 +203,18 @@ export function Search({ navigation, route }: Props) {
   const clear = useMemo(
     () =>
       fieldEmpty ? null : (
-        <Pressable
-          role="button"
-          aria-label={constant.CLEAR_SEARCH}
+        <FieldButton
+          label={constant.CLEAR_SEARCH}
+          glyph="close"
+          size={CLEAR_SIZE}
+          right={16}
           onPress={() => {
             changeWords('');
             field.current?.focus();
           }}
-          style={styles.clear}
-        >
-          <View style={styles.circle}>
-            <Icon name="close" size={18} color={palette.ICON} />
-          </View>
-        </Pressable>
+        />
       ),
-    [fieldEmpty, changeWords, styles, palette],
+    [fieldEmpty, changeWords],
   );
   const status = useMemo(
     () => (
@@ -287,15 +282,6 @@ const sheet = (palette: Palette) =>
       backgroundColor: palette.BACKGROUND,
       borderColor: palette.INPUT_BORDER,
       color: palette.LABEL,
-    },
-    clear: { position: 'absolute', right: 16, ...touchArea(CLEAR_SIZE, CLEAR_SIZE) },
-    circle: {
-      width: CLEAR_SIZE,
-      height: CLEAR_SIZE,
-      borderRadius: CLEAR_SIZE / 2,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: palette.ICON_BACKGROUND,
     },
     noMatch: { alignItems: 'center', gap: 12, paddingHorizontal: 24, paddingVertical: 28 },
     message: { fontSize: textSize(15), textAlign: 'center', color: palette.LABEL },
