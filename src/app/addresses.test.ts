@@ -191,7 +191,7 @@ describe("a page's head", () => {
     expect(pageHead(name, params)).toEqual(head);
   });
 
-  test.each(Object.entries(OWN_PATHS))("%s's own path is the one its address opens it by", (name, { path }) => {
+  test.each(Object.entries(OWN_PATHS))("%s's own path is the one its address opens it by", (name, path) => {
     expect(findFocusedRoute(stateForAddress(path, LINKING.config))?.name).toBe(name);
   });
 

@@ -133,12 +133,12 @@ const TITLE = constant.APP_TITLE;
 /** What the page's head says of a screen: tab title, description, and its own path if it has one. */
 export type PageHead = { title: string; description: string; path: string | undefined };
 
-/** The screens with a path of their own, which a test holds to the paths LINKING reads. */
-export const OWN_PATHS: Readonly<Record<string, { title: string; path: string }>> = {
-  About: { title: 'About', path: '/about' },
-  Practice: { title: 'Practice', path: '/practice' },
-  Progress: { title: 'Progress', path: '/progress' },
-  Search: { title: 'Search', path: '/search' },
+/** The screens with a path of their own, titled by their names; a test holds them to the paths LINKING reads. */
+export const OWN_PATHS: Readonly<Record<string, string>> = {
+  About: '/about',
+  Practice: '/practice',
+  Progress: '/progress',
+  Search: '/search',
 };
 
 function homePath(params: object | undefined): string {
@@ -166,6 +166,6 @@ export function pageHead(routeName: string | undefined, params: object | undefin
   }
   if (routeName === 'NotFound') return { title: `${constant.NOT_FOUND} · ${TITLE}`, description, path: undefined };
   const own = routeName === undefined ? undefined : OWN_PATHS[routeName];
-  if (own) return { title: `${own.title} · ${TITLE}`, description, path: own.path };
+  if (own) return { title: `${routeName} · ${TITLE}`, description, path: own };
   return { title: TITLE, description, path: homePath(params) };
 }
